@@ -1,0 +1,23 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The build settings travel as the EXPO_PUBLIC_* values; src/config reads them with its defaults.
+const buildEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')),
+);
+
+const config: ExpoConfig = {
+  name: 'Norvane',
+  slug: 'norvane',
+  scheme: process.env.EXPO_PUBLIC_URL_SCHEME || 'norvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: { package: 'eu.norvane' },
+  ios: { bundleIdentifier: 'eu.norvane' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: ['expo-router', 'expo-status-bar', 'expo-secure-store'],
+  experiments: { typedRoutes: false, tsconfigPaths: true },
+  extra: { buildEnv },
+};
+
+export default config;

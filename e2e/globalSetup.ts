@@ -1,0 +1,46 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { ROOT, SCREENSHOTS, WEB_DIST, WEB_PORT } from './support/env';
+
+declare global {
+  var __E2E_SERVERS__: { close(): unknown }[] | undefined;
+}
+
+/** Exports the web build for test automation once, then serves it (and the simulator, when present). */
+export default async function globalSetup() {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(WEB_DIST, 'index.html')))) {
+    const r = spawnSync(
+      join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', WEB_DIST],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_UNSTABLE_HEADLESS: '1',
+          EXPO_PUBLIC_TEST_AUTOMATION: '1',
+        },
+      },
+    );
+    if (r.status !== 0) throw new Error('web export failed');
+  }
+  const { serveStatic } = (await import(join(ROOT, 'scripts', 'serveStatic.mjs'))) as {
+    serveStatic(dir: string, port: number): Promise<Server>;
+  };
+  const servers: { close(): unknown }[] = [await serveStatic(WEB_DIST, WEB_PORT)];
+  const simulatorEntry = join(ROOT, 'server', 'testing', 'startForTests.ts');
+  if (existsSync(simulatorEntry)) {
+    const { startForTests } = (await import(simulatorEntry)) as {
+      startForTests(): Promise<{ close(): unknown }>;
+    };
+    servers.push(await startForTests());
+  }
+  globalThis.__E2E_SERVERS__ = servers;
+}

@@ -1,0 +1,3 @@
+export default async function globalTeardown() {
+  for (const s of globalThis.__E2E_SERVERS__ ?? []) await s.close();
+}

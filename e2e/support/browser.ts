@@ -1,0 +1,39 @@
+import { join } from 'node:path';
+
+import { type Browser, type Page, chromium } from 'playwright-core';
+
+import { SCREENSHOTS, WEB_URL, findChromium } from './env';
+
+let browser: Browser | undefined;
+
+export async function openApp(path = '/', { query = {} }: { query?: Record<string, string> } = {}) {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const url = new URL(path, WEB_URL);
+  for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
+  await page.goto(url.toString());
+  return { page, errors, close: () => context.close() };
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}

@@ -1,0 +1,43 @@
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@noble|@gorhom|@tolgee|lz-string|standard-navigation))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  reporters: ['default', '<rootDir>/scripts/summaryReporter.js'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
+      moduleNameMapper,
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/app/**/*.test.ts?(x)'],
+      transformIgnorePatterns,
+    },
+    {
+      // The simulator, the server link against it, and the scripts: plain Node.
+      displayName: 'node',
+      setupFilesAfterEnv: ['<rootDir>/scripts/nodeTestSetup.ts'],
+      testEnvironment: 'node',
+      moduleNameMapper,
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/src/**/*.node-test.ts',
+      ],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'e2e',
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+      transformIgnorePatterns,
+    },
+  ],
+};

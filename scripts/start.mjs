@@ -1,0 +1,29 @@
+// `npm start`: the local platform simulator and the app's web build, opened in a browser.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const children = [];
+
+function start(cmd, args) {
+  const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env });
+  child.on('exit', (code) => {
+    for (const c of children) if (c !== child) c.kill();
+    process.exit(code ?? 0);
+  });
+  children.push(child);
+}
+
+if (existsSync(join(root, 'server', 'main.ts')))
+  start(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts']);
+start(join(root, 'node_modules', '.bin', 'expo'), [
+  'start',
+  '--web',
+  '--port',
+  process.env.PORT ?? '8081',
+]);
+
+for (const sig of ['SIGINT', 'SIGTERM'])
+  process.on(sig, () => children.forEach((c) => c.kill(sig)));

@@ -1,0 +1,24 @@
+import { readBuildSettings } from './buildSettings';
+
+describe('readBuildSettings', () => {
+  it('gives the local profile without any setting', () => {
+    const s = readBuildSettings({});
+    expect(s.editions.norvane.server).toBe('http://127.0.0.1:8090');
+    expect(s.restSigningKey).toHaveLength(13);
+    expect(s.testAutomation).toBe(false);
+  });
+
+  it('takes EXPO_PUBLIC_ values over the defaults, and ignores empty ones', () => {
+    const s = readBuildSettings({
+      EXPO_PUBLIC_MAIN_SERVER: 'https://main.example',
+      EXPO_PUBLIC_BRENLO_SERVER: 'https://brenlo.example',
+      EXPO_PUBLIC_TEST_AUTOMATION: '1',
+      EXPO_PUBLIC_REST_SIGNING_KEY: '',
+    });
+    expect(s.editions.norvane.server).toBe('https://main.example');
+    expect(s.editions.brenlo.server).toBe('https://brenlo.example');
+    expect(s.translation.url).toBe('https://main.example');
+    expect(s.testAutomation).toBe(true);
+    expect(s.restSigningKey).toBe('localTestKey1');
+  });
+});

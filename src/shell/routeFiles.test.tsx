@@ -1,0 +1,22 @@
+import path from 'node:path';
+
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+const appDir = path.resolve(__dirname, '../../app');
+
+describe('route files', () => {
+  it('opens the tab screens and the stack screens by path', async () => {
+    renderRouter(appDir, { initialUrl: '/qr' });
+    expect(await screen.findByTestId('qrScreen')).toBeTruthy();
+    act(() => router.push('/chargingSummary'));
+    expect(screen).toHavePathname('/chargingSummary');
+    expect(screen.getByTestId('chargingSummaryScreen')).toBeTruthy();
+  });
+
+  it('redirects an unknown path to the map', async () => {
+    renderRouter(appDir, { initialUrl: '/no/such/page' });
+    expect(await screen.findByTestId('mapScreen')).toBeTruthy();
+    expect(screen).toHavePathname('/map');
+  });
+});
