@@ -1,0 +1,27 @@
+import en from './en.json';
+
+/** A catalogue: a nested key tree whose leaves are texts (ICU messages). */
+export type Catalogue = { [key: string]: string | Catalogue };
+
+export const langCodes = [
+  'bg',
+  'cs',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'ky',
+  'ro',
+  'ru',
+  'sk',
+  'tr',
+  'uk',
+  'uz',
+] as const;
+
+export type LangCode = (typeof langCodes)[number];
+
+/** The built-in catalogues shipped with the app; a language without one falls back to English. */
+export const defaultCatalogues: Partial<Record<LangCode, Catalogue>> = {
+  en: en as Catalogue,
+};
