@@ -1,0 +1,21 @@
+import { browserLocales } from './localization.browser';
+
+/** One of the device's preferred locales. */
+export interface DeviceLocale {
+  /** BCP 47 tag, for example "uk-UA". */
+  languageTag: string;
+  languageCode: string | null;
+  regionCode: string | null;
+  decimalSeparator: string | null;
+  digitGroupingSeparator: string | null;
+}
+
+export interface Localization {
+  /** The device's preferred locales, most preferred first (sync). */
+  getLocales(): DeviceLocale[];
+}
+
+export const localization: Localization = {
+  getLocales: () =>
+    browserLocales(typeof navigator === 'undefined' ? undefined : (navigator as Navigator)),
+};
