@@ -1,0 +1,15 @@
+import * as Cellular from 'expo-cellular';
+
+import type { Sim } from './sim';
+
+export type { Sim } from './sim';
+
+export const sim: Sim = {
+  async getIsoCountryCode() {
+    try {
+      return await Cellular.getIsoCountryCodeAsync();
+    } catch {
+      return null;
+    }
+  },
+};

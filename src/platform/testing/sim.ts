@@ -1,0 +1,27 @@
+import type { Sim } from '../sim';
+
+export type { Sim } from '../sim';
+
+let isoCountryCode: string | null = null;
+let failure: Error | null = null;
+
+export const sim: Sim = {
+  async getIsoCountryCode() {
+    if (failure) throw failure;
+    return isoCountryCode;
+  },
+};
+
+export function setIsoCountryCode(code: string | null): void {
+  isoCountryCode = code;
+}
+
+/** Makes every read fail, as a device without the cellular service does. */
+export function failReads(message: string | null): void {
+  failure = message === null ? null : new Error(message);
+}
+
+export function reset(): void {
+  isoCountryCode = null;
+  failure = null;
+}
