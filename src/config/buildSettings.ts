@@ -31,6 +31,8 @@ export interface BuildSettings {
   playStoreUrl: string;
   rfidCardPurchaseLink: string;
   support: { viberLink: string; tgLink: string; whatsappLink: string; tessaryPhones: number[] };
+  /** The Tessary edition's own support chat and social pages. */
+  tessaryLinks: { tgLink: string; instagramLink: string; telegramLink: string };
   socialMedias: {
     youtubeLink: string;
     instagramLink: string;
@@ -108,6 +110,11 @@ export function readBuildSettings(env: Env): BuildSettings {
         .split(',')
         .map((s) => Number(s.trim()))
         .filter((n) => Number.isSafeInteger(n) && n > 0),
+    },
+    tessaryLinks: {
+      tgLink: get('TESSARY_SUPPORT_TELEGRAM', 'https://t.me/tessary_test_bot'),
+      instagramLink: get('TESSARY_SOCIAL_INSTAGRAM', 'https://www.instagram.com/tessary_test'),
+      telegramLink: get('TESSARY_SOCIAL_TELEGRAM', 'https://t.me/tessary_test'),
     },
     socialMedias: {
       youtubeLink: get('SOCIAL_YOUTUBE', 'https://www.youtube.com/@norvane-test'),

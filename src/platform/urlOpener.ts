@@ -1,0 +1,14 @@
+import { createBrowserUrlOpener, type WindowLike } from './urlOpener.browser';
+
+// Opening addresses outside the app: the system handler of a URL (browser, dialler, messenger) and
+// an in-app browser. In the browser build both become a new tab; schemes that would run code in
+// the page (javascript:, data: …) are refused.
+export interface UrlOpener {
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+  openInAppBrowser(url: string): Promise<void>;
+}
+
+export const urlOpener: UrlOpener = createBrowserUrlOpener(
+  typeof window === 'undefined' ? undefined : (window as unknown as WindowLike),
+);
