@@ -3,7 +3,11 @@ const transformIgnorePatterns = [
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// In tests every platform adapter is its fake (same exports, plus controls for the test).
+const moduleNameMapper = {
+  '^@/platform/([A-Za-z0-9]+)$': '<rootDir>/src/platform/testing/$1',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
 
 module.exports = {
   reporters: ['default', '<rootDir>/scripts/summaryReporter.js'],
@@ -20,9 +24,13 @@ module.exports = {
     {
       // The simulator, the server link against it, and the scripts: plain Node.
       displayName: 'node',
+      // no Expo runtime here
+      moduleNameMapper: {
+        '^expo-constants$': '<rootDir>/scripts/testStubs/expoConstants.js',
+        ...moduleNameMapper,
+      },
       setupFilesAfterEnv: ['<rootDir>/scripts/nodeTestSetup.ts'],
       testEnvironment: 'node',
-      moduleNameMapper,
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
@@ -9,8 +9,39 @@ declare global {
   var __E2E_SERVERS__: { close(): unknown }[] | undefined;
 }
 
+const LOCK = join(ROOT, '.test-results', 'e2e.lock');
+
+function alive(pid: number) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** One end-to-end run at a time on this machine: they share the ports and the export folder. */
+async function takeLock() {
+  mkdirSync(join(ROOT, '.test-results'), { recursive: true });
+  for (;;) {
+    try {
+      writeFileSync(LOCK, String(process.pid), { flag: 'wx' });
+      return;
+    } catch {
+      const holder = Number(readFileSync(LOCK, 'utf8'));
+      if (!holder || !alive(holder)) rmSync(LOCK, { force: true });
+      else await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
+
+export function releaseLock() {
+  rmSync(LOCK, { force: true });
+}
+
 /** Exports the web build for test automation once, then serves it (and the simulator, when present). */
 export default async function globalSetup() {
+  await takeLock();
   mkdirSync(SCREENSHOTS, { recursive: true });
   if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(WEB_DIST, 'index.html')))) {
     const r = spawnSync(

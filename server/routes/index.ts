@@ -1,0 +1,7 @@
+// The simulator's HTTP routes, one line per module (each exports `route: SimRoute`).
+// Routes claim disjoint paths, so their order does not matter.
+export { route as catalogues } from './translations';
+export { route as chargeBox } from './chargeBox';
+export { route as controls } from './controls';
+export { route as otlp } from './otlp';
+export { route as rpc } from './rpc';

@@ -1,0 +1,53 @@
+import type { SimContext } from '../context';
+
+export type Params = Record<string, unknown>;
+
+/** An error answer: `code` is what the app reads (200 business, 401/403 token, 500 fault). */
+export class RpcError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+    readonly fieldErrors?: Record<string, string>,
+    /** Also sent as the "x-error" header where the transport has headers. */
+    readonly xError?: string,
+  ) {
+    super(message);
+  }
+}
+
+export const businessError = (message: string, fieldErrors?: Record<string, string>) =>
+  new RpcError(200, message, fieldErrors);
+
+export type InvocationKind = 'call' | 'subscribe';
+
+export interface ItemContext {
+  sim: SimContext;
+  kind: InvocationKind;
+  /** The client of the bearer token, or null when none was sent (items with auth "optional"). */
+  clientPk: number | null;
+  /** The whole argument list as sent. */
+  args: unknown[];
+}
+
+export interface SimItem {
+  /** Dotted path: "client.client", "resolvers.marker.getMarkers". */
+  name: string;
+  /** "/rpc/data" (default) or the captcha channel "/rpc/monitor". */
+  endpoint?: 'data' | 'monitor';
+  /** "client" (default): a valid token is required; "optional": a token is checked when sent; "none". */
+  auth?: 'client' | 'optional' | 'none';
+  /** Parameter that names the acting client besides `clientPk` (e.g. "pk" of `client.client`). */
+  clientParam?: string;
+  /** The answer of a call. Items with only `topic` answer calls with the topic's value. */
+  call?(params: Params, ctx: ItemContext): unknown;
+  /** The current value of the topic for these parameters; pushed at subscription and on publish. */
+  topic?(params: Params, ctx: ItemContext): unknown;
+}
+
+/** Reads a numeric id sent as a number or as decimal text. */
+export function pkParam(params: Params, field: string): number {
+  const v = params[field];
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  if (typeof n !== 'number' || !Number.isFinite(n)) throw new RpcError(500, `Invalid ${field}`);
+  return n;
+}

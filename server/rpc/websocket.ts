@@ -1,0 +1,118 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { WebSocket } from 'ws';
+
+import type { SimContext } from '../context';
+import { flatHeaders } from '../controls/requests';
+import { answerCall, errorObject, firstParams, prepare } from './dispatcher';
+import type { Subscription } from './topics';
+
+const send = (ws: WebSocket, message: object) => {
+  if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+};
+
+/** One topic connection: "rpc.hello" carries the headers, then subscriptions and calls. */
+export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage): void {
+  let headers: Record<string, string> = {};
+  const mine = new Set<string>();
+  const path = new URL('http://127.0.0.1' + (req.url ?? '/')).pathname;
+
+  const record = (method: string, params: unknown, item?: string, kind?: string) =>
+    sim.controls.requests.add({
+      transport: 'ws',
+      method,
+      path,
+      query: {},
+      headers,
+      body: params,
+      item,
+      kind,
+      params: item ? firstParams(Array.isArray(params) ? params : []) : undefined,
+    });
+
+  const handle = async (msg: unknown): Promise<void> => {
+    const m = (msg && typeof msg === 'object' ? msg : {}) as Record<string, unknown>;
+    const id = typeof m.id === 'number' || typeof m.id === 'string' ? m.id : null;
+    const reply = (result: unknown) => id !== null && send(ws, { jsonrpc: '2.0', id, result });
+    const fail = (e: unknown) =>
+      id !== null && send(ws, { jsonrpc: '2.0', id, error: errorObject(e) });
+    const p = (m.params && typeof m.params === 'object' ? m.params : {}) as Record<string, unknown>;
+
+    switch (m.method) {
+      case 'rpc.hello': {
+        const h = p.headers && typeof p.headers === 'object' ? p.headers : {};
+        headers = flatHeaders(h as Record<string, string>);
+        record('rpc.hello', { headers });
+        reply(true);
+        return;
+      }
+      case 'rpc.subscribe': {
+        const item = typeof p.item === 'string' ? p.item : '';
+        const args = Array.isArray(p.args) ? p.args : [];
+        record('rpc.subscribe', args, item, 'subscribe');
+        try {
+          const prep = await prepare(sim, {
+            endpoint: 'data',
+            kind: 'subscribe',
+            item,
+            args,
+            headers,
+          });
+          const sub: Subscription = {
+            id: sim.topics.nextId(),
+            item: prep.item,
+            args,
+            params: prep.params,
+            ctx: prep.ctx,
+            send: (message) => send(ws, message),
+          };
+          const first =
+            prep.forced && 'result' in prep.forced
+              ? prep.forced.result
+              : await sim.topics.valueFor(sub);
+          if (ws.readyState !== ws.OPEN) return;
+          sim.topics.add(sub);
+          mine.add(sub.id);
+          reply({ subscription: sub.id });
+          sim.topics.deliver(sub, first);
+        } catch (e) {
+          fail(e);
+        }
+        return;
+      }
+      case 'rpc.unsubscribe': {
+        const sid = typeof p.subscription === 'string' ? p.subscription : '';
+        record('rpc.unsubscribe', p);
+        const owned = mine.delete(sid);
+        if (owned) sim.topics.remove(sid);
+        reply(owned);
+        return;
+      }
+      default: {
+        const args = Array.isArray(m.params) ? m.params : m.params === undefined ? [] : [m.params];
+        if (typeof m.method === 'string') record(m.method, args, m.method, 'call');
+        const answer = await answerCall(sim, msg, 'data', headers);
+        if (answer.body) send(ws, answer.body);
+      }
+    }
+  };
+
+  ws.on('message', (raw) => {
+    let msg: unknown;
+    try {
+      msg = JSON.parse(raw.toString());
+    } catch {
+      send(ws, { jsonrpc: '2.0', id: null, error: { code: 500, message: 'Parse error' } });
+      return;
+    }
+    // Each message starts in arrival order (so a hello applies to what follows it), but a slow
+    // answer does not hold back the others.
+    for (const one of Array.isArray(msg) ? msg : [msg]) void handle(one);
+  });
+
+  ws.on('close', () => {
+    for (const sid of mine) sim.topics.remove(sid);
+    mine.clear();
+  });
+  ws.on('error', () => ws.terminate());
+}
