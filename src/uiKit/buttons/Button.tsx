@@ -1,0 +1,104 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+
+import { buttonHeight, horizontalScale, screenPadding } from '../styleConstants';
+import { Text } from '../text/Text';
+import type { ButtonType } from '../theme/lightTheme';
+import { useTheme } from '../theme/ThemeProvider';
+import { buttonTestId, resolveButtonColors } from './buttonColors';
+import { LoadingIndicator } from './LoadingIndicator';
+import { Pressable, type PressableProps } from './Pressable';
+import { useAnimatedValueTransition } from './useAnimatedValueTransition';
+
+export { buttonHeight };
+
+export type ButtonProps = Omit<PressableProps, 'pressedColor' | 'disabled'> & {
+  type: ButtonType;
+  children?: ReactNode;
+  disabled?: boolean;
+  loading?: boolean;
+  color?: string;
+  leftIcon?: ReactElement | null;
+  rightIcon?: ReactElement | null;
+};
+
+// The button stays 42 high (the design) while its touch area reaches the 44-point minimum.
+const defaultHitSlop = { top: 2, bottom: 2 };
+
+export function Button({
+  type,
+  children,
+  disabled,
+  loading,
+  color,
+  leftIcon,
+  rightIcon,
+  testID,
+  style,
+  onPress,
+  onLongPress,
+  hitSlop = defaultHitSlop,
+  accessibilityLabel,
+  ...rest
+}: ButtonProps) {
+  const { theme } = useTheme();
+  const palette = resolveButtonColors(theme, { type, disabled, loading, color });
+  const labelTransition = useAnimatedValueTransition(children);
+  const inactive = !!disabled || !!loading;
+
+  const press = (e: GestureResponderEvent) => {
+    if (!inactive) onPress?.(e);
+  };
+  const longPress = (e: GestureResponderEvent) => {
+    if (!inactive) onLongPress?.(e);
+  };
+
+  return (
+    <Pressable
+      {...rest}
+      // Presses are swallowed here, not by the platform, so the pressed look still shows.
+      disabled={false}
+      testID={buttonTestId(testID, disabled)}
+      accessibilityRole="button"
+      accessibilityLabel={
+        accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
+      }
+      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      hitSlop={hitSlop}
+      pressedColor={palette.pressed}
+      onPress={press}
+      onLongPress={onLongPress ? longPress : undefined}
+      style={[
+        styles.button,
+        { backgroundColor: palette.background, borderColor: palette.border },
+        style,
+      ]}
+    >
+      {loading ? (
+        <LoadingIndicator color={palette.spinner} />
+      ) : (
+        <View style={styles.row}>
+          {leftIcon}
+          <Text numberOfLines={1} style={[styles.label, { color: palette.label }, labelTransition]}>
+            {children}
+          </Text>
+          {rightIcon}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: buttonHeight,
+    borderRadius: 100,
+    borderWidth: 2,
+    paddingHorizontal: horizontalScale(screenPadding),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { fontSize: 14, fontWeight: '600', letterSpacing: 0.1 },
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text as NativeText } from 'react-native';
+
+import { keyboardFake } from '@/platform/testing/keyboard';
+import { oneTimeField, useForm } from '@/serverLink/hooks/useForm';
+
+import { Button } from '../buttons/Button';
+import { themeWrapper } from '../theme/ThemeTestProvider';
+import { Input } from './Input';
+
+const mockTexts: Record<string, string> = {
+  'input.required': 'This field is required',
+  invalidFormatError: 'Invalid format',
+};
+jest.mock('@/foundation/i18n', () => ({
+  useTranslate: () => ({ t: (key: string) => mockTexts[key] ?? null }),
+  t: (key: string) => mockTexts[key] ?? null,
+}));
+
+beforeEach(() => keyboardFake.reset());
+
+function MailForm() {
+  const form = useForm();
+  const submit = form.action(async () => {}, { validate: true });
+  return (
+    <>
+      <Input field={form.fields.name!} label="Name" required testID="name" />
+      <Input field={form.fields.mail!} label="Mail" email testID="mail" />
+      <Button type="filled" onPress={() => void submit()}>
+        Send
+      </Button>
+    </>
+  );
+}
+
+function Bound(props: Partial<React.ComponentProps<typeof Input>> & { initial?: string }) {
+  const [value, setValue] = useState(props.initial ?? '');
+  return (
+    <>
+      <Input field={oneTimeField(setValue, value)} {...props} />
+      <NativeText testID="stored">{value}</NativeText>
+    </>
+  );
+}
+
+const stored = () => screen.getByTestId('stored').props.children;
+
+describe('Input in a form', () => {
+  it('shows the translated required text, the email error, and drops the error once valid', async () => {
+    render(<MailForm />, { wrapper: themeWrapper() });
+    fireEvent.changeText(screen.getByTestId('mail'), 'ann@mail');
+    await act(async () => fireEvent.press(screen.getByTestId('button')));
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(screen.queryByText('Field required')).toBeNull();
+    expect(screen.getByText('Invalid format')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('mail'), 'ann@mail.com');
+    expect(screen.queryByText('Invalid format')).toBeNull();
+    expect(screen.getByText('Name*')).toBeTruthy();
+  });
+});
+
+describe('Input', () => {
+  it('filters numeric typing before writing the field', () => {
+    render(<Bound keyboardType="numeric" initial="12.5" />, { wrapper: themeWrapper() });
+    fireEvent.changeText(screen.getByTestId('input'), '12.5.');
+    expect(stored()).toBe('12.5');
+    fireEvent.changeText(screen.getByTestId('input'), '1a');
+    expect(stored()).toBe('1');
+  });
+
+  it('leaves the field to onChangeText when given', () => {
+    const onChangeText = jest.fn();
+    render(<Bound onChangeText={onChangeText} onlyText />, { wrapper: themeWrapper() });
+    fireEvent.changeText(screen.getByTestId('input'), 'a1');
+    expect(onChangeText).toHaveBeenCalledWith('a1');
+    expect(stored()).toBe('');
+  });
+
+  it('error alone changes the test id but shows no text; errorMsg shows without a field error', () => {
+    const view = render(<Bound error />, { wrapper: themeWrapper() });
+    expect(screen.getByTestId('input-error')).toBeTruthy();
+    view.rerender(<Bound errorMsg="Too short" />);
+    expect(screen.getByTestId('input')).toBeTruthy();
+    expect(screen.getByText('Too short')).toBeTruthy();
+  });
+
+  it('the clear button shows only with text and empties the field', () => {
+    render(<Bound showClearIcon />, { wrapper: themeWrapper() });
+    expect(screen.queryByTestId('inputClear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('input'), 'abc');
+    fireEvent.press(screen.getByTestId('inputClear'));
+    expect(stored()).toBe('');
+  });
+
+  it('read-only keeps presses; disabled takes none and cannot be edited', () => {
+    const onPress = jest.fn();
+    const view = render(<Bound editable={false} onPress={onPress} />, { wrapper: themeWrapper() });
+    expect(screen.getByTestId('input').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('input'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(<Bound disabled onPress={onPress} rightIcon={<NativeText>icon</NativeText>} />);
+    fireEvent.press(screen.getByText('icon'));
+    expect(screen.getByTestId('input').props.editable).toBe(false);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('focus and blur report once per change; hiding the keyboard ends the focus', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<Bound onFocus={onFocus} onBlur={onBlur} />, { wrapper: themeWrapper() });
+    fireEvent(screen.getByTestId('input'), 'focus');
+    fireEvent(screen.getByTestId('input'), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    act(() => keyboardFake.hide());
+    act(() => keyboardFake.hide());
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('the submit key calls onSubmitEditing and then drops the focus', () => {
+    const calls: string[] = [];
+    render(
+      <Bound onSubmitEditing={() => calls.push('submit')} onBlur={() => calls.push('blur')} />,
+      {
+        wrapper: themeWrapper(),
+      },
+    );
+    fireEvent(screen.getByTestId('input'), 'focus');
+    fireEvent(screen.getByTestId('input'), 'submitEditing');
+    expect(calls).toEqual(['submit', 'blur']);
+  });
+});

@@ -1,0 +1,326 @@
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { getLocaleDecimalSeparator } from '@/foundation/format/locale';
+import { useTranslate } from '@/foundation/i18n';
+import { keyboard } from '@/platform/keyboard';
+import { addValidator, type FieldHandle } from '@/serverLink/hooks/useForm';
+
+import { ClearIcon } from '../buttons/icons';
+import { LoadingIndicator } from '../buttons/LoadingIndicator';
+import {
+  colors,
+  commonBorderRadius,
+  fadeInAnimation,
+  maxFontScaleMultiplier,
+  screenPadding,
+  screenWidth,
+  toSystemFontScale,
+} from '../styleConstants';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeProvider';
+import { filterInputText, type InputMask } from './filters';
+import { inputAccentColor, inputErrorText, makeEmailValidator } from './inputRules';
+
+/** The part of a form field the input uses. */
+export type InputField = Pick<
+  FieldHandle,
+  'getValue' | 'setValue' | 'getError' | 'setFieldElement'
+>;
+
+export type InputProps = Omit<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onSubmitEditing'
+  | 'onPress'
+  | 'style'
+  | 'editable'
+> & {
+  field: InputField;
+  label?: string;
+  required?: boolean;
+  email?: boolean;
+  value?: string;
+  errorMsg?: string;
+  error?: boolean;
+  hint?: string;
+  loading?: boolean;
+  rightIcon?: ReactElement | null;
+  showClearIcon?: boolean;
+  search?: boolean;
+  disabled?: boolean;
+  editable?: boolean;
+  focused?: boolean;
+  onlyText?: boolean;
+  mask?: InputMask;
+  autoFocus?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: () => void;
+  onPress?: () => void;
+};
+
+const clearHitSlop = 36;
+
+export function Input({
+  field,
+  label,
+  required = false,
+  email = false,
+  value,
+  errorMsg,
+  error = false,
+  hint,
+  loading = false,
+  rightIcon,
+  showClearIcon = false,
+  search = false,
+  disabled = false,
+  editable = true,
+  focused: focusedLook = false,
+  keyboardType,
+  onlyText = false,
+  mask,
+  numberOfLines = 1,
+  autoFocus = false,
+  testID = 'input',
+  style,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  onPress,
+  ...rest
+}: InputProps) {
+  const { t } = useTranslate();
+  const { theme, themeTypeValue } = useTheme();
+  const inputRef = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  const focusedRef = useRef(false);
+  const callbacks = useRef({ onFocus, onBlur });
+  callbacks.current = { onFocus, onBlur };
+
+  // The registry is app-wide; the latest translation wins.
+  addValidator(
+    'email',
+    makeEmailValidator(() => t('invalidFormatError')),
+  );
+
+  const focus = useCallback(() => {
+    if (focusedRef.current) return;
+    focusedRef.current = true;
+    inputRef.current?.focus();
+    setIsFocused(true);
+    callbacks.current.onFocus?.();
+  }, []);
+
+  const blur = useCallback(() => {
+    if (!focusedRef.current) return;
+    focusedRef.current = false;
+    inputRef.current?.blur();
+    setIsFocused(false);
+    callbacks.current.onBlur?.();
+  }, []);
+
+  useEffect(() => {
+    field.setFieldElement({ constraint: { required, email }, type: 'string', focus, blur });
+  });
+
+  useEffect(() => {
+    if (!autoFocus) return;
+    const frame = requestAnimationFrame(focus);
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus, focus]);
+
+  // Closing the keyboard (the system back key, for one) ends the focus.
+  useEffect(() => keyboard.addListener('keyboardDidHide', blur), [blur]);
+
+  const shown = value ? value : (field.getValue() ?? '');
+  const errorText = inputErrorText(field.getError(), errorMsg, t('input.required'));
+  const focusLook = isFocused || focusedLook;
+  const accent = inputAccentColor({
+    disabled,
+    hasError: !!errorText || error,
+    focused: focusLook,
+    labelColor: theme.input.label,
+  });
+
+  const look = useMemo(() => {
+    const borderWidth = focusLook ? 2 : 1;
+    return {
+      box: {
+        borderColor: accent,
+        borderWidth,
+        // The thicker focused border eats into the padding, so the text does not move.
+        paddingLeft: screenPadding - borderWidth + 1,
+      },
+      text: { color: disabled ? colors.greyPrimary : theme.input.text },
+      label: { color: accent, backgroundColor: theme.container },
+    };
+  }, [focusLook, accent, disabled, theme]);
+
+  const changeText = (text: string) => {
+    if (onChangeText) {
+      onChangeText(text);
+      return;
+    }
+    field.setValue(
+      filterInputText(text, {
+        mask,
+        onlyText,
+        keyboardType: keyboardType ?? undefined,
+        decimalSeparator: getLocaleDecimalSeparator(),
+      }),
+    );
+  };
+
+  const submit = () => {
+    onSubmitEditing?.();
+    blur();
+  };
+
+  const canEdit = editable && !disabled;
+  const showClear = showClearIcon && shown !== '';
+  const labelText = label !== undefined ? (required ? `${label}*` : label) : undefined;
+
+  return (
+    <View style={style} pointerEvents={disabled ? 'none' : 'auto'}>
+      <Pressable
+        accessible={false}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.box, multilineBox(rest.multiline, numberOfLines), look.box]}
+      >
+        <TextInput
+          ref={inputRef}
+          testID={testID + (error ? '-error' : '')}
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+          autoCorrect={false}
+          underlineColorAndroid={colors.transparent}
+          placeholderTextColor={colors.greySecondary}
+          selectionColor={colors.primary}
+          cursorColor={colors.primary}
+          maxFontSizeMultiplier={maxFontScaleMultiplier}
+          keyboardAppearance={themeTypeValue === 'system' ? 'default' : themeTypeValue}
+          keyboardType={keyboardType}
+          numberOfLines={numberOfLines}
+          {...rest}
+          // A read-only field lets the press through to the box.
+          pointerEvents={canEdit ? 'auto' : 'none'}
+          editable={canEdit}
+          value={shown}
+          onChangeText={changeText}
+          onFocus={focus}
+          onBlur={blur}
+          onSubmitEditing={submit}
+          onPress={onPress}
+          style={[styles.text, look.text, { paddingRight: screenPadding * (search ? 4 : 1) }]}
+        />
+        <View style={styles.cluster} pointerEvents="box-none">
+          {loading && <LoadingIndicator size="small" />}
+          {showClear && (
+            <Animated.View entering={fadeInAnimation} style={styles.clear}>
+              <Pressable
+                testID={`${testID}Clear`}
+                accessibilityRole="button"
+                accessibilityLabel={t('clear') ?? undefined}
+                hitSlop={clearHitSlop}
+                onPress={() => field.setValue('')}
+              >
+                <ClearIcon color={theme.input.clearIcon} width={20} />
+              </Pressable>
+            </Animated.View>
+          )}
+          {rightIcon && (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={12}
+              disabled={disabled}
+              onPress={onPress}
+              style={[styles.rightIcon, disabled && styles.dimmed]}
+            >
+              {rightIcon}
+            </Pressable>
+          )}
+        </View>
+        {labelText !== undefined && (
+          <Text numberOfLines={1} style={[styles.label, look.label]}>
+            {labelText}
+          </Text>
+        )}
+      </Pressable>
+      {errorText !== '' && <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>}
+      {!!hint && (
+        <Text style={[styles.hint, { color: error ? colors.error : theme.input.label }]}>
+          {hint}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function multilineBox(multiline: boolean | undefined, lines: number): ViewStyle | null {
+  if (!multiline) return null;
+  return { height: undefined, minHeight: toSystemFontScale(24 * Math.max(lines, 2) + 24) };
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: toSystemFontScale(48),
+    borderRadius: commonBorderRadius,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    letterSpacing: 0.5,
+    backgroundColor: colors.transparent,
+    paddingVertical: 0,
+  },
+  cluster: {
+    position: 'absolute',
+    right: screenPadding,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  clear: { marginLeft: 8 },
+  rightIcon: {
+    marginLeft: 8,
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.4 },
+  label: {
+    position: 'absolute',
+    top: toSystemFontScale(-8),
+    left: 13,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    lineHeight: 16,
+    maxWidth: screenWidth - screenPadding * 4,
+  },
+  error: { fontSize: 12, lineHeight: 16, marginTop: 2, marginLeft: 4 },
+  hint: { fontSize: 10, marginTop: 2, marginLeft: 4 },
+});

@@ -1,0 +1,2 @@
+export { Text, textColors, type TextProps, type TextType } from './Text';
+export { Title, type TitleProps } from './Title';

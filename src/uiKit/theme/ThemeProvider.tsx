@@ -1,0 +1,82 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+
+import { setStoredTheme } from '@/foundation/storage';
+import { appearance, type ColorSchemeName } from '@/platform/appearance';
+
+import { darkTheme } from './darkTheme';
+import { lightTheme, type ThemeTokens } from './lightTheme';
+
+export type ThemeType = 'light' | 'dark';
+export type ThemeSetting = ThemeType | 'system';
+
+export interface ThemeContextValue {
+  /** The token tree of the current type. */
+  theme: ThemeTokens;
+  /** The chosen setting. */
+  themeTypeValue: ThemeSetting;
+  /** The setting resolved against the system scheme. */
+  type: ThemeType;
+  changeTheme(value: ThemeSetting): void;
+}
+
+export const ThemeContext = createContext<ThemeContextValue | null>(null);
+
+export function resolveThemeType(setting: ThemeSetting, system: ColorSchemeName | null): ThemeType {
+  if (setting !== 'system') return setting;
+  return system ?? 'light';
+}
+
+export function themeOfType(type: ThemeType): ThemeTokens {
+  return type === 'dark' ? darkTheme : lightTheme;
+}
+
+export interface ThemeProviderProps {
+  /** The setting at start; read once, at mount. */
+  theme: ThemeSetting;
+  children?: ReactNode;
+}
+
+export function ThemeProvider({ theme: initial, children }: ThemeProviderProps) {
+  const [setting, setSetting] = useState<ThemeSetting>(initial);
+  const [systemScheme, setSystemScheme] = useState<ColorSchemeName | null>(() =>
+    appearance.getColorScheme(),
+  );
+
+  useEffect(() => appearance.subscribe(setSystemScheme), []);
+
+  const systemType: ThemeType = systemScheme ?? 'light';
+  const type = resolveThemeType(setting, systemScheme);
+
+  const changeTheme = useCallback(
+    (value: ThemeSetting) => {
+      setSetting(value);
+      // Storage reports its own failures; the change holds for this run either way.
+      Promise.resolve()
+        .then(() => setStoredTheme(value))
+        .catch(() => {});
+      appearance.setColorScheme(value === 'system' ? systemType : value);
+    },
+    [systemType],
+  );
+
+  const value = useMemo<ThemeContextValue>(
+    () => ({ theme: themeOfType(type), themeTypeValue: setting, type, changeTheme }),
+    [type, setting, changeTheme],
+  );
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): ThemeContextValue {
+  const value = useContext(ThemeContext);
+  if (!value) throw new Error('ThemeContext was not found');
+  return value;
+}
