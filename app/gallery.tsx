@@ -1,0 +1,3 @@
+import { GalleryScreen } from '@/uiKit/gallery';
+
+export default GalleryScreen;

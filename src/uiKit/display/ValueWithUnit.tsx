@@ -1,0 +1,47 @@
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '@/uiKit/text';
+import { useTheme } from '@/uiKit/theme';
+
+import { splitLabelIntoUnitAndValue } from './splitLabelIntoUnitAndValue';
+
+export interface ValueWithUnitProps {
+  value: string;
+  valueStyle?: StyleProp<TextStyle>;
+  unitStyle?: StyleProp<TextStyle>;
+}
+
+/** A label with its numbers set apart from their units. */
+export function ValueWithUnit({ value, valueStyle, unitStyle }: ValueWithUnitProps) {
+  const { theme } = useTheme();
+  const colour = theme.valueWithUnit.text;
+  const parts = splitLabelIntoUnitAndValue(value ?? '');
+  return (
+    <View style={styles.row} testID="valueWithUnit">
+      {parts.map((part, i) => (
+        <View key={i} style={styles.part}>
+          <Text numberOfLines={1} adjustsFontSizeToFit style={[{ color: colour }, valueStyle]}>
+            {(i > 0 ? ' ' : '') + part.value + ' '}
+          </Text>
+          {part.separator ? <View style={[styles.separator, { backgroundColor: colour }]} /> : null}
+          {part.unit ? (
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.unit, { color: colour }, unitStyle]}
+            >
+              {part.unit}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  part: { flexDirection: 'row', alignItems: 'center' },
+  separator: { width: 1, height: 8 },
+  unit: { alignSelf: 'flex-end' },
+});

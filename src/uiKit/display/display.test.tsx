@@ -1,0 +1,81 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { View } from 'react-native';
+
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+
+import { FlashAnimation } from './FlashAnimation';
+import { ImagePreview } from './ImagePreview';
+import { useShowAfterTimeout } from './useShowAfterTimeout';
+import { ValueWithUnit } from './ValueWithUnit';
+
+jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
+jest.mock('expo-router', () => ({
+  usePathname: () => '/map',
+  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
+}));
+
+const wrapper = themeWrapper('light');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useShowAfterTimeout', () => {
+  it('turns true at the end of the wait, never for an owner gone before', () => {
+    const { result, unmount } = renderHook(() => useShowAfterTimeout(15000));
+    act(() => jest.advanceTimersByTime(14900));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current).toBe(true);
+    unmount();
+
+    const early = renderHook(() => useShowAfterTimeout(15000));
+    early.unmount();
+    expect(() => act(() => jest.advanceTimersByTime(20000))).not.toThrow();
+    expect(early.result.current).toBe(false);
+  });
+});
+
+describe('ValueWithUnit', () => {
+  it('draws a divider after each of the first two of three voltages', () => {
+    render(<ValueWithUnit value="230 | 231 | 229 V" />, { wrapper });
+    expect(screen.getByText('230 ')).toBeTruthy();
+    expect(screen.getByText(' 231 ')).toBeTruthy();
+    expect(screen.getByText('V')).toBeTruthy();
+  });
+});
+
+describe('FlashAnimation', () => {
+  it('shows its children at full opacity at once when disabled mid-pulse', () => {
+    const view = render(
+      <FlashAnimation>
+        <View testID="child" />
+      </FlashAnimation>,
+    );
+    act(() => jest.advanceTimersByTime(250));
+    view.rerender(
+      <FlashAnimation disabled>
+        <View testID="child" />
+      </FlashAnimation>,
+    );
+    const holder = screen.getByTestId('child').parent!;
+    expect(getAnimatedStyle(holder as never).opacity ?? 1).toBe(1);
+  });
+});
+
+describe('ImagePreview', () => {
+  const urls = ['a', 'b', 'c', 'd', 'e'].map((n) => `https://img.test/${n}.jpg`);
+
+  it('counts position and total, and shows nothing for a null index', () => {
+    const view = render(<ImagePreview urls={urls} currentIndex={1} />, { wrapper });
+    expect(screen.getByTestId('imagePreviewCounter')).toHaveTextContent('2/5');
+    view.rerender(<ImagePreview urls={urls} currentIndex={null} />);
+    expect(screen.queryByTestId('imagePreview')).toBeNull();
+  });
+
+  it('shows no counter for a single image', () => {
+    render(<ImagePreview urls={[urls[0]!]} currentIndex={0} />, { wrapper });
+    expect(screen.getByTestId('imagePreview')).toBeTruthy();
+    expect(screen.queryByTestId('imagePreviewCounter')).toBeNull();
+  });
+});

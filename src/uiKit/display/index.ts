@@ -1,0 +1,10 @@
+export { FlashAnimation, type FlashAnimationProps } from './FlashAnimation';
+export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
+export { loadingDotInterval, LoadingText, type LoadingTextProps } from './LoadingText';
+export { Measurable, type MeasurableProps } from './Measurable';
+export { NoResults, type NoResultsProps } from './NoResults';
+export { ReactiveText, type ReactiveTextProps } from './ReactiveText';
+export { type MeasuredBox, remeasureIconWithOffset } from './remeasureIconWithOffset';
+export { splitLabelIntoUnitAndValue, type ValueUnitPart } from './splitLabelIntoUnitAndValue';
+export { useShowAfterTimeout } from './useShowAfterTimeout';
+export { ValueWithUnit, type ValueWithUnitProps } from './ValueWithUnit';

@@ -1,0 +1,8 @@
+export { isModalShown } from './isModalShown';
+export {
+  Modal,
+  type ModalAnimationIn,
+  type ModalAnimationOut,
+  type ModalProps,
+  modalTextStyle,
+} from './Modal';

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal as NativeModal, StyleSheet } from 'react-native';
+
+import { errorToast, hideToast } from '@/foundation/toasts';
+import { toastKit } from '@/foundation/toastKit';
+import { keyboardFake } from '@/platform/testing/keyboard';
+import { screenPadding, windowWidth } from '@/uiKit/styleConstants';
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+
+import { Modal } from '../modal/Modal';
+import { Toast } from './Toast';
+
+let mockPath = '/map';
+jest.mock('expo-router', () => ({
+  usePathname: () => mockPath,
+  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
+}));
+jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
+jest.mock('@/foundation/i18n/globalT', () => ({ t: (key: string) => key }));
+
+const wrapper = themeWrapper('light');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  keyboardFake.reset();
+  mockPath = '/map';
+  act(() => hideToast());
+});
+afterEach(() => {
+  act(() => hideToast());
+  jest.useRealTimers();
+});
+
+const show = (params: Partial<Parameters<typeof toastKit.show>[0]> = {}) =>
+  act(() =>
+    toastKit.show({ type: 'info', text1: 'Title', text2: 'Message.', swipeable: false, ...params }),
+  );
+
+describe('Toast host', () => {
+  it('stays 7 s without its own visibility time, or as long as it asks', () => {
+    render(<Toast />, { wrapper });
+    show();
+    expect(screen.getByText('Message.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(6999));
+    expect(toastKit.current()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(toastKit.current()).toBeNull();
+
+    show({ visibilityTime: 10000 });
+    act(() => jest.advanceTimersByTime(9999));
+    expect(toastKit.current()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(toastKit.current()).toBeNull();
+  });
+
+  it('hides at the first touch and still runs the press action', () => {
+    const onPress = jest.fn();
+    render(<Toast />, { wrapper });
+    show({ onPress });
+    fireEvent(screen.getByTestId('toast'), 'pressIn');
+    expect(toastKit.current()).toBeNull();
+    fireEvent.press(screen.getByTestId('toast'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('shows only the message of a toast without title; an image makes it full width', () => {
+    render(<Toast />, { wrapper });
+    show({ text1: '', text2: 'Only this.' });
+    expect(screen.getByText('Only this.')).toBeTruthy();
+    expect(screen.queryByText('Title')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).width).toBeUndefined();
+
+    show({ props: { image: 'https://example.test/a.png' } });
+    expect(screen.getByTestId('toastImage')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).width).toBe(
+      windowWidth - 2 * screenPadding,
+    );
+  });
+
+  it('draws a toast raised under an open dialog above the dialog', () => {
+    render(
+      <>
+        <Toast />
+        <Modal visible content="Sure?" />
+      </>,
+      { wrapper },
+    );
+    act(() => errorToast('Server error', { message: 'Network request failed' }));
+    const dialog = screen.UNSAFE_getByType(NativeModal);
+    expect(within(dialog).getByText('slowInternet.')).toBeTruthy();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+  });
+
+  it('moves back to the root host when the dialog closes, keeping the remaining time', () => {
+    const { rerender } = render(
+      <>
+        <Toast />
+        <Modal visible content="Sure?" />
+      </>,
+      { wrapper },
+    );
+    show({ text2: 'Moving.' });
+    act(() => jest.advanceTimersByTime(5000));
+    rerender(
+      <>
+        <Toast />
+        <Modal visible={false} content="Sure?" />
+      </>,
+    );
+    expect(screen.getByText('Moving.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(toastKit.current()).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { defaultToastVisibilityTime, Toast } from './Toast';
+export { ToastLayout, type ToastLayoutProps } from './ToastLayout';
