@@ -68,7 +68,8 @@ export default async function globalSetup() {
   const servers: { close(): unknown }[] = [await serveStatic(WEB_DIST, WEB_PORT)];
   const simulatorEntry = join(ROOT, 'server', 'testing', 'startForTests.ts');
   if (existsSync(simulatorEntry)) {
-    const { startForTests } = (await import(simulatorEntry)) as {
+    // require, so that Jest transpiles the simulator's TypeScript
+    const { startForTests } = require(simulatorEntry) as {
       startForTests(): Promise<{ close(): unknown }>;
     };
     servers.push(await startForTests());

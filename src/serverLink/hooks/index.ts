@@ -1,0 +1,6 @@
+export * from './useActions';
+export * from './useForm';
+export * from './useTopic';
+export * from './usePrevious';
+export * from './ResultContext';
+export { getTopicCache, setTopicCache, type TopicCacheLookup } from './topicCacheLookup';

@@ -1,0 +1,85 @@
+// One set of link settings for the whole app, shared by REST and the remote-procedure connection.
+
+export type TokenProvider = () => Promise<string | null | undefined> | string | null | undefined;
+
+export interface ServerErrorReport {
+  when: Date;
+  message: string;
+  /** The full REST URL, or the remote item's name ("unknown" without one). */
+  endpoint: string;
+}
+
+export type ServerErrorListener = (report: ServerErrorReport) => void;
+export type UnauthorizedHandler = () => unknown;
+
+export const props = {
+  apiPrefix: '/api',
+  /** Server base URL: scheme, host and optional port, no trailing slash. */
+  target: '',
+};
+
+const noop = () => {};
+
+let tokenProvider: TokenProvider | null = null;
+let callTimeoutSeconds = 10;
+let unauthorizedHandler: UnauthorizedHandler = noop;
+let serverErrorListener: ServerErrorListener = noop;
+
+/** Points REST at a server now, and the remote-procedure connection at its next build. */
+export function use(serverUrl: string): void {
+  props.target = serverUrl;
+}
+
+/** `use` under a name that lint does not take for a React hook. */
+export const setTarget = use;
+
+export function setCallTimeout(seconds: number): void {
+  callTimeoutSeconds = seconds;
+}
+
+export function getCallTimeout(): number {
+  return callTimeoutSeconds;
+}
+
+export function setTokenProvider(provider: TokenProvider | null | undefined): void {
+  tokenProvider = provider ?? null;
+}
+
+export function getTokenProvider(): TokenProvider | null {
+  return tokenProvider;
+}
+
+export function setUnauthorizedHandler(handler?: UnauthorizedHandler | null): void {
+  unauthorizedHandler = handler ?? noop;
+}
+
+export function getUnauthorizedHandler(): UnauthorizedHandler {
+  return unauthorizedHandler;
+}
+
+export function setServerErrorListener(listener?: ServerErrorListener | null): void {
+  serverErrorListener = listener ?? noop;
+}
+
+export function getServerErrorListener(): ServerErrorListener {
+  return serverErrorListener;
+}
+
+/** Calls the unauthorized handler without waiting for it; its failure is only logged. */
+export function callUnauthorizedHandler(): void {
+  try {
+    Promise.resolve(unauthorizedHandler()).catch((e: unknown) =>
+      console.warn('Unauthorized handler failed', e),
+    );
+  } catch (e) {
+    console.warn('Unauthorized handler failed', e);
+  }
+}
+
+export function reportServerError(message: string, endpoint: string): void {
+  try {
+    serverErrorListener({ when: new Date(), message, endpoint });
+  } catch (e) {
+    console.warn('Server error listener failed', e);
+  }
+}
