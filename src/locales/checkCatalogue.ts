@@ -300,9 +300,9 @@ const makeRules = (
 export const languageRules: Record<LangCode, LanguageRules> = {
   bg: makeRules('Cyrillic', ONE_OTHER),
   cs: makeRules('Latin', ONE_FEW_MANY_OTHER),
-  de: makeRules('Latin', ONE_OTHER),
+  de: makeRules('Latin', ONE_OTHER, { sameAsEnglish: ['mapFilter.title', 'settings.version'] }),
   en: makeRules('Latin', ONE_OTHER),
-  es: makeRules('Latin', ONE_OTHER),
+  es: makeRules('Latin', ONE_OTHER, { sameAsEnglish: ['cooperation.ideas', 'error'] }),
   fr: makeRules('Latin', ONE_OTHER),
   ky: makeRules('Cyrillic', ONE_OTHER, { balanceDescriptionHash: false }),
   ro: makeRules('Latin', ONE_FEW_MANY_OTHER),

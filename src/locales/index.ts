@@ -1,4 +1,6 @@
+import de from './de.json';
 import en from './en.json';
+import es from './es.json';
 
 /** A catalogue: a nested key tree whose leaves are texts (ICU messages). */
 export type Catalogue = { [key: string]: string | Catalogue };
@@ -23,5 +25,7 @@ export type LangCode = (typeof langCodes)[number];
 
 /** The built-in catalogues shipped with the app; a language without one falls back to English. */
 export const defaultCatalogues: Partial<Record<LangCode, Catalogue>> = {
+  de: de as Catalogue,
   en: en as Catalogue,
+  es: es as Catalogue,
 };
