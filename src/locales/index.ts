@@ -1,6 +1,10 @@
 import de from './de.json';
 import en from './en.json';
 import es from './es.json';
+import fr from './fr.json';
+import ro from './ro.json';
+import ru from './ru.json';
+import uk from './uk.json';
 
 /** A catalogue: a nested key tree whose leaves are texts (ICU messages). */
 export type Catalogue = { [key: string]: string | Catalogue };
@@ -28,4 +32,8 @@ export const defaultCatalogues: Partial<Record<LangCode, Catalogue>> = {
   de: de as Catalogue,
   en: en as Catalogue,
   es: es as Catalogue,
+  fr: fr as Catalogue,
+  ro: ro as Catalogue,
+  ru: ru as Catalogue,
+  uk: uk as Catalogue,
 };
