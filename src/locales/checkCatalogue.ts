@@ -299,7 +299,7 @@ const makeRules = (
 /** Per-language rules; a writer of a language adds its allowances and checks here. */
 export const languageRules: Record<LangCode, LanguageRules> = {
   bg: makeRules('Cyrillic', ONE_OTHER),
-  cs: makeRules('Latin', ONE_FEW_MANY_OTHER),
+  cs: makeRules('Latin', ONE_FEW_MANY_OTHER, { sameAsEnglish: ['car.model'] }),
   de: makeRules('Latin', ONE_OTHER, { sameAsEnglish: ['mapFilter.title', 'settings.version'] }),
   en: makeRules('Latin', ONE_OTHER),
   es: makeRules('Latin', ONE_OTHER, { sameAsEnglish: ['cooperation.ideas', 'error'] }),

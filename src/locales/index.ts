@@ -1,7 +1,10 @@
+import bg from './bg.json';
+import cs from './cs.json';
 import de from './de.json';
 import en from './en.json';
 import es from './es.json';
 import fr from './fr.json';
+import ky from './ky.json';
 import ro from './ro.json';
 import ru from './ru.json';
 import uk from './uk.json';
@@ -29,10 +32,13 @@ export type LangCode = (typeof langCodes)[number];
 
 /** The built-in catalogues shipped with the app; a language without one falls back to English. */
 export const defaultCatalogues: Partial<Record<LangCode, Catalogue>> = {
+  bg: bg as Catalogue,
+  cs: cs as Catalogue,
   de: de as Catalogue,
   en: en as Catalogue,
   es: es as Catalogue,
   fr: fr as Catalogue,
+  ky: ky as Catalogue,
   ro: ro as Catalogue,
   ru: ru as Catalogue,
   uk: uk as Catalogue,
