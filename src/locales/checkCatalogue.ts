@@ -307,8 +307,8 @@ export const languageRules: Record<LangCode, LanguageRules> = {
   ky: makeRules('Cyrillic', ONE_OTHER, { balanceDescriptionHash: false }),
   ro: makeRules('Latin', ONE_FEW_MANY_OTHER, { sameAsEnglish: ['car.model'] }),
   ru: makeRules('Cyrillic', ONE_FEW_MANY_OTHER),
-  sk: makeRules('Latin', ONE_FEW_MANY_OTHER),
-  tr: makeRules('Latin', ONE_OTHER),
+  sk: makeRules('Latin', ONE_FEW_MANY_OTHER, { sameAsEnglish: ['car.model', 'mapFilter.title'] }),
+  tr: makeRules('Latin', ONE_OTHER, { sameAsEnglish: ['car.model'] }),
   uk: makeRules('Cyrillic', ONE_FEW_MANY_OTHER),
   // Uzbek is written in Latin script throughout.
   uz: makeRules('Latin', ONE_OTHER, { balanceDescriptionHash: false }),

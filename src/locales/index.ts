@@ -7,6 +7,8 @@ import fr from './fr.json';
 import ky from './ky.json';
 import ro from './ro.json';
 import ru from './ru.json';
+import sk from './sk.json';
+import tr from './tr.json';
 import uk from './uk.json';
 
 /** A catalogue: a nested key tree whose leaves are texts (ICU messages). */
@@ -41,5 +43,7 @@ export const defaultCatalogues: Partial<Record<LangCode, Catalogue>> = {
   ky: ky as Catalogue,
   ro: ro as Catalogue,
   ru: ru as Catalogue,
+  sk: sk as Catalogue,
+  tr: tr as Catalogue,
   uk: uk as Catalogue,
 };
