@@ -311,7 +311,10 @@ export const languageRules: Record<LangCode, LanguageRules> = {
   tr: makeRules('Latin', ONE_OTHER, { sameAsEnglish: ['car.model'] }),
   uk: makeRules('Cyrillic', ONE_FEW_MANY_OTHER),
   // Uzbek is written in Latin script throughout.
-  uz: makeRules('Latin', ONE_OTHER, { balanceDescriptionHash: false }),
+  uz: makeRules('Latin', ONE_OTHER, {
+    balanceDescriptionHash: false,
+    sameAsEnglish: ['car.model'],
+  }),
 };
 
 /** At most this many texts per language may equal English beyond names and units. */

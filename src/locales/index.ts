@@ -10,6 +10,7 @@ import ru from './ru.json';
 import sk from './sk.json';
 import tr from './tr.json';
 import uk from './uk.json';
+import uz from './uz.json';
 
 /** A catalogue: a nested key tree whose leaves are texts (ICU messages). */
 export type Catalogue = { [key: string]: string | Catalogue };
@@ -46,4 +47,5 @@ export const defaultCatalogues: Partial<Record<LangCode, Catalogue>> = {
   sk: sk as Catalogue,
   tr: tr as Catalogue,
   uk: uk as Catalogue,
+  uz: uz as Catalogue,
 };
