@@ -3,23 +3,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { langCodes } from '../../src/locales';
+
 export type Tree = { [key: string]: string | Tree };
 
-export const serviceLanguages = [
-  'bg',
-  'cs',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'ky',
-  'ro',
-  'ru',
-  'sk',
-  'tr',
-  'uk',
-  'uz',
-] as const;
+/** The service speaks every interface language of the app. */
+export const serviceLanguages = langCodes;
 
 const root = join(__dirname, '..', '..', 'src');
 
