@@ -42,6 +42,8 @@ export interface BuildSettings {
   gatewayHosts: Record<string, string>;
   /** A build for test automation honours launch arguments and shows test-only routes. */
   testAutomation: boolean;
+  /** Origin of the simulator's test controls, the only sender of test events to a test build. */
+  testControlOrigin: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -128,5 +130,6 @@ export function readBuildSettings(env: Env): BuildSettings {
       sumupAe: get('GATEWAY_SUMUP', mainServer + '/__gateway/sumup'),
     },
     testAutomation: get('TEST_AUTOMATION', '0') === '1',
+    testControlOrigin: get('TEST_CONTROL_ORIGIN', mainServer),
   };
 }

@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, screenshot } from './support/browser';
+
+const EDITION = 'http://127.0.0.1:8090';
+const DOMAIN = 'norvane.test';
+
+async function sim<T = Record<string, unknown>>(path: string, body?: unknown) {
+  const r = await fetch(`${EDITION}/__sim/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`${path}: ${r.status} ${await r.text()}`);
+  return (await r.json()) as T;
+}
+
+async function until<T>(probe: () => Promise<T | undefined>, ms = 15_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v !== undefined) return v;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+async function signedIn(clientPk = 1): Promise<Record<string, string>> {
+  const { token } = await sim<{ token: string }>('token', { clientPk });
+  return { testServer: EDITION, testToken: token };
+}
+
+/** The page's test relay is listening, so the simulator's events reach it. */
+const relayReady = () =>
+  until(async () => {
+    const s = await sim<{ listening: number }>('app-relay/status');
+    return s.listening > 0 ? true : undefined;
+  });
+
+async function mapReady(page: Page) {
+  await page.waitForURL('**/map');
+  await page.getByTestId('mapScreen').waitFor();
+}
+
+afterAll(closeBrowser);
+beforeEach(async () => {
+  await sim('reset', {});
+  await fetch(`${EDITION}/__sim/app-relay`, { method: 'DELETE' });
+  await fetch(`${EDITION}/__sim/requests`, { method: 'DELETE' });
+});
+
+describe('incoming links', () => {
+  it('a charge-box link that opened the app selects that charge point once the map is ready', async () => {
+    const cp = await sim<{ pk: number; identifier: string }>('records/chargePoints/1');
+    const link = `https://${DOMAIN}/charge-box/${cp.identifier}`;
+    const { page, errors, close } = await openApp('/', { query: { ...(await signedIn()), link } });
+    await mapReady(page);
+    const sheet = page.getByTestId('chargePointSheet');
+    await sheet.waitFor();
+    await expect(sheet.innerText()).resolves.toContain(String(cp.pk));
+    await screenshot(page, 'links-charge-box');
+    const lookups = await sim<unknown[]>(
+      `requests?path=${encodeURIComponent(`/api/client/charge-box/${cp.identifier}`)}`,
+    );
+    expect(lookups).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('an /auth/<code> link signs in without the login modal', async () => {
+    const { code } = await sim<{ code: string }>('sign-in/auth-code', { clientPk: 2 });
+    const { page, close } = await openApp('/');
+    await mapReady(page);
+    await page.getByTestId('loginContent').waitFor();
+    await relayReady();
+    await sim('app-relay', { channel: 'link', url: `https://${DOMAIN}/auth/${code}` });
+    await page.getByTestId('loginContent').waitFor({ state: 'detached' });
+    await screenshot(page, 'links-auth-code');
+    const calls = await sim<{ item?: string }[]>('requests?item=user.loginWithAuthCode');
+    expect(calls).toHaveLength(1);
+    // the signed-in client's record is read with the new token
+    await until(async () => {
+      const r = await sim<unknown[]>('requests?item=client.client');
+      return r.length > 0 ? true : undefined;
+    });
+    await close();
+  });
+
+  it('a link of another host does nothing but report the unknown link', async () => {
+    const { page, close } = await openApp('/', { query: await signedIn() });
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    await mapReady(page);
+    await relayReady();
+    const cp = await sim<{ identifier: string }>('records/chargePoints/1');
+    await sim('app-relay', {
+      channel: 'link',
+      url: `https://evil.example/charge-box/${cp.identifier}`,
+    });
+    await until(async () =>
+      warnings.some((w) => w.includes('[deepLinkHandler] Link not handled')) ? true : undefined,
+    );
+    await page.waitForTimeout(500);
+    expect(page.url()).toMatch(/\/map$/);
+    await expect(page.getByTestId('chargePointSheet').count()).resolves.toBe(0);
+    await expect(sim<unknown[]>('requests?path=%2Fapi%2Fclient%2Fcharge-box')).resolves.toEqual([]);
+    await screenshot(page, 'links-foreign-host');
+    await close();
+  });
+});
+
+describe('push notifications', () => {
+  it('registers the device for the signed-in client', async () => {
+    await fetch(`${EDITION}/__sim/notification-tokens`, { method: 'DELETE' });
+    const { page, close } = await openApp('/', { query: await signedIn(1) });
+    await mapReady(page);
+    const [registration] = await until(async () => {
+      const log =
+        await sim<{ clientPk: number; notificationToken: string; platform: string }[]>(
+          'notification-tokens',
+        );
+      return log.length ? log : undefined;
+    });
+    expect(registration).toEqual(
+      expect.objectContaining({
+        clientPk: 1,
+        notificationToken: 'web-test-device-token',
+        platform: 'web',
+      }),
+    );
+    await close();
+  });
+
+  it('a delivered notification about a charging shows a notice; tapped, it opens the charging', async () => {
+    const { page, close } = await openApp('/', { query: await signedIn(1) });
+    await mapReady(page);
+    await relayReady();
+    const content = {
+      title: 'Charging',
+      body: 'Your charging has started',
+      data: { chargingPk: 77 },
+    };
+    await sim('app-relay', { channel: 'notification', kind: 'received', content });
+    const toast = page.getByTestId('toast');
+    await toast.waitFor();
+    await expect(toast.innerText()).resolves.toContain('Your charging has started');
+    await screenshot(page, 'links-notification-toast');
+
+    await sim('app-relay', { channel: 'notification', kind: 'tapped', content });
+    await page.waitForURL(/\/charging\?chargingPk=77$/);
+    await page.getByTestId('chargingScreen').waitFor();
+    await screenshot(page, 'links-notification-charging');
+    await close();
+  });
+});

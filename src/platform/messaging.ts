@@ -1,0 +1,33 @@
+// The phone platform's push-messaging service (its own messages and topics). Optional: `load`
+// rejects where it is not part of the build, and the app carries on without it.
+
+export interface MessagingMessage {
+  notification?: {
+    title?: string | null;
+    body?: string | null;
+    android?: { imageUrl?: string | null } | null;
+  } | null;
+  data?: Record<string, string | undefined> | null;
+}
+
+export interface MessagingService {
+  /** The message whose tap launched the app, or null. */
+  getInitialNotification(): Promise<MessagingMessage | null>;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  unregisterDeviceForRemoteMessages(): Promise<void>;
+  getToken(): Promise<string>;
+  deleteToken(): Promise<void>;
+  setBackgroundMessageHandler(handler: (message: MessagingMessage) => Promise<void> | void): void;
+  /** Messages while the app is in the foreground; gives the function that ends it. */
+  onMessage(handler: (message: MessagingMessage) => void): () => void;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}
+
+export interface MessagingSdk {
+  load(): Promise<MessagingService>;
+}
+
+export const messagingSdk: MessagingSdk = {
+  load: () => Promise.reject(new Error('push messaging is not available in the browser build')),
+};
