@@ -1,16 +1,19 @@
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import { signedInQuery } from './support/shell';
 
 afterAll(closeBrowser);
 
 describe('the web build', () => {
   it('opens on the map tab and each tab opens its screen', async () => {
-    const { page, errors, close } = await openApp('/');
-    await page.waitForURL('**/map');
+    // Signed out, the login dialog covers the tabs: sign a test client in first.
+    const { page, errors, close } = await openApp('/', { query: await signedInQuery() });
+    await page.waitForURL('**/map*');
     await page.getByTestId('mapScreen').waitFor();
     await screenshot(page, 'smoke-map');
     for (const tab of ['qr', 'profile', 'map']) {
-      await page.getByTestId(`${tab}Tab`).click();
-      await page.waitForURL(`**/${tab}`);
+      await page.getByTestId(`${tab}-tab`).click();
+      await page.waitForURL(`**/${tab}*`);
+      await page.getByTestId(`${tab}-tab-active`).waitFor();
       await page.getByTestId(`${tab}Screen`).waitFor();
     }
     expect(errors).toEqual([]);

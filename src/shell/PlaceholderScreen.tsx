@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, useTheme } from '@/uiKit';
 
 /** Stands in for a screen that is not built yet. */
 export function PlaceholderScreen({ name }: { name: string }) {
+  const { theme } = useTheme();
   return (
-    <View style={styles.root} testID={`${name}Screen`}>
+    <View style={[styles.root, { backgroundColor: theme.container }]} testID={`${name}Screen`}>
       <Text style={styles.text}>{name}</Text>
     </View>
   );

@@ -1,0 +1,44 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+
+import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
+import { dataServices } from '@/serverLink';
+import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
+
+import { paymentCardAddedWith } from './paymentCardAdded';
+
+export interface PaymentCardsContextValue {
+  paymentCards: unknown[];
+  loading: boolean;
+  paymentCardAdded(url: string): Promise<void>;
+}
+
+const PaymentCardsContext = createContext<PaymentCardsContextValue | null>(null);
+
+export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
+  const { selectChargePointFromUrl } = useSelectedChargePoint();
+  const paymentCardAdded = useCallback(
+    (url: string) =>
+      paymentCardAddedWith(
+        {
+          selectChargePointFromUrl,
+          readCharging: (pk) =>
+            dataServices.charging.charging({ pk }) as Promise<{ status?: string } | null>,
+          goToReservation,
+          goToCharging,
+        },
+        url,
+      ),
+    [selectChargePointFromUrl],
+  );
+  const value = useMemo(
+    () => ({ paymentCards: [], loading: false, paymentCardAdded }),
+    [paymentCardAdded],
+  );
+  return <PaymentCardsContext.Provider value={value}>{children}</PaymentCardsContext.Provider>;
+}
+
+export function usePaymentCards(): PaymentCardsContextValue {
+  const value = useContext(PaymentCardsContext);
+  if (!value) throw new Error('PaymentCardsContext was not found');
+  return value;
+}

@@ -1,0 +1,72 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
+import { setStoredMapType } from '@/foundation/storage';
+import { launchCleanup } from '@/foundation/utils';
+import { StatusBarMapTypeContext } from '@/uiKit/frame';
+
+export type MapType = 'standard' | 'hybrid';
+
+export interface MapPoint {
+  lat: number;
+  lng: number;
+}
+
+export interface MapContextValue {
+  /** False until the map view reports ready, then true for good. */
+  isMapReady: boolean;
+  mapType: MapType;
+  toggleMapMode(): void;
+  /** The map view's ready callback. */
+  onMapReady(): void;
+  /** Brings a point into view; does nothing until a map view is there. */
+  zoomToPoint(point: MapPoint): void;
+}
+
+const MapContext = createContext<MapContextValue | null>(null);
+
+export interface MapProviderProps {
+  /** The map type at start. */
+  mapType?: string;
+  children?: ReactNode;
+}
+
+export function MapProvider({ mapType: initial = 'standard', children }: MapProviderProps) {
+  const [isMapReady, setMapReady] = useState(false);
+  const [mapType, setMapType] = useState<MapType>(initial === 'hybrid' ? 'hybrid' : 'standard');
+
+  const toggleMapMode = useCallback(() => {
+    setMapType((current) => {
+      const next: MapType = current === 'standard' ? 'hybrid' : 'standard';
+      void setStoredMapType(next);
+      return next;
+    });
+  }, []);
+
+  const onMapReady = useCallback(() => {
+    setMapReady((ready) => {
+      if (!ready) launchCleanup();
+      return true;
+    });
+  }, []);
+
+  const zoomToPoint = useCallback((_point: MapPoint) => {}, []);
+
+  const value = useMemo(
+    () => ({ isMapReady, mapType, toggleMapMode, onMapReady, zoomToPoint }),
+    [isMapReady, mapType, toggleMapMode, onMapReady, zoomToPoint],
+  );
+
+  return (
+    <MapContext.Provider value={value}>
+      <StatusBarMapTypeContext.Provider value={mapType}>
+        {children}
+      </StatusBarMapTypeContext.Provider>
+    </MapContext.Provider>
+  );
+}
+
+export function useMap(): MapContextValue {
+  const value = useContext(MapContext);
+  if (!value) throw new Error('MapContext was not found');
+  return value;
+}

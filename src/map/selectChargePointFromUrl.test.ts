@@ -1,0 +1,68 @@
+import { type SelectFromUrlDeps, selectChargePointFromUrlWith } from './selectChargePointFromUrl';
+
+function deps(overrides: Partial<SelectFromUrlDeps> = {}) {
+  const calls: string[] = [];
+  const d: SelectFromUrlDeps = {
+    getChargeBox: jest.fn(async () => ({ pk: 31 })),
+    readChargePoint: jest.fn(async (pk: number) => ({ pk, latitude: 50.4, longitude: 30.5 })),
+    dismissToMap: () => void calls.push('dismiss'),
+    select: (pk, links) => void calls.push(`select:${pk}:${links.paymentPk}:${links.connectorPk}`),
+    zoomTo: (p) => void calls.push(`zoom:${p.lat},${p.lng}`),
+    ...overrides,
+  };
+  return { d, calls };
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+describe('selectChargePointFromUrl', () => {
+  it('looks a charge box up by the last path segment, with the link query, and selects it', async () => {
+    const { d, calls } = deps();
+    const url = 'https://norvane.test/charge-box/AB%2F1?paymentPk=4&connectorPk=9';
+    await expect(selectChargePointFromUrlWith(d, url)).resolves.toMatchObject({
+      pk: 31,
+      lat: 50.4,
+      lng: 30.5,
+    });
+    expect(d.getChargeBox).toHaveBeenCalledWith('AB/1', { paymentPk: '4', connectorPk: '9' });
+    expect(d.readChargePoint).toHaveBeenCalledWith(31);
+    expect(calls).toEqual(['dismiss', 'select:31:4:9', 'zoom:50.4,30.5']);
+  });
+
+  it('takes "chargePointPk" from the query without asking for a charge box', async () => {
+    const { d, calls } = deps({ readChargePoint: async (pk) => ({ pk }) });
+    const point = await selectChargePointFromUrlWith(d, 'https://norvane.test/map?chargePointPk=7');
+    expect(d.getChargeBox).not.toHaveBeenCalled();
+    expect(point).toMatchObject({ pk: 7, lat: 0, lng: 0 });
+    expect(calls).toContain('select:7:0:0');
+  });
+
+  it.each([
+    ['a link without a charge point', 'https://norvane.test/map', {}],
+    [
+      'an unknown charge box',
+      'https://norvane.test/charge-box/NOPE',
+      { getChargeBox: async () => ({ pk: 0 }) },
+    ],
+  ])('does nothing for %s', async (_case, url, overrides: Partial<SelectFromUrlDeps>) => {
+    const { d, calls } = deps(overrides);
+    await expect(selectChargePointFromUrlWith(d, url)).resolves.toBeUndefined();
+    expect(d.readChargePoint).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['the lookup', { getChargeBox: () => Promise.reject(new Error('500')) }],
+    ['the read', { readChargePoint: () => Promise.reject(new Error('down')) }],
+  ])('a failure of %s is logged and resolves with nothing', async (_case, overrides) => {
+    const { d, calls } = deps(overrides as Partial<SelectFromUrlDeps>);
+    await expect(
+      selectChargePointFromUrlWith(d, 'https://norvane.test/charge-box/X1'),
+    ).resolves.toBeUndefined();
+    expect(calls).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith(
+      '[selectChargePointFromUrl] Could not select this charge point. URL is invalid',
+      expect.any(Error),
+    );
+  });
+});

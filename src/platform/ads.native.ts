@@ -1,0 +1,7 @@
+import type { AdsSdk } from './ads';
+
+export type { AdsService, AdsSdk } from './ads';
+
+export const adsSdk: AdsSdk = {
+  load: () => Promise.reject(new Error('ads SDK is not linked into this build')),
+};

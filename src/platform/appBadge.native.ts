@@ -1,0 +1,11 @@
+import * as Notifications from 'expo-notifications';
+
+import type { AppBadge } from './appBadge';
+
+export type { AppBadge } from './appBadge';
+
+export const appBadge: AppBadge = {
+  async setCount(count) {
+    await Notifications.setBadgeCountAsync(count);
+  },
+};

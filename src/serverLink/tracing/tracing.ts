@@ -1,0 +1,257 @@
+import {
+  type Attributes,
+  type Context,
+  type Span,
+  type SpanOptions,
+  type Tracer,
+  SpanKind,
+  SpanStatusCode,
+  context as otelContext,
+  propagation,
+  trace,
+} from '@opentelemetry/api';
+import {
+  CompositePropagator,
+  W3CBaggagePropagator,
+  W3CTraceContextPropagator,
+} from '@opentelemetry/core';
+import { OTLPTraceExporter } from '@opentelemetry/exporter-trace-otlp-http';
+import { resourceFromAttributes } from '@opentelemetry/resources';
+import {
+  BasicTracerProvider,
+  BatchSpanProcessor,
+  type SpanExporter,
+  type SpanProcessor,
+} from '@opentelemetry/sdk-trace-base';
+
+import { RootContextStack } from './RootContextStack';
+
+/** The optional trace context a pushed update or a request carries. */
+export interface TraceCarrier {
+  parent?: string;
+  state?: string;
+  baggage?: string;
+}
+
+export const spans = {
+  trigger: (x: string) => 'Trigger ' + x,
+  rpc: (a: string, b: string) => a + ' ' + b,
+  http: (a: string, b: string) => a + ' ' + b,
+  initDb: () => 'Init DB',
+  migrateDb: () => 'Migrate DB',
+  job: (x: string) => 'Job ' + x,
+  markerIndex: () => 'Build marker index',
+  hubjectFetch: () => 'Hubject Fetch',
+  nav: (path: string) => 'Nav ' + path,
+  fetch: (x: string) => 'Fetch ' + x,
+  action: (label: string) => 'Act ' + label,
+  receive: (item: string) => 'Receive ' + item,
+};
+
+export const rootContextStack = new RootContextStack();
+otelContext.setGlobalContextManager(rootContextStack);
+propagation.setGlobalPropagator(
+  new CompositePropagator({
+    propagators: [new W3CTraceContextPropagator(), new W3CBaggagePropagator()],
+  }),
+);
+
+export let tracer: Tracer = trace.getTracer('app');
+
+export function setTracer(next: Tracer) {
+  tracer = next;
+}
+
+export interface TracingStartSettings {
+  resource: Attributes;
+  /** Kept for the SDK's start signature; this SDK needs neither. */
+  debug: boolean;
+  sampleRateOrLimit: number;
+  tracesEndpoint: string;
+  /** Carries the collector's access token in its user part: never logged. */
+  dsn: string;
+  /** Tests pass an in-memory exporter. */
+  exporter?: SpanExporter;
+  processor?: (exporter: SpanExporter) => SpanProcessor;
+}
+
+/** Starts the SDK, installs its tracer and gives the operation that sends finished spans. */
+export function startTracingSdk(s: TracingStartSettings): { flush: () => Promise<void> } {
+  const exporter = s.exporter ?? new OTLPTraceExporter({ url: s.tracesEndpoint });
+  const provider = new BasicTracerProvider({
+    resource: resourceFromAttributes(s.resource),
+    spanProcessors: [(s.processor ?? ((e) => new BatchSpanProcessor(e)))(exporter)],
+  });
+  setTracer(provider.getTracer('app'));
+  return { flush: () => provider.forceFlush() };
+}
+
+type CodedError = { code?: unknown; message?: unknown };
+
+function markFailure(span: Span, error: unknown) {
+  // A business error (code 200) is the server's answer, not a fault of the trace.
+  if ((error as CodedError | null)?.code === 200) return;
+  const message = String((error as CodedError | null)?.message ?? error);
+  span.setStatus({ code: SpanStatusCode.ERROR, message });
+  span.recordException(error instanceof Error ? error : new Error(message));
+}
+
+export async function traceSpan<T>(
+  name: string,
+  fn: (span: Span) => T | Promise<T>,
+  options: SpanOptions = { kind: SpanKind.SERVER },
+  parentContext: Context = otelContext.active(),
+): Promise<T> {
+  return tracer.startActiveSpan(name, options, parentContext, async (span) => {
+    try {
+      const result = await fn(span);
+      span.setStatus({ code: SpanStatusCode.OK });
+      return result;
+    } catch (e) {
+      markFailure(span, e);
+      throw e;
+    } finally {
+      span.end();
+    }
+  });
+}
+
+export function childSpan<T>(
+  carrier: TraceCarrier,
+  name: string,
+  fn: (span: Span) => T | Promise<T>,
+  options?: SpanOptions,
+  context: Context = otelContext.active(),
+): Promise<T> {
+  const headers: Record<string, string> = {};
+  if (carrier.parent) headers.traceparent = carrier.parent;
+  if (carrier.state) headers.tracestate = carrier.state;
+  if (carrier.baggage) headers.baggage = carrier.baggage;
+  return traceSpan(name, fn, options, propagation.extract(context, headers));
+}
+
+export function getContextTracing(context: Context = otelContext.active()): TraceCarrier {
+  const headers: Record<string, string> = {};
+  propagation.inject(context, headers);
+  const carrier: TraceCarrier = {};
+  if (headers.traceparent) carrier.parent = headers.traceparent;
+  if (headers.tracestate) carrier.state = headers.tracestate;
+  if (headers.baggage) carrier.baggage = headers.baggage;
+  return carrier;
+}
+
+export function traceEvent(name: string, attributes?: Attributes) {
+  trace.getActiveSpan()?.addEvent(name, attributes);
+}
+
+let navSpan: { span: Span; context: Context } | null = null;
+let userAttributes: Record<string, string> = {};
+
+export function setTraceUserAttributes(attributes?: Record<string, unknown> | null) {
+  // Cleared at logout, so the next visit carries no previous client.
+  if (!attributes) {
+    userAttributes = {};
+    return;
+  }
+  for (const [k, v] of Object.entries(attributes)) userAttributes['user.' + k] = String(v);
+}
+
+export function endNavSpan() {
+  if (!navSpan) return;
+  navSpan.span.end();
+  rootContextStack.pop(navSpan.context);
+  navSpan = null;
+}
+
+export function routeChanged(pathname: string, action: 'LOAD' | 'PUSH') {
+  endNavSpan();
+  let ctx = otelContext.active();
+  const entries = Object.entries(userAttributes);
+  if (entries.length) {
+    ctx = propagation.setBaggage(
+      ctx,
+      propagation.createBaggage(Object.fromEntries(entries.map(([k, v]) => [k, { value: v }]))),
+    );
+  }
+  const span = tracer.startSpan(
+    spans.nav(pathname),
+    {
+      kind: SpanKind.CLIENT,
+      attributes: { pathname, component: 'nav', action, ...userAttributes },
+    },
+    ctx,
+  );
+  const spanContext = trace.setSpan(ctx, span);
+  rootContextStack.push(spanContext);
+  navSpan = { span, context: spanContext };
+}
+
+/** The visible text of the pressed control, as far as the press event tells it. */
+export function pressLabel(event: unknown): string {
+  const e = event as {
+    target?: { textContent?: string | null; tagName?: string };
+    nativeEvent?: unknown;
+    _targetInst?: { memoizedProps?: { children?: unknown } };
+  } | null;
+  if (!e) return 'unknown';
+  const target = e.target;
+  if (target && typeof target === 'object' && 'tagName' in target) {
+    const text = target.textContent?.trim();
+    if (text) return text;
+    if (target.tagName) return target.tagName.toLowerCase();
+  }
+  const children = e._targetInst?.memoizedProps?.children;
+  const first = Array.isArray(children) ? children[0] : children;
+  if (typeof first === 'string' && first) return first;
+  const nested = (first as { props?: { children?: unknown } } | undefined)?.props?.children;
+  if (typeof nested === 'string' && nested) return nested;
+  return 'unknown';
+}
+
+type Middleware = (event: unknown, fn: (arg: unknown) => unknown, arg: unknown) => Promise<unknown>;
+
+export function traceActions(
+  setMiddleware: (m: Middleware) => void,
+  onError: (e: unknown) => void = () => {},
+) {
+  setMiddleware(async (event, fn, arg) => {
+    const label = pressLabel(event);
+    const span = tracer.startSpan(spans.action(label), {
+      kind: SpanKind.CLIENT,
+      attributes: { component: 'action', action: label },
+    });
+    try {
+      const result = await otelContext.with(trace.setSpan(otelContext.active(), span), () =>
+        fn(arg),
+      );
+      span.setStatus({ code: SpanStatusCode.OK });
+      return result;
+    } catch (e) {
+      markFailure(span, e);
+      onError(e);
+      throw e;
+    } finally {
+      span.end();
+    }
+  });
+}
+
+export function recordOnActiveSpan(error: unknown) {
+  const span = trace.getActiveSpan();
+  if (!span) {
+    console.warn('No span to report exception', error);
+    return;
+  }
+  span.recordException(error instanceof Error ? error : new Error(String(error)));
+}
+
+/** The text of a rejected value, and its stack when it has one. */
+export function describeRejection(value: unknown): { text: string; stack: string | null } {
+  if (value instanceof Error) return { text: value.toString(), stack: value.stack ?? null };
+  if (typeof value === 'string') return { text: value, stack: null };
+  try {
+    return { text: JSON.stringify(value) ?? String(value), stack: null };
+  } catch {
+    return { text: String(value), stack: null };
+  }
+}

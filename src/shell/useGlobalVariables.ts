@@ -1,0 +1,12 @@
+import { useEffect } from 'react';
+
+import { setTranslationHandler, useTranslate } from '@/foundation/i18n';
+
+/** Installs the screens' lookup as the global text function after every render. */
+export function useGlobalVariables() {
+  const { t } = useTranslate();
+  // Each render brings a new lookup, so a change of language reaches the global function too.
+  useEffect(() => {
+    setTranslationHandler(t);
+  });
+}
