@@ -2,3 +2,4 @@
 export { items as chargePoint } from './chargePoint';
 export { items as charging } from './charging';
 export { items as client } from './client';
+export { items as signIn } from './signIn';

@@ -5,3 +5,6 @@ export { route as chargeBox } from './chargeBox';
 export { route as controls } from './controls';
 export { route as otlp } from './otlp';
 export { route as rpc } from './rpc';
+export { route as signIn } from './signIn';
+export { route as notificationToken } from './notificationToken';
+export { route as appRelay } from './appRelay';

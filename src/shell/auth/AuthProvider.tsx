@@ -1,0 +1,162 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { StoredAccount } from '@/foundation/storage/types';
+import type { ClientPk } from '@/foundation/utils/token';
+import { dataServices, setUnauthorizedHandler, useTopic } from '@/serverLink';
+import { shouldIgnoreStoredToken } from '@/serverLink/serverSelection';
+
+import { createAuthDeps } from './authDeps';
+import {
+  type AuthDeps,
+  type AuthModel,
+  AuthSession,
+  type Client,
+  type LoginParams,
+  LOGOUT_PHONE,
+} from './authSession';
+import { LoginModal } from './LoginModal';
+import { SwitchAccountSheet } from './SwitchAccountSheet';
+
+export interface AuthContextValue {
+  accounts: StoredAccount[];
+  model: AuthModel;
+  client: Client | null;
+  balanceEnabled: boolean;
+  topupEnabled: boolean;
+  payPerTxEnabled: boolean;
+  isCorporate: boolean;
+  autoTopupEnabled: boolean;
+  authCardsEnabled: boolean;
+  isBeta: boolean | undefined;
+  acceptedMarketingPolicy: boolean;
+  acceptedPersonalDataPolicy: boolean;
+  loginLoading: boolean;
+  logoutLoading: boolean;
+  logoutOrSwitchLoading: boolean;
+  userLoading: boolean;
+  isLogged: boolean;
+  setAccounts(accounts: StoredAccount[]): void;
+  login(params: LoginParams): Promise<void>;
+  loginWithAuthCode(url: string): Promise<void>;
+  logout(): Promise<void>;
+  logoutOrSwitch(): Promise<void>;
+  removeAccount(account: StoredAccount): Promise<void>;
+  openLoginModal(): void;
+  closeLoginModal(): void;
+  openSwitchAccountBottomSheet(): void;
+  withLogin<T>(action: () => T | Promise<T>, clientPk?: ClientPk | null): Promise<T | undefined>;
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('AuthContext was not found');
+  return value;
+}
+
+export interface AuthProviderProps {
+  children?: ReactNode;
+  /** The stored token read at start. */
+  authToken?: string | null;
+  /** The stored accounts read at start; later changes are ignored. */
+  accounts?: StoredAccount[] | null;
+  /** Tests replace the outside world. */
+  deps?: AuthDeps;
+}
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export function AuthProvider({ children, authToken, accounts, deps }: AuthProviderProps) {
+  const [session] = useState(() => {
+    // A test server named at launch never gets a token stored for another server.
+    const token = shouldIgnoreStoredToken() ? null : (authToken ?? null);
+    return new AuthSession(deps ?? createAuthDeps(), {
+      authToken: token,
+      accounts: accounts ?? [],
+    });
+  });
+  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
+
+  useEffect(() => {
+    setUnauthorizedHandler(session.handleUnauthorized);
+    const initialToken = session.getState().model.authToken;
+    if (initialToken) {
+      session.login({ authToken: initialToken }).catch((e: unknown) => {
+        console.warn('Sign-in with the stored token failed:', messageOf(e));
+      });
+    }
+  }, [session]);
+
+  const phone = state.model.phone;
+  useEffect(() => {
+    if (phone === LOGOUT_PHONE) void session.logout();
+  }, [phone, session]);
+
+  const clientPk = state.model.clientPk;
+  const topic = useTopic<Client | null, { pk: ClientPk }>(
+    dataServices.client.client,
+    clientPk === null ? null : { pk: clientPk },
+    null,
+    { resetOnChange: true, onError: (e) => console.warn('Client record:', messageOf(e)) },
+  );
+  const client = clientPk === null ? null : topic.data;
+
+  const value = useMemo<AuthContextValue>(() => {
+    const { model } = state;
+    const flag = (name: keyof AuthModel & keyof Client) =>
+      client?.[name] === true || model[name] === true;
+    const isLogged = !!model.authToken;
+    return {
+      accounts: state.accounts,
+      model,
+      client,
+      balanceEnabled: flag('balanceEnabled'),
+      topupEnabled: flag('topupEnabled'),
+      payPerTxEnabled: flag('payPerTxEnabled'),
+      isCorporate: flag('isCorporate'),
+      autoTopupEnabled: flag('autoTopupEnabled'),
+      authCardsEnabled: flag('authCardsEnabled'),
+      isBeta: client ? client.isBeta === true : undefined,
+      acceptedMarketingPolicy: !!client?.policiesAgreements?.marketing,
+      acceptedPersonalDataPolicy: !!client?.policiesAgreements?.personalData,
+      loginLoading: state.loginLoading,
+      logoutLoading: state.logoutLoading,
+      logoutOrSwitchLoading: state.logoutOrSwitchLoading,
+      userLoading: isLogged && (state.loginLoading || topic.loading || !client),
+      isLogged,
+      setAccounts: session.setAccounts,
+      login: session.login,
+      loginWithAuthCode: session.loginWithAuthCode,
+      logout: session.logout,
+      logoutOrSwitch: session.logoutOrSwitch,
+      removeAccount: session.removeAccount,
+      openLoginModal: session.openLoginModal,
+      closeLoginModal: session.closeLoginModal,
+      openSwitchAccountBottomSheet: session.openSwitchAccountBottomSheet,
+      withLogin: session.withLogin,
+    };
+  }, [state, client, topic.loading, session]);
+
+  const isLogged = value.isLogged;
+  return (
+    <AuthContext.Provider value={value}>
+      {children}
+      <LoginModal
+        visible={!isLogged || state.loginModalOpen}
+        onClose={isLogged ? session.cancelLoginModal : undefined}
+      />
+      {state.switchSheetOpen && (
+        <SwitchAccountSheet onClose={session.closeSwitchAccountBottomSheet} />
+      )}
+    </AuthContext.Provider>
+  );
+}

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
+import { setStoredPhoneCountryCode } from '@/foundation/storage';
+import { errorToast } from '@/foundation/toasts';
+import { getDocumentUrl, whiteLabel } from '@/foundation/whiteLabel';
+import { SupportLink } from '@/profile/SupportLink';
+import { api, isServerConnectionError, post } from '@/serverLink';
+import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
+import { Button, Checkbox } from '@/uiKit';
+import { InterpolatedTolgeeText } from '@/uiKit/localePicker';
+
+import { useAuth } from './AuthProvider';
+import { loginFields } from './loginForm';
+import { LoginModalHeader } from './LoginModalHeader';
+import { findCountryOption, fullPhoneNumber } from './phoneCountries';
+import type { LoginStepProps } from './PhoneNumberForm';
+import { SmsConfirmation } from './SmsConfirmation';
+
+export const codeLength = 4;
+
+export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: LoginStepProps) {
+  const { t } = useTranslate();
+  const language = useCurrentLanguage();
+  const { login, loginLoading, closeLoginModal } = useAuth();
+  const [codeError, setCodeError] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const fields = loginFields(form);
+  const code = fields.code.getValue();
+  const lastCode = useRef(code);
+  useEffect(() => {
+    if (lastCode.current !== code) setCodeError(false);
+    lastCode.current = code;
+  }, [code]);
+
+  const confirm = async () => {
+    if (confirming || fields.code.getValue().length < codeLength) return;
+    const countryLabel = fields.countryWithCallingCode.getValue();
+    const full = fullPhoneNumber(countryLabel, fields.phone.getValue());
+    const country = findCountryOption(countryLabel)?.countryCode;
+    if (country) void setStoredPhoneCountryCode(country);
+    setCodeError(false);
+    if (!full) {
+      setCodeError(true);
+      return;
+    }
+    setConfirming(true);
+    try {
+      const { token } = await post<{ token: string }>(api.client.confirmPhone, {
+        phone: full.replace(/^\+/, ''),
+        code: fields.code.getValue(),
+        locale: language,
+      });
+      // Only a box the user could see records a choice; without one nothing is asserted.
+      const marketingAgreement = whiteLabel.newsEnabled
+        ? fields.marketingPolicies.getValue() === 'true'
+        : undefined;
+      await login({ authToken: token, phoneNumber: full, marketingAgreement });
+      void logFirebaseEvent(FirebaseEvents.Login);
+      proceed();
+      closeLoginModal();
+    } catch (error) {
+      // A lost connection is not a wrong code.
+      if (isServerConnectionError(error)) errorToast(t('login.serverError') ?? '', error);
+      else if (live.current) setCodeError(true);
+    } finally {
+      if (live.current) setConfirming(false);
+    }
+  };
+
+  const backToPhone = () => {
+    form.updateValues({ code: '' });
+    onClose?.();
+  };
+
+  return (
+    <View>
+      <LoginModalHeader showLogo onClose={backToPhone} />
+      <SmsConfirmation
+        field={fields.code}
+        codeLength={codeLength}
+        error={codeError}
+        onSubmitEditing={() => void confirm()}
+      />
+      {whiteLabel.newsEnabled && (
+        <Checkbox
+          testID="marketingPolicies"
+          field={fields.marketingPolicies}
+          label={t('marketingPolicies')}
+          style={styles.gap}
+        />
+      )}
+      <Button
+        type="filled"
+        testID="confirmSms"
+        disabled={code.length < codeLength}
+        loading={confirming || loginLoading}
+        onPress={() => void confirm()}
+        style={styles.gap}
+      >
+        {t('confirm')}
+      </Button>
+      <View style={styles.support}>
+        <SupportLink onPress={openSupport} />
+      </View>
+      <InterpolatedTolgeeText
+        keyName="policies"
+        style={styles.consent}
+        tags={{
+          links: [
+            { href: getDocumentUrl('policies', language), type: 'secondary' },
+            { href: getDocumentUrl('terms', language), type: 'secondary' },
+          ],
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 16 },
+  support: { marginTop: 16, alignItems: 'center' },
+  consent: { marginTop: 16, textAlign: 'center', fontSize: 12 },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
+import { errorToast } from '@/foundation/toasts';
+import { SupportLink } from '@/profile/SupportLink';
+import { api, post } from '@/serverLink';
+import type { FormState } from '@/serverLink/hooks/useForm';
+import { isTestAccount, switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
+import { Button, Title } from '@/uiKit';
+import { LocalePicker } from '@/uiKit/localePicker';
+
+import { Captcha } from './Captcha';
+import { puzzleHeight } from './captchaPath';
+import { puzzleWidth } from './CaptchaChallange';
+import { CAPTCHA_REQUIRED } from './constants';
+import { type CaptchaPuzzle, fetchPuzzle } from './fetchPuzzle';
+import { loginFields } from './loginForm';
+import { LoginModalHeader } from './LoginModalHeader';
+import { fullPhoneNumber, isValidFullNumber } from './phoneCountries';
+import { PhoneInput } from './PhoneInput';
+
+export interface LoginStepProps {
+  form: FormState;
+  openSupport(): void;
+  proceed(): void;
+  onClose?: () => void;
+}
+
+const messageOf = (e: unknown) =>
+  e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
+    ? (e as { message: string }).message
+    : '';
+
+export function PhoneNumberForm({ form, openSupport, proceed, onClose }: LoginStepProps) {
+  const { t } = useTranslate();
+  const language = useCurrentLanguage();
+  const [puzzle, setPuzzle] = useState<CaptchaPuzzle | null>(null);
+  const [invalid, setInvalid] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const { phone: phoneField, countryWithCallingCode: countryField } = loginFields(form);
+  const phone = phoneField.getValue();
+
+  const typed = useRef(phone);
+  useEffect(() => {
+    if (typed.current !== phone) setInvalid(false);
+    typed.current = phone;
+  }, [phone]);
+
+  const loadPuzzle = async () => {
+    try {
+      const next = await fetchPuzzle(puzzleWidth, puzzleHeight);
+      if (!live.current) return;
+      if (next) setPuzzle(next);
+      else errorToast(t('captchaError') ?? '');
+    } catch (error) {
+      errorToast(t('captchaError') ?? '', error);
+    }
+  };
+
+  /** Asks for the SMS code, with a captcha answer when there is one; true when it was sent. */
+  const sendCode = async (token?: string): Promise<boolean> => {
+    const full = fullPhoneNumber(countryField.getValue(), phoneField.getValue());
+    // The built-in test accounts pass even where the phone metadata thinks them unused.
+    const valid = isValidFullNumber(full) || isTestAccount(full);
+    setInvalid(!valid);
+    if (!valid || !full) return false;
+    switchToTestServerIfTestAccount(full);
+    setBusy(true);
+    try {
+      await post(api.client.sendConfirmationCode, {
+        phone: full.replace(/^\+/, ''),
+        locale: language,
+        ...(token ? { token } : {}),
+      });
+      setPuzzle(null);
+      proceed();
+      return true;
+    } catch (error) {
+      if (messageOf(error) === CAPTCHA_REQUIRED) await loadPuzzle();
+      else errorToast(t('login.receiveSmsServerError') ?? '', error);
+      return false;
+    } finally {
+      if (live.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View>
+      <LoginModalHeader showLogo onClose={puzzle ? () => setPuzzle(null) : onClose} />
+      {puzzle ? (
+        <View style={styles.captcha}>
+          <Captcha puzzle={puzzle} loading={busy} onVerify={sendCode} />
+        </View>
+      ) : (
+        <>
+          <Title style={styles.title}>{t('login.signupToContinue')}</Title>
+          <View style={styles.gap}>
+            <LocalePicker />
+          </View>
+          <View style={styles.gap}>
+            <PhoneInput
+              phoneNumberField={phoneField}
+              callingCodeField={countryField}
+              error={invalid}
+              returnKeyType="send"
+              onSubmitEditing={() => void sendCode()}
+            />
+          </View>
+          <Button
+            type="filled"
+            testID="receiveSms"
+            disabled={phone === ''}
+            loading={busy}
+            onPress={() => void sendCode()}
+            style={styles.gap}
+          >
+            {t('login.receiveSms')}
+          </Button>
+        </>
+      )}
+      <View style={styles.support}>
+        <SupportLink onPress={openSupport} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 8 },
+  gap: { marginTop: 16 },
+  captcha: { alignItems: 'center' },
+  support: { marginTop: 16, alignItems: 'center' },
+});

@@ -1,0 +1,58 @@
+// The session's outside world in the running app.
+import { router } from 'expo-router';
+
+import { t } from '@/foundation/i18n';
+import * as storage from '@/foundation/storage';
+import { errorToast, infoToast } from '@/foundation/toasts';
+import { hapticImpact, parsePhone } from '@/foundation/utils';
+import { whiteLabel } from '@/foundation/whiteLabel';
+import { dataServices, props, setAuthToken, setTarget } from '@/serverLink';
+import { switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
+import { setTraceUserAttributes } from '@/serverLink/tracing/tracing';
+import { routes } from '@/shell/navigation/routes';
+import { disableInAppMessaging, enableInAppMessaging } from '@/shell/push/inAppMessaging';
+
+import type { AuthDeps } from './authSession';
+import { registerForFcmNotifications, unregisterFcmNotifications } from './pushHooks';
+
+export function accountSwitchedToast(phoneNumber: string): void {
+  infoToast(t('profile.menu.accountSwitched', { phoneNumber: parsePhone(phoneNumber) }) ?? '');
+}
+
+export function createAuthDeps(): AuthDeps {
+  return {
+    getStoredPhoneNumber: storage.getStoredPhoneNumber,
+    setStoredPhoneNumber: storage.setStoredPhoneNumber,
+    removeStoredPhoneNumber: storage.removeStoredPhoneNumber,
+    getStoredClientPermissions: storage.getStoredClientPermissions,
+    storeClientPermissions: storage.storeClientPermissions,
+    getStoredAuth: storage.getStoredAuth,
+    storeAuth: storage.storeAuth,
+    getStoredAccounts: storage.getStoredAccounts,
+    storeAccount: storage.storeAccount,
+    removeStoredAccount: storage.removeStoredAccount,
+    clearStoredAccounts: storage.clearStoredAccounts,
+
+    setAuthToken,
+    getTarget: () => props.target,
+    setTarget,
+    editionServer: whiteLabel.server,
+    switchToTestServerIfTestAccount,
+
+    fetchClient: (params) => dataServices.client.client(params),
+    updatePolicyAgreements: (params) =>
+      dataServices.resolvers.client.updatePolicyAgreements(params),
+    loginWithAuthCode: (params) => dataServices.user.loginWithAuthCode(params),
+
+    setTraceUserAttributes,
+    registerForFcmNotifications,
+    unregisterFcmNotifications,
+    enableInAppMessaging,
+    disableInAppMessaging,
+
+    navigateToMap: () => router.navigate(routes.Map as never),
+    hapticImpact,
+    accountSwitchedToast,
+    loginFailedToast: (error) => errorToast(t('login.serverError') ?? '', error),
+  };
+}
