@@ -49,6 +49,7 @@ function deps(record: Partial<Client>): { deps: AuthDeps; calls: string[] } {
     unregisterFcmNotifications: none,
     enableInAppMessaging: none,
     disableInAppMessaging: none,
+    clearTopicCache: none,
     navigateToMap: () => void calls.push('map'),
     hapticImpact: () => {},
     accountSwitchedToast: () => {},

@@ -6,7 +6,7 @@ import * as storage from '@/foundation/storage';
 import { errorToast, infoToast } from '@/foundation/toasts';
 import { hapticImpact, parsePhone } from '@/foundation/utils';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { dataServices, props, setAuthToken, setTarget } from '@/serverLink';
+import { clearClientTopicCache, dataServices, props, setAuthToken, setTarget } from '@/serverLink';
 import { switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
 import { setTraceUserAttributes } from '@/serverLink/tracing/tracing';
 import { routes } from '@/shell/navigation/routes';
@@ -49,6 +49,7 @@ export function createAuthDeps(): AuthDeps {
     unregisterFcmNotifications,
     enableInAppMessaging,
     disableInAppMessaging,
+    clearTopicCache: clearClientTopicCache,
 
     navigateToMap: () => router.navigate(routes.Map as never),
     hapticImpact,

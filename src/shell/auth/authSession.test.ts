@@ -100,6 +100,7 @@ function fakes(over: Partial<AuthDeps> = {}) {
     unregisterFcmNotifications: async () => void rec('fcm:off'),
     enableInAppMessaging: async () => void rec('inApp:on'),
     disableInAppMessaging: async () => void rec('inApp:off'),
+    clearTopicCache: async () => void rec('topicCache:cleared'),
     navigateToMap: () => rec('nav:map'),
     hapticImpact: () => rec('haptic'),
     accountSwitchedToast: (p) => rec(`toast:switched:${p}`),
@@ -262,6 +263,7 @@ describe('logout', () => {
       'nav:map',
       'link:none',
       'auth:removed',
+      'topicCache:cleared',
     ]);
     expect(session.getState()).toMatchObject({
       accounts: [],

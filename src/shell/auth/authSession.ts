@@ -103,6 +103,8 @@ export interface AuthDeps {
   unregisterFcmNotifications(): Promise<void>;
   enableInAppMessaging(): Promise<void>;
   disableInAppMessaging(): Promise<void>;
+  /** Forgets every cached topic value, in memory and in files. */
+  clearTopicCache(): Promise<void>;
 
   navigateToMap(): void;
   hapticImpact(): void;
@@ -361,6 +363,8 @@ export class AuthSession {
       d.navigateToMap();
       await d.setAuthToken(null);
       await d.storeAuth(null);
+      // The last account is gone: nothing the server sent it may show to the next one.
+      await d.clearTopicCache().catch(() => undefined);
       this.set({ accounts: [], model: { ...defaultAuthModel }, loginModalOpen: true });
     });
 
