@@ -1,4 +1,4 @@
-// `npm run bench`: runs every bench/*.bench.ts and prints one JSON line per figure. Each figure
+// `npm run bench`: runs every bench/*.bench.ts, then bench/web.mjs, and prints one JSON line per figure. Each figure
 // is a ratio against a baseline measured in the same run, so machines of any speed compare.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,5 +23,11 @@ for (const name of benches) {
     failed = true;
     console.log(JSON.stringify({ bench: name, error: String(error?.stack ?? error) }));
   }
+}
+// The web figures build two exports and drive Chromium: a separate script with its own set-up.
+if (only.length === 0 || only.some((o) => 'web'.includes(o))) {
+  const { spawnSync } = await import('node:child_process');
+  const r = spawnSync(process.execPath, [join(here, 'web.mjs')], { stdio: 'inherit' });
+  if (r.status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);
