@@ -1,12 +1,26 @@
 import { closeBrowser, openApp } from './support/browser';
 
+const EDITION = 'http://127.0.0.1:8090';
+
 afterAll(closeBrowser);
+
+/** Signed in as a known client, so the sign-in prompt of the root does not cover the gallery. */
+async function signedInQuery(): Promise<Record<string, string>> {
+  const r = await fetch(`${EDITION}/__sim/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ clientPk: 1 }),
+  });
+  if (!r.ok) throw new Error(`token: ${r.status} ${await r.text()}`);
+  const { token } = (await r.json()) as { token: string };
+  return { testServer: EDITION, testToken: token };
+}
 
 describe('the component gallery', () => {
   it.each(['light', 'dark'] as const)(
     'draws every kit component in the %s theme',
     async (theme) => {
-      const { page, errors, close } = await openApp('/gallery');
+      const { page, errors, close } = await openApp('/gallery', { query: await signedInQuery() });
       await page.getByTestId('gallery').waitFor();
       await page.getByTestId(theme === 'light' ? 'galleryLight' : 'galleryDark').click();
       await page.waitForTimeout(300);
@@ -33,6 +47,39 @@ describe('the component gallery', () => {
       }
       expect(errors).toEqual([]);
       await close();
+    },
+  );
+
+  // The states that open over the page: one picture each, on a fresh page.
+  it.each(['light', 'dark'] as const)(
+    'draws the dialogs and pickers in the %s theme',
+    async (theme) => {
+      const query = await signedInQuery();
+      for (const [name, opener, shown] of [
+        ['modal', 'galleryOpenModal', 'modalCancelBtn'],
+        ['permissions', 'galleryOpenPermissions', 'permissionsCancelBtn'],
+        ['sheet', 'galleryOpenSheet', 'gallerySheet'],
+        ['photos', 'galleryOpenPreview', 'imagePreviewCounter'],
+        ['select', 'field:Connector', 'selectModalSearch'],
+        ['dropDown', 'field:Drop-down', 'dropDownOption-CCS'],
+        ['focused', 'galleryInput', 'galleryInputClear'],
+      ] as const) {
+        const { page, errors, close } = await openApp('/gallery', { query });
+        await page.getByTestId(theme === 'light' ? 'galleryLight' : 'galleryDark').click();
+        // A read-only field is pressed through the box that holds it.
+        await (
+          opener.startsWith('field:')
+            ? page.getByRole('button', { name: opener.slice(6) })
+            : page.getByTestId(opener)
+        )
+          .first()
+          .click();
+        await page.getByTestId(shown).first().waitFor();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `e2e/screenshots/gallery-${theme}-${name}.png` });
+        expect(errors).toEqual([]);
+        await close();
+      }
     },
   );
 });

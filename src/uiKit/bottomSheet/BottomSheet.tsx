@@ -12,7 +12,6 @@ import Animated, { type SharedValue, useSharedValue } from 'react-native-reanima
 
 import {
   buttonHeight,
-  colors,
   commonBorderRadius,
   fadeInAnimation,
   screenPadding,
@@ -136,7 +135,11 @@ function Fragmentish({ children }: { children?: ReactNode }) {
 }
 
 function ThemedHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} indicatorStyle={styles.indicator} />;
+  const { theme } = useTheme();
+  // The sheet's handle colour of the theme: in light the kit's grey, in dark a light grey that
+  // stays visible on the dark sheet.
+  const backgroundColor = theme.map.chargePoint.bottomSheet.handleBorder;
+  return <BottomSheetHandle {...props} indicatorStyle={[styles.indicator, { backgroundColor }]} />;
 }
 
 /** A view that fades in and keeps room at its end for a footer button. */
@@ -171,5 +174,5 @@ const styles = StyleSheet.create({
     shadowRadius: 13.16,
     elevation: 22,
   },
-  indicator: { width: 32, height: 4, backgroundColor: colors.blackSecondary, opacity: 0.4 },
+  indicator: { width: 32, height: 4, opacity: 0.4 },
 });

@@ -11,6 +11,9 @@ export interface ValueWithUnitProps {
   unitStyle?: StyleProp<TextStyle>;
 }
 
+// The web drops a plain space at the edge of a text element, so the gaps are no-break spaces.
+const space = '\u00A0';
+
 /** A label with its numbers set apart from their units. */
 export function ValueWithUnit({ value, valueStyle, unitStyle }: ValueWithUnitProps) {
   const { theme } = useTheme();
@@ -21,7 +24,7 @@ export function ValueWithUnit({ value, valueStyle, unitStyle }: ValueWithUnitPro
       {parts.map((part, i) => (
         <View key={i} style={styles.part}>
           <Text numberOfLines={1} adjustsFontSizeToFit style={[{ color: colour }, valueStyle]}>
-            {(i > 0 ? ' ' : '') + part.value + ' '}
+            {(i > 0 ? space : '') + part.value + space}
           </Text>
           {part.separator ? <View style={[styles.separator, { backgroundColor: colour }]} /> : null}
           {part.unit ? (

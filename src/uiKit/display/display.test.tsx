@@ -37,11 +37,28 @@ describe('useShowAfterTimeout', () => {
 });
 
 describe('ValueWithUnit', () => {
+  const nbsp = '\u00A0';
+
   it('draws a divider after each of the first two of three voltages', () => {
     render(<ValueWithUnit value="230 | 231 | 229 V" />, { wrapper });
-    expect(screen.getByText('230 ')).toBeTruthy();
-    expect(screen.getByText(' 231 ')).toBeTruthy();
+    expect(screen.getByText(`230${nbsp}`)).toBeTruthy();
+    expect(screen.getByText(`${nbsp}231${nbsp}`)).toBeTruthy();
     expect(screen.getByText('V')).toBeTruthy();
+  });
+
+  it.each([
+    ['1,234.56 UAH/kWh', ['1,234.56', 'UAH/kWh']],
+    ['1 h 5 min 30 sec', ['1', 'h', '5', 'min', '30', 'sec']],
+  ])('keeps the gaps of %s where the web would drop an edge space', (label, words) => {
+    render(<ValueWithUnit value={label} />, { wrapper });
+    const texts = screen
+      .getByTestId('valueWithUnit')
+      .findAll((n) => typeof n.props.children === 'string')
+      .map((n) => n.props.children as string);
+    const unique = texts.filter((t, i) => texts.indexOf(t) === i);
+    // No text element starts or ends with a space a browser may collapse.
+    for (const t of unique) expect(t).not.toMatch(/^ | $/);
+    expect(unique.join('').split(nbsp).filter(Boolean)).toEqual(words);
   });
 });
 

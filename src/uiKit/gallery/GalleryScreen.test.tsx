@@ -1,7 +1,4 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { FormatIcu } from '@tolgee/format-icu';
-import { TolgeeCore, TolgeeProvider } from '@tolgee/react';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { GalleryScreen } from './GalleryScreen';
@@ -24,25 +21,21 @@ jest.mock('@/foundation/storage', () => ({
 
 const routes = { gallery: GalleryScreen, map: () => <Text>map screen</Text> };
 
-const tolgee = TolgeeCore()
-  .use(FormatIcu())
-  .init({
-    language: 'en',
-    ns: ['default'],
-    defaultNs: 'default',
-    staticData: { 'en:default': {} },
-  });
-
-function Engine({ children }: { children?: ReactNode }) {
-  return (
-    <TolgeeProvider tolgee={tolgee} fallback={null}>
-      {children}
-    </TolgeeProvider>
-  );
-}
-
-beforeAll(() => tolgee.run());
-afterAll(() => tolgee.stop());
+// The gallery makes its own engine; here one with no texts, so nothing is fetched.
+jest.mock('@/foundation/i18n/initTolgee', () => ({
+  initTolgee: jest.fn(async () =>
+    jest
+      .requireActual('@tolgee/react')
+      .TolgeeCore()
+      .use(jest.requireActual('@tolgee/format-icu').FormatIcu())
+      .init({
+        language: 'en',
+        ns: ['default'],
+        defaultNs: 'default',
+        staticData: { 'en:default': {} },
+      }),
+  ),
+}));
 
 describe('component gallery', () => {
   it('is not there outside test-automation builds', async () => {
@@ -52,9 +45,9 @@ describe('component gallery', () => {
     expect(screen).toHavePathname('/map');
   });
 
-  it('shows the kit with a theme switch in test-automation builds', async () => {
+  it('shows the whole kit with a theme switch, with no providers above it', async () => {
     mockTestAutomation = true;
-    renderRouter(routes, { initialUrl: '/gallery', wrapper: Engine });
+    renderRouter(routes, { initialUrl: '/gallery' });
     expect(await screen.findByTestId('gallery')).toBeTruthy();
     const background = () => screen.getByTestId('gallery').props.style;
     const light = JSON.stringify(background());
@@ -62,7 +55,8 @@ describe('component gallery', () => {
     expect(JSON.stringify(background())).not.toEqual(light);
     fireEvent.press(screen.getByTestId('galleryLight'));
     expect(JSON.stringify(background())).toEqual(light);
-    expect(screen.getByTestId('gallery-dialogs')).toBeTruthy();
+    for (const section of ['inputs', 'keyboard', 'language', 'dialogs'])
+      expect(screen.getByTestId(`gallery-${section}`)).toBeTruthy();
     expect(screen.queryAllByText(/not available here/)).toHaveLength(0);
   });
 });

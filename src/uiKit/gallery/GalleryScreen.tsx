@@ -1,9 +1,11 @@
+import type { TolgeeInstance } from '@tolgee/react';
 import { Redirect } from 'expo-router';
-import { useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { settings } from '@/config/settings';
+import { initTolgee, TranslationProvider } from '@/foundation/i18n';
 import { infoToast } from '@/foundation/toasts';
 import { oneTimeField } from '@/serverLink/hooks/useForm';
 import { BottomSheet } from '@/uiKit/bottomSheet/BottomSheet';
@@ -25,6 +27,7 @@ import { ReactiveText } from '@/uiKit/display/ReactiveText';
 import { ValueWithUnit } from '@/uiKit/display/ValueWithUnit';
 import { Badge, Header, Skeleton } from '@/uiKit/frame';
 import { Input } from '@/uiKit/input';
+import { KeyboardProvider } from '@/uiKit/keyboard';
 import { KeyboardAvoiderView } from '@/uiKit/keyboard/KeyboardAvoiderView';
 import { StickyFooter } from '@/uiKit/keyboard/StickyFooter';
 import { InterpolatedTolgeeText } from '@/uiKit/localePicker/InterpolatedTolgeeText';
@@ -49,12 +52,38 @@ export function GalleryScreen() {
   const [type, setType] = useState<ThemeType>('light');
   if (!settings.testAutomation) return <Redirect href="/map" />;
   return (
-    // Its own provider: switching here never touches the stored theme.
-    <ThemeProvider key={type} theme={type}>
-      <OutsidePressProvider>
+    <GalleryProviders>
+      {/* Its own theme provider: switching here never touches the stored theme. */}
+      <ThemeProvider key={type} theme={type}>
         <GalleryContent onTheme={setType} />
-      </OutsidePressProvider>
-    </ThemeProvider>
+      </ThemeProvider>
+    </GalleryProviders>
+  );
+}
+
+/** The providers the kit needs, of its own, so the gallery draws whole under any root layout. */
+function GalleryProviders({ children }: { children?: ReactNode }) {
+  const [tolgee, setTolgee] = useState<TolgeeInstance | null>(null);
+  useEffect(() => {
+    let live = true;
+    let started: TolgeeInstance | null = null;
+    void initTolgee().then((engine) => {
+      if (!live) return;
+      started = engine;
+      setTolgee(engine);
+    });
+    return () => {
+      live = false;
+      started?.stop();
+    };
+  }, []);
+  if (!tolgee) return null;
+  return (
+    <TranslationProvider tolgee={tolgee}>
+      <KeyboardProvider>
+        <OutsidePressProvider>{children}</OutsidePressProvider>
+      </KeyboardProvider>
+    </TranslationProvider>
   );
 }
 
@@ -74,6 +103,8 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
   const text = useField('Ada Lovelace');
   const empty = useField('');
   const select = useField('ccs');
+  const search = useField('');
+  const readOnly = useField('Not editable');
   const drop = useField('type2');
   const ticked = useField('true');
   const unticked = useField('false');
@@ -143,11 +174,26 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
         </GallerySection>
 
         <GallerySection name="inputs">
-          <Input field={text} label="Name" hint="A hint below" showClearIcon />
+          <Input
+            field={text}
+            label="Name"
+            hint="A hint below"
+            showClearIcon
+            testID="galleryInput"
+          />
           <Input field={empty} label="Required" required error errorMsg="Something is wrong" />
           <Input field={empty} label="Loading" loading />
-          <SelectInput field={select} label="Connector" title="Connector" options={options} />
-          <DropDown field={drop} label="Drop-down" options={options} />
+          <SelectInput
+            field={select}
+            label="Connector"
+            title="Connector"
+            options={options}
+            searchField={search}
+            searchInputLabel="Search"
+            testID="gallerySelect"
+          />
+          <DropDown field={drop} label="Drop-down" options={options} testID="galleryDropDown" />
+          <Input field={readOnly} label="Disabled" disabled />
           <Checkbox field={ticked} label="Ticked" />
           <Checkbox field={unticked} label="Unticked" />
           <Switch label="Switch" value={switchOn} onChange={async (v) => setSwitchOn(v)} />
@@ -296,13 +342,18 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
         />
       ) : null}
       {dialog === 'permissions' ? (
-        <PermissionsModal type="locationForeground" dontAskAgain onClose={() => setDialog(null)} />
+        <PermissionsModal type="qrScan" dontAskAgain onClose={() => setDialog(null)} />
       ) : null}
       {dialog === 'sheet' ? (
         <BottomSheet modal snapPoints={[240]} onClose={() => setDialog(null)}>
           <BottomSheet.Content>
-            <Text>A modal sheet</Text>
+            <Text testID="gallerySheet">A modal sheet</Text>
           </BottomSheet.Content>
+          <BottomSheet.Footer>
+            <Button type="filled" onPress={() => setDialog(null)}>
+              Close
+            </Button>
+          </BottomSheet.Footer>
         </BottomSheet>
       ) : null}
       <ImagePreview

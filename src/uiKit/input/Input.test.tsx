@@ -61,6 +61,25 @@ describe('Input in a form', () => {
 });
 
 describe('Input', () => {
+  it('a read-only pressable field is a button around its text, not a button in place of it', () => {
+    const onPress = jest.fn();
+    render(
+      <Bound
+        initial="ccs"
+        editable={false}
+        accessibilityRole="button"
+        label="Connector"
+        onPress={onPress}
+      />,
+      { wrapper: themeWrapper() },
+    );
+    // The web draws a text field with a role as that role's element, which shows no value.
+    expect(screen.getByTestId('input').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('input').props.value).toBe('ccs');
+    fireEvent.press(screen.getByRole('button', { name: 'Connector' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('filters numeric typing before writing the field', () => {
     render(<Bound keyboardType="numeric" initial="12.5" />, { wrapper: themeWrapper() });
     fireEvent.changeText(screen.getByTestId('input'), '12.5.');

@@ -105,6 +105,7 @@ export function Input({
   onBlur,
   onSubmitEditing,
   onPress,
+  accessibilityRole,
   ...rest
 }: InputProps) {
   const { t } = useTranslate();
@@ -195,13 +196,18 @@ export function Input({
   };
 
   const canEdit = editable && !disabled;
+  // A role on the text field itself makes the web draw another element, which drops the text.
+  const pressableBox = !canEdit && !!onPress;
   const showClear = showClearIcon && shown !== '';
   const labelText = label !== undefined ? (required ? `${label}*` : label) : undefined;
 
   return (
     <View style={style} pointerEvents={disabled ? 'none' : 'auto'}>
       <Pressable
-        accessible={false}
+        accessible={pressableBox}
+        accessibilityRole={pressableBox ? (accessibilityRole ?? 'button') : undefined}
+        accessibilityLabel={pressableBox ? label : undefined}
+        accessibilityState={pressableBox ? { disabled } : undefined}
         disabled={disabled}
         onPress={onPress}
         style={[styles.box, multilineBox(rest.multiline, numberOfLines), look.box]}
@@ -247,7 +253,11 @@ export function Input({
               </Pressable>
             </Animated.View>
           )}
-          {rightIcon && (
+          {rightIcon && pressableBox && (
+            // The whole box is the button: no button inside a button.
+            <View style={[styles.rightIcon, disabled && styles.dimmed]}>{rightIcon}</View>
+          )}
+          {rightIcon && !pressableBox && (
             <Pressable
               accessibilityRole="button"
               hitSlop={12}
