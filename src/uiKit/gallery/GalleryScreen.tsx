@@ -190,6 +190,7 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
             options={options}
             searchField={search}
             searchInputLabel="Search"
+            displayValue={options.find((o) => o.value === select.getValue())?.label}
             testID="gallerySelect"
           />
           <DropDown field={drop} label="Drop-down" options={options} testID="galleryDropDown" />
