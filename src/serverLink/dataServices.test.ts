@@ -1,5 +1,11 @@
 import { settings } from '@/config/settings';
-import { fakeResponse, lastRequest, reset as resetHttp, setHandler } from '@/platform/testing/http';
+import {
+  failNext,
+  fakeResponse,
+  lastRequest,
+  reset as resetHttp,
+  setHandler,
+} from '@/platform/testing/http';
 import {
   lastScriptedSocket,
   reset as resetSockets,
@@ -24,6 +30,9 @@ import {
   use,
 } from './index';
 import { CallError } from './CallError';
+import { onDataConnectionReplaced } from './dataConnectionEvents';
+import { CallOptions } from './rpc/CallOptions';
+import { ClientClosedError, isClientClosedError } from './rpc/ClientClosedError';
 
 beforeEach(() => {
   resetHttp();
@@ -92,18 +101,18 @@ describe('remoteMiddleware', () => {
   });
 
   it.each([
-    ['a business error (200)', 200, 0, 0],
-    ['401', 401, 1, 1],
-    ['403', 403, 1, 1],
-    ['500', 500, 0, 1],
-    ['no code (lost connection)', undefined, 0, 1],
-  ])('%s: sign-outs and reports', async (_n, code, signOuts, reports) => {
+    ['a business error (200)', () => new CallError('Nope', 200), 0, 0],
+    ['401', () => new CallError('Nope', 401), 1, 1],
+    ['403', () => new CallError('Nope', 403), 1, 1],
+    ['500', () => new CallError('Nope', 500), 0, 1],
+    ['no code (lost connection)', () => new Error('Network request failed'), 0, 1],
+    ['our own closing of the client', () => new ClientClosedError(), 0, 0],
+  ])('%s: sign-outs and reports', async (_n, makeError, signOuts, reports) => {
     const signOut = jest.fn();
     const listener = jest.fn();
     setUnauthorizedHandler(signOut);
     setServerErrorListener(listener);
-    const error =
-      code === undefined ? new Error('Network request failed') : new CallError('Nope', code);
+    const error = makeError();
     await expect(remoteMiddleware(invocation, () => Promise.reject(error))).rejects.toBe(error);
     expect(signOut).toHaveBeenCalledTimes(signOuts);
     expect(listener).toHaveBeenCalledTimes(reports);
@@ -237,6 +246,50 @@ describe('setAuthToken', () => {
     expect(getDataClient()).toBe(second);
     expect(dataServices.client.client).not.toBe(oldItem);
     await expect(oldItem.subscribe(jest.fn(), { pk: 1 })).rejects.toThrow('Connection closed');
+  });
+
+  it('reports nothing that only the closing of the replaced connection cut short', async () => {
+    use('http://srv.test');
+    const listener = jest.fn();
+    setServerErrorListener(listener);
+    const replaced = jest.fn();
+    const off = onDataConnectionReplaced(replaced);
+    const first = await setAuthToken(async () => 'one');
+    expect(replaced).toHaveBeenLastCalledWith(expect.any(Number));
+    const pending = dataServices.client.client
+      .subscribe(jest.fn(), { pk: 1 })
+      .catch((e: unknown) => e as Error);
+    const stale = dataServices.charging.charging;
+    await setAuthToken(async () => 'two');
+    expect(replaced).toHaveBeenLastCalledWith(first.connectionId);
+    const cut = await pending;
+    expect(cut.message).toBe('Connection closed');
+    expect(isClientClosedError(cut)).toBe(true);
+    await expect(stale({ pk: 1 })).rejects.toThrow('Connection closed');
+    expect(listener).not.toHaveBeenCalled();
+    off();
+  });
+
+  it('still reports failures of the current connection', async () => {
+    jest.useFakeTimers();
+    use('http://srv.test');
+    const listener = jest.fn();
+    setServerErrorListener(listener);
+    await setAuthToken(async () => 'one');
+    failNext();
+    await expect(dataServices.charging.charging({ pk: 1 })).rejects.toThrow(
+      'Network request failed',
+    );
+    const subscribed = dataServices.client.client
+      .subscribe(jest.fn(), { pk: 1 }, new CallOptions(1000))
+      .catch((e: unknown) => e as Error);
+    lastScriptedSocket().serverError();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect((await subscribed).message).toBe('Aborted');
+    expect(listener.mock.calls.map(([r]) => [r.message, r.endpoint])).toEqual([
+      ['Network request failed', 'charging.charging'],
+      ['Aborted', 'client.client'],
+    ]);
   });
 
   it('lets the later of two overlapping calls win', async () => {

@@ -1,6 +1,7 @@
 // The app's data connection: one remote-procedure client at a time, rebuilt by setAuthToken.
 import { settings } from '@/config/settings';
 
+import { notifyDataConnectionReplaced } from './dataConnectionEvents';
 import { getCallTimeout, props, setTokenProvider, type TokenProvider } from './linkSettings';
 import { remoteMiddleware, tracingUpdatesMiddleware } from './middleware';
 import { consumeServices, defaultSubscriptionsUrl } from './rpc/consumeServices';
@@ -117,6 +118,8 @@ export async function setAuthToken(tokenProvider: TokenProvider | null): Promise
   const previous = currentClient;
   currentClient = client;
   setDataServices(client.createRemote());
+  notifyDataConnectionReplaced(previous?.connectionId ?? 0);
+  // Our own closing: what it cuts short fails with ClientClosedError, which nobody reports.
   previous?.close();
   return client;
 }

@@ -41,6 +41,8 @@ export {
   type ConsumedServices,
 } from './rpc/consumeServices';
 export { RpcClient } from './rpc/RpcClient';
+export { ClientClosedError, isClientClosedError } from './rpc/ClientClosedError';
+export { onDataConnectionReplaced } from './dataConnectionEvents';
 export { CallOptions } from './rpc/CallOptions';
 export type {
   CallMiddleware,

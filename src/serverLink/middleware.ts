@@ -1,6 +1,7 @@
 import { errorMessageOf } from './hooks/useActions';
 import { callUnauthorizedHandler, reportServerError } from './linkSettings';
 import { startProgress, stopProgress } from './progress';
+import { isClientClosedError } from './rpc/ClientClosedError';
 import type { CallMiddleware, Invocation, NotificationMiddleware } from './rpc/types';
 import { type TraceCarrier, getUpdateTracer } from './updateTracer';
 
@@ -23,6 +24,8 @@ export const remoteMiddleware: CallMiddleware = async (
   try {
     return await next();
   } catch (error) {
+    // Cut short by our own closing of a replaced client: the server did nothing wrong.
+    if (isClientClosedError(error)) throw error;
     const code = codeOf(error);
     if (code === 401 || code === 403) callUnauthorizedHandler();
     // A business error (200) is the caller's to show; everything else is the server's fault.

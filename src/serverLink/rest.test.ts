@@ -248,12 +248,21 @@ describe('success test', () => {
       signOut: 0,
       fieldErrors: { phone: 'F' },
       extra: 3,
-      reports: [
-        {
-          message: '{"message":"M","fieldErrors":{"phone":"F"},"extra":3}',
-          endpoint: TARGET + '/api/client/charge-box/7',
-        },
-      ],
+      reports: [{ message: 'M', endpoint: TARGET + '/api/client/charge-box/7' }],
+    },
+    {
+      name: '500 with JSON without a message',
+      response: () =>
+        fakeResponse({
+          status: 500,
+          body: '{"reason":"r"}',
+          headers: { 'content-type': 'application/json' },
+          url: TARGET + '/api/client/charge-box/7',
+        }),
+      message: '',
+      code: 500,
+      signOut: 0,
+      reports: [{ message: '{"reason":"r"}', endpoint: TARGET + '/api/client/charge-box/7' }],
     },
     {
       name: '400 with JSON and an x-error',

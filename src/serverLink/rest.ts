@@ -75,7 +75,8 @@ export async function confirmSuccessResponse(
     error = new CallError(xError ?? failureText, response.status);
   }
   error.code = response.status;
-  if (response.status === 500) reportServerError(failureText, response.url || url);
+  // The report carries what the error says (a JSON body's message), not the raw body.
+  if (response.status === 500) reportServerError(error.message || failureText, response.url || url);
   throw error;
 }
 

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { notifyDataConnectionReplaced } from '../dataConnectionEvents';
 import type { RemoteItem, TopicCallback } from '../rpc/types';
 import { CallOptions } from '../rpc/CallOptions';
+import { ClientClosedError } from '../rpc/ClientClosedError';
 import { setTopicCache } from './topicCacheLookup';
 import { type TopicOptions, useRefetchingTopic, useTopic } from './useTopic';
 
@@ -175,6 +177,73 @@ describe('useTopic', () => {
     await flush();
     expect(first.unsubscribe).toHaveBeenCalledTimes(1);
     expect(second.subscribe).toHaveBeenCalledWith(expect.any(Function), { pk: 1 });
+  });
+});
+
+describe('a replaced connection', () => {
+  // As the app's components do: the item is read from the current connection at each render.
+  function renderFromConnection(
+    first: RemoteItem,
+    hook: 'topic' | 'refetching',
+    options: TopicOptions = {},
+  ) {
+    const connection = { item: first };
+    const view = renderHook(() =>
+      hook === 'topic'
+        ? useTopic(connection.item, { pk: 1 }, 'default', options)
+        : useRefetchingTopic(connection.item, { pk: 1 }, 'default'),
+    );
+    return { connection, ...view };
+  }
+
+  it('moves a standing topic to the new connection', async () => {
+    const first = fakeItem('client.client', 1);
+    const second = fakeItem('client.client', 2);
+    const { connection, result } = renderFromConnection(first.item, 'topic');
+    await flush();
+    connection.item = second.item;
+    act(() => notifyDataConnectionReplaced(7));
+    await flush();
+    expect(second.subscribe).not.toHaveBeenCalled();
+    act(() => notifyDataConnectionReplaced(1));
+    await flush();
+    expect(first.unsubscribe).toHaveBeenCalledTimes(1);
+    expect(second.subscribe).toHaveBeenCalledWith(expect.any(Function), { pk: 1 });
+    second.push('live');
+    expect(result.current.data).toBe('live');
+  });
+
+  it.each(['topic', 'refetching'] as const)(
+    '%s: a subscription cut by closing its client reaches nobody and moves on',
+    async (hook) => {
+      const first = fakeItem('client.client', 1);
+      const second = fakeItem('client.client', 2);
+      first.subscribe.mockRejectedValueOnce(new ClientClosedError());
+      const onError = jest.fn();
+      const { connection, result } = renderFromConnection(first.item, hook, { onError });
+      // The connection was replaced after the first render, before the subscription was made.
+      connection.item = second.item;
+      await flush();
+      expect(onError).not.toHaveBeenCalled();
+      expect(second.subscribe).toHaveBeenCalledWith(expect.any(Function), { pk: 1 });
+      second.push('live');
+      expect(result.current.data).toBe('live');
+    },
+  );
+
+  it('with subscribe off calls again through the new connection', async () => {
+    const first = fakeItem('client.client', 1);
+    const second = fakeItem('client.client', 2);
+    first.item.mockRejectedValueOnce(new ClientClosedError());
+    const onError = jest.fn();
+    const { connection, result } = renderFromConnection(first.item, 'topic', {
+      subscribe: false,
+      onError,
+    });
+    connection.item = second.item;
+    await flush();
+    expect(onError).not.toHaveBeenCalled();
+    expect(result.current).toEqual({ data: { calledWith: { pk: 1 } }, loading: false });
   });
 });
 

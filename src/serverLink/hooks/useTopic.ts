@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { onDataConnectionReplaced } from '../dataConnectionEvents';
 import { CallOptions } from '../rpc/CallOptions';
+import { isClientClosedError } from '../rpc/ClientClosedError';
 import type { RemoteItem } from '../rpc/types';
 import { getTopicCache } from './topicCacheLookup';
 
@@ -33,6 +35,24 @@ function failWith(onError: ((error: unknown) => void) | undefined, error: unknow
 const paramsKey = (params: unknown) => JSON.stringify(params) ?? 'undefined';
 
 /**
+ * Renders again when the data connection of `item` is replaced, or when its client turns out to
+ * be closed: the caller then reads its item from the new connection, and the topic moves there.
+ */
+function useMoveToNewConnection(item: { connectionId: number }): () => void {
+  const [, nudge] = useReducer((n: number) => n + 1, 0);
+  const current = useRef(item);
+  current.current = item;
+  useEffect(
+    () =>
+      onDataConnectionReplaced((replaced) => {
+        if (replaced === current.current.connectionId) nudge();
+      }),
+    [],
+  );
+  return nudge;
+}
+
+/**
  * Follows a topic: the cached value at once, then every value the server pushes. A new
  * subscription is made when the parameters' JSON text changes, or when the item comes from a
  * new connection (the old one is closed when replaced).
@@ -53,6 +73,7 @@ export function useTopic<R, P = unknown>(
   latest.current = { item, params, defaultValue, options };
 
   const callback = useCallback((value: R) => setState({ data: value, loading: false }), []);
+  const moveOn = useMoveToNewConnection(item);
 
   const key = paramsKey(params);
   const connectionId = item.connectionId;
@@ -69,7 +90,10 @@ export function useTopic<R, P = unknown>(
     setState((s) => (s.loading ? s : { ...s, loading: true }));
     const follow = runOptions.subscribe !== false;
     let live = true;
-    const onError = (error: unknown) => failWith(latest.current.options.onError, error);
+    const onError = (error: unknown) => {
+      if (isClientClosedError(error)) moveOn();
+      else failWith(latest.current.options.onError, error);
+    };
     if (!follow) {
       Promise.resolve()
         .then(() => runItem(runParams))
@@ -93,7 +117,7 @@ export function useTopic<R, P = unknown>(
       }
       reset();
     };
-  }, [key, connectionId, callback]);
+  }, [key, connectionId, callback, moveOn]);
 
   return state;
 }
@@ -117,17 +141,21 @@ export function useRefetchingTopic<R, P = unknown>(
   const latest = useRef({ item, params, defaultValue, options });
   latest.current = { item, params, defaultValue, options };
   const callback = useCallback((value: R) => setState({ data: value, loading: false }), []);
+  const moveOn = useMoveToNewConnection(item);
 
   const connectionId = item.connectionId;
   useEffect(() => {
     const { item: runItem, params: runParams, options: runOptions } = latest.current;
     if (runParams) {
       setState((s) => (s.loading ? s : { ...s, loading: true }));
-      if (runOptions.timeout !== undefined) {
-        void runItem.subscribe(callback, runParams, new CallOptions(runOptions.timeout));
-      } else {
-        void runItem.subscribe(callback, runParams);
-      }
+      const subscribed =
+        runOptions.timeout !== undefined
+          ? runItem.subscribe(callback, runParams, new CallOptions(runOptions.timeout))
+          : runItem.subscribe(callback, runParams);
+      Promise.resolve(subscribed).catch((error: unknown) => {
+        if (isClientClosedError(error)) moveOn();
+        else failWith(undefined, error);
+      });
     }
     return () => {
       if (runParams) {
@@ -140,7 +168,7 @@ export function useRefetchingTopic<R, P = unknown>(
         setState((s) => ({ ...s, data: value }));
       }
     };
-  }, [counter, connectionId, callback]);
+  }, [counter, connectionId, callback, moveOn]);
 
   return { ...state, refetch };
 }

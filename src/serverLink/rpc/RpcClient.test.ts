@@ -14,6 +14,7 @@ import {
 } from '@/platform/testing/websocket';
 
 import { CallOptions } from './CallOptions';
+import { isClientClosedError } from './ClientClosedError';
 import { consumeServices } from './consumeServices';
 import type { ClientOptions, RemoteNode } from './types';
 import type { RpcClient } from './RpcClient';
@@ -343,6 +344,7 @@ describe('topics', () => {
     const socket = lastScriptedSocket();
     client.close();
     expect((await p).message).toBe('Connection closed');
+    expect(isClientClosedError(await p)).toBe(true);
     expect(socket.readyState).toBe(3);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(sockets()).toHaveLength(1);

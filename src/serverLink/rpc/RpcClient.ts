@@ -5,6 +5,7 @@ import { http } from '@/platform/http';
 import { type WebSocketLike, createWebSocket } from '@/platform/websocket';
 
 import { CallError, toFieldErrors } from '../CallError';
+import { ClientClosedError } from './ClientClosedError';
 import { isCallOptions } from './CallOptions';
 import type { ClientOptions, Invocation, RemoteItem, RemoteNode, TopicCallback } from './types';
 
@@ -101,7 +102,7 @@ export class RpcClient {
 
   /** Opens the topic channel; resolves once it is connected (at once without subscriptions). */
   connect(): Promise<void> {
-    if (this.closed) return Promise.reject(new Error('Connection closed'));
+    if (this.closed) return Promise.reject(new ClientClosedError());
     if (!this.options.subscriptions || this.ready) return Promise.resolve();
     this.wanted = true;
     return new Promise<void>((resolve, reject) => {
@@ -138,7 +139,7 @@ export class RpcClient {
         // already gone
       }
     }
-    const closedError = () => new Error('Connection closed');
+    const closedError = () => new ClientClosedError();
     for (const p of this.pending.values()) p.reject(closedError());
     this.pending.clear();
     for (const topic of this.topics.values()) this.rejectWaiters(topic, closedError());
@@ -183,7 +184,7 @@ export class RpcClient {
   }
 
   private async post(itemName: string, args: unknown[]): Promise<unknown> {
-    if (this.closed) throw new Error('Connection closed');
+    if (this.closed) throw new ClientClosedError();
     const id = this.nextId++;
     const controller = new AbortController();
     let timedOut = false;
@@ -260,7 +261,7 @@ export class RpcClient {
     args: unknown[],
     timeout: number,
   ): Promise<void> {
-    if (this.closed) return Promise.reject(new Error('Connection closed'));
+    if (this.closed) return Promise.reject(new ClientClosedError());
     if (!this.options.subscriptions) return Promise.reject(new Error('Subscriptions are off'));
     const key = topicKey(itemName, args);
     let topic = this.topics.get(key);
