@@ -129,8 +129,10 @@ describe('the app shell', () => {
     const { page, close } = await openApp('/map', { query: { ...query, shellTest: 'chargeBox' } });
     await page.getByTestId('toast').waitFor();
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('toast').count()).resolves.toBe(1);
-    await expect(page.getByTestId('toast').innerText()).resolves.toContain('Server error');
+    // One toast, whose body is the message of the JSON answer, not its raw text.
+    const texts = await page.getByTestId('toast').allInnerTexts();
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toMatch(/^Server error\s+Boom\.$/);
     await screenshot(page, 'shell-server-error');
     await close();
   });

@@ -25,27 +25,10 @@ describe('the server link in the web build', () => {
     });
     const item = subscriptions[0]!.item;
     await page.waitForTimeout(1500);
-    await screenshot(page, 'linkFix-signed-in');
+    await screenshot(page, 'serverLink-signed-in');
     expect(await toastTexts(page)).toEqual([]);
     const after = await sim<{ item: string }[]>('subscriptions', 'GET', undefined, TEST_SIM_URL);
     expect(after.map((s) => s.item)).toContain(item);
-    await close();
-  });
-
-  it('shows the message of a JSON 500 answer in the "Server error" toast', async () => {
-    const query = await signedInQuery();
-    await sim(
-      'force',
-      'POST',
-      { path: '/api/client/charge-box/E2E-SHELL', status: 500, body: { message: 'Boom' } },
-      TEST_SIM_URL,
-    );
-    const { page, close } = await openApp('/map', { query: { ...query, shellTest: 'chargeBox' } });
-    await page.getByTestId('toast').waitFor();
-    await page.waitForTimeout(500);
-    const texts = await toastTexts(page);
-    expect(texts).toHaveLength(1);
-    expect(texts[0]).toMatch(/^Server error\s+Boom\.$/);
     await close();
   });
 });
