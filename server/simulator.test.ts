@@ -214,6 +214,14 @@ describe('topics over the websocket', () => {
     expect(sim.edition.topics.count()).toBe(0);
   });
 
+  it('answers a hello it cannot read with an error and goes on serving the socket', async () => {
+    s = await openSocket(sim.urls.ws + '/rpc/data');
+    const bad = s.send('rpc.hello', { headers: { authorization: { toString: 1 } } });
+    expect((await s.next((m) => m.id === bad)).error).toMatchObject({ code: 500 });
+    s.send('rpc.hello', { headers: { authorization: `Bearer ${token}` } });
+    expect((await subscribe('client.client', [{ pk: 1 }])).result).toHaveProperty('subscription');
+  });
+
   it('drops the subscriptions of a closed socket', async () => {
     s = await openSocket(sim.urls.ws + '/rpc/data');
     await subscribe('chargePoint.chargePoint', [{ pk: 2 }]);

@@ -107,7 +107,14 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
     }
     // Each message starts in arrival order (so a hello applies to what follows it), but a slow
     // answer does not hold back the others.
-    for (const one of Array.isArray(msg) ? msg : [msg]) void handle(one);
+    for (const one of Array.isArray(msg) ? msg : [msg]) {
+      // Whatever a message holds, it costs an error answer, never the simulator.
+      handle(one).catch((e: unknown) => {
+        const id = (one as { id?: unknown } | null)?.id;
+        if (typeof id === 'number' || typeof id === 'string')
+          send(ws, { jsonrpc: '2.0', id, error: errorObject(e) });
+      });
+    }
   });
 
   ws.on('close', () => {

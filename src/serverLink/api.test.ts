@@ -60,6 +60,7 @@ describe('parseLink', () => {
       { paymentPk: '3', connectorPk: '4' },
     ],
     ['https://norvane.test/charge-box/AB%2012/', 'AB 12', {}],
+    ['https://norvane.test/charge-box/AB+12?note=a+b', 'AB+12', { note: 'a b' }],
     ['norvane://charge-box/X-1#frag', 'X-1', {}],
     ['https://norvane.test/charge-box/%E0%A4%A', '%E0%A4%A', {}],
   ])('%s names %j with query %j', (link, identifier, query) => {

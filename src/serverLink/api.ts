@@ -71,9 +71,10 @@ export function generatePaymentRedirectUrl(url: string, paymentPk: string | numb
   return url + (url.includes('?') ? '&' : '?') + 'paymentPk=' + paymentPk;
 }
 
-function decodePart(text: string): string {
+/** A query part is form-encoded ("+" is a space); a path segment is not. */
+function decodePart(text: string, form = true): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(form ? text.replace(/\+/g, ' ') : text);
   } catch {
     return text;
   }
@@ -98,5 +99,5 @@ export function parseLink(link: string): { identifier: string; query: Record<str
       eq < 0 ? '' : pair.slice(eq + 1),
     );
   }
-  return { identifier: decodePart(segments[segments.length - 1] ?? ''), query };
+  return { identifier: decodePart(segments[segments.length - 1] ?? '', false), query };
 }

@@ -66,6 +66,25 @@ describe('ErrorBoundary', () => {
     );
   });
 
+  it.each([[undefined], [null]])(
+    'shows the fallback for a render failure of %p',
+    async (thrown) => {
+      render(
+        <Wrapper>
+          <ErrorBoundary>
+            <Bomb error={thrown} />
+          </ErrorBoundary>
+        </Wrapper>,
+      );
+      fireEvent.press(await screen.findByTestId('arm'));
+      expect(screen.getByTestId('somethingWentWrong')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('copyErrorDetails'));
+      await waitFor(() =>
+        expect(clipboardFake.content()).toContain('Error message: Unknown error'),
+      );
+    },
+  );
+
   it.each([
     [{ message: 'x' }, 'abc', 'Span ID: abc\nError message: x\nStack: No stack available'],
     [null, '', 'Span ID: \nError message: Unknown error\nStack: No stack available'],

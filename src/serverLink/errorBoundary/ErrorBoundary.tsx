@@ -34,7 +34,8 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
     const spanId = trace.getActiveSpan()?.spanContext().spanId ?? '';
     recordOnActiveSpan(error);
-    this.setState({ error, spanId });
+    // The error itself is already set; a thrown null or undefined must not clear it.
+    this.setState({ spanId });
   }
 
   override render() {
