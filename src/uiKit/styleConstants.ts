@@ -56,6 +56,27 @@ export function hexTorgba(colour: string, alpha: number): string {
   return `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${clamp01(alpha)})`;
 }
 
+export interface ShadowSpec {
+  offsetY: number;
+  opacity: number;
+  radius: number;
+  elevation: number;
+}
+
+/**
+ * A whole shadow in one style object. The web turns each style object's shadow props into its own
+ * box-shadow, so a colour given apart from the offset and blur would replace them with a flat one.
+ */
+export function shadowStyle(color: string, { offsetY, opacity, radius, elevation }: ShadowSpec) {
+  return {
+    shadowColor: color,
+    shadowOffset: { width: 0, height: offsetY },
+    shadowOpacity: opacity,
+    shadowRadius: radius,
+    elevation,
+  } satisfies ViewStyle;
+}
+
 /** An opaque colour: the colour laid at the given strength over white. */
 export function hexTorgbaWithoutOpacity(colour: string, strength: number): string {
   const rgb = parseHex(colour);

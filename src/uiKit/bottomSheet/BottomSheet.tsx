@@ -15,6 +15,7 @@ import {
   commonBorderRadius,
   fadeInAnimation,
   screenPadding,
+  shadowStyle,
 } from '@/uiKit/styleConstants';
 import { useInsets, useTheme } from '@/uiKit/theme';
 import { Toast } from '@/uiKit/toast/Toast';
@@ -101,9 +102,9 @@ const BottomSheetBase = forwardRef<BottomSheetRef, BottomSheetProps>(function Bo
         styles.sheet,
         {
           backgroundColor: theme.bottomSheet.background,
-          shadowColor: theme.bottomSheet.shadow,
           borderColor: theme.bottomSheet.border,
         },
+        shadowStyle(theme.bottomSheet.shadow, sheetShadow),
         style,
       ]}
       backgroundStyle={backgroundStyle ?? { backgroundColor: theme.bottomSheet.background }}
@@ -164,15 +165,13 @@ BottomSheet.ScrollView = BottomSheetScrollView;
 BottomSheet.Content = BottomSheetContent;
 BottomSheet.Footer = BottomSheetFooter;
 
+const sheetShadow = { offsetY: 10, opacity: 0.51, radius: 13.16, elevation: 22 };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: {
     borderTopLeftRadius: commonBorderRadius,
     borderTopRightRadius: commonBorderRadius,
-    shadowOffset: { width: 0, height: 10 },
-    shadowOpacity: 0.51,
-    shadowRadius: 13.16,
-    elevation: 22,
   },
   indicator: { width: 32, height: 4, opacity: 0.4 },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { iconSize, toSystemFontScale } from '../styleConstants';
+import { iconSize, shadowStyle, toSystemFontScale } from '../styleConstants';
 import { useTheme } from '../theme/ThemeProvider';
 import { Pressable, type PressableProps } from './Pressable';
 
@@ -28,7 +28,8 @@ export function IconButton({
       {...rest}
       style={[
         styles.surface,
-        { backgroundColor: theme.iconButton.background, shadowColor: theme.iconButton.shadowColor },
+        { backgroundColor: theme.iconButton.background },
+        shadowStyle(theme.iconButton.shadowColor, surfaceShadow),
         style,
         { width: side, height: side },
       ]}
@@ -38,13 +39,11 @@ export function IconButton({
   );
 }
 
+const surfaceShadow = { offsetY: 2, opacity: 0.23, radius: 2.62, elevation: 4 };
+
 const styles = StyleSheet.create({
   surface: {
     borderRadius: 100,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.23,
-    shadowRadius: 2.62,
-    elevation: 4,
     padding: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -33,6 +33,7 @@ import {
   maxModalWidth,
   moderateScale,
   screenPadding,
+  shadowStyle,
   verticalScale,
   windowWidth,
 } from '@/uiKit/styleConstants';
@@ -142,7 +143,8 @@ function ShownModal({
           testID={testID}
           style={[
             styles.card,
-            { backgroundColor: theme.container, shadowColor: theme.bottomSheet.shadow },
+            { backgroundColor: theme.container },
+            shadowStyle(theme.bottomSheet.shadow, cardShadow),
             containerStyle,
           ]}
         >
@@ -250,6 +252,8 @@ export const modalTextStyle = {
   letterSpacing: 0.15,
 } as const;
 
+const cardShadow = { offsetY: 4, opacity: 0.25, radius: 8, elevation: 8 };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inScreen: { zIndex: 900, elevation: 900 },
@@ -258,10 +262,6 @@ const styles = StyleSheet.create({
     width: cardWidth,
     borderRadius: commonBorderRadius,
     padding: screenPadding,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    elevation: 8,
   },
   buttons: { flexDirection: 'row' },
   buttonsBelow: { marginTop: verticalScale(24) },

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { noop } from '@/foundation/utils';
@@ -9,8 +9,10 @@ import { Input, type InputProps } from '../input/Input';
 import {
   commonBorderRadius,
   fadeInAnimation,
+  hexTorgba,
   moderateScale,
   screenPadding,
+  shadowStyle,
   toSystemFontScale,
   verticalScale,
 } from '../styleConstants';
@@ -148,7 +150,12 @@ export function DropDown({
             {
               top: toSystemFontScale(36),
               backgroundColor: theme.dropDown.optionsBackground,
-              shadowColor: theme.dropDown.shadowColor,
+            },
+            shadowStyle(theme.dropDown.shadowColor, listShadow),
+            // A browser draws the dark theme's shadow too faintly to show where the list ends.
+            Platform.OS === 'web' && {
+              ...styles.webEdge,
+              borderColor: hexTorgba(theme.dropDown.shadowColor, 0.4),
             },
           ]}
         >
@@ -175,6 +182,8 @@ export function DropDown({
   );
 }
 
+const listShadow = { offsetY: 4, opacity: 0.15, radius: 6, elevation: 6 };
+
 const styles = StyleSheet.create({
   container: { position: 'relative' },
   raised: { zIndex: 10, elevation: 10 },
@@ -186,12 +195,9 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     borderBottomLeftRadius: commonBorderRadius,
     borderBottomRightRadius: commonBorderRadius,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 6,
     zIndex: -1,
   },
+  webEdge: { borderWidth: 1, borderTopWidth: 0 },
   row: {
     paddingVertical: verticalScale(12),
     paddingHorizontal: screenPadding,

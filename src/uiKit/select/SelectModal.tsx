@@ -10,7 +10,7 @@ import { CloseIconButton } from '../buttons/CloseIconButton';
 import { LoadingIndicator } from '../buttons/LoadingIndicator';
 import { Pressable } from '../buttons/Pressable';
 import { Input } from '../input/Input';
-import { commonBorderRadius, screenPadding } from '../styleConstants';
+import { commonBorderRadius, screenPadding, shadowStyle } from '../styleConstants';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { useInsets } from '../theme/useInsets';
@@ -141,8 +141,8 @@ export function SelectModal<T extends SelectOption>({
             {
               paddingTop: top,
               backgroundColor: theme.selectModal.background,
-              shadowColor: theme.selectModal.shadowColor,
             },
+            shadowStyle(theme.selectModal.shadowColor, headerShadow),
           ]}
         >
           <View style={styles.titleRow}>
@@ -198,6 +198,8 @@ export function SelectModal<T extends SelectOption>({
   );
 }
 
+const headerShadow = { offsetY: 2, opacity: 0.15, radius: 4, elevation: 4 };
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
@@ -205,10 +207,6 @@ const styles = StyleSheet.create({
     paddingBottom: screenPadding,
     borderBottomLeftRadius: commonBorderRadius,
     borderBottomRightRadius: commonBorderRadius,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
     zIndex: 1,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },

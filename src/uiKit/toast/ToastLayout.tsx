@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hideToast } from '@/foundation/toasts';
 import type { ToastParams } from '@/foundation/toastKit';
-import { screenPadding, windowWidth } from '@/uiKit/styleConstants';
+import { screenPadding, shadowStyle, windowWidth } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';
 
@@ -28,9 +28,9 @@ export function ToastLayout({ type, text1, text2, onPress, props }: ToastLayoutP
         styles.box,
         {
           backgroundColor: theme.toast.background,
-          shadowColor: theme.toast.shadowColor,
           borderLeftColor: theme.toast[type],
         },
+        shadowStyle(theme.toast.shadowColor, boxShadow),
         image ? { width: maxWidth } : null,
       ]}
     >
@@ -58,6 +58,8 @@ export function ToastLayout({ type, text1, text2, onPress, props }: ToastLayoutP
   );
 }
 
+const boxShadow = { offsetY: 2, opacity: 0.2, radius: 4, elevation: 4 };
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -69,10 +71,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
   },
   texts: { flexShrink: 1 },
   textsBeside: { flex: 1, marginRight: 12 },
