@@ -1,6 +1,7 @@
 import {
   BROWSER_DOCUMENT_DIRECTORY as DOC,
   createBrowserFiles,
+  indexedDbBackend,
   localStorageBackend,
   memoryBackend,
   type StorageLike,
@@ -64,4 +65,71 @@ it('reports a full browser store the way a full phone disk is reported', async (
   await expect(files.writeText(`${DOC}big`, 'x'.repeat(200))).rejects.toThrow(
     'No space left on device',
   );
+});
+
+/** An IndexedDB whose writes fail the way a full store fails them: the request, then its transaction. */
+function idbRefusingWrites(error: Error) {
+  type Handler = (() => void) | null;
+  const request = (result?: unknown) => ({
+    result,
+    error: null as Error | null,
+    onsuccess: null as Handler,
+    onerror: null as Handler,
+  });
+  const db = {
+    objectStoreNames: { contains: () => true },
+    transaction() {
+      const tx = {
+        error: null as Error | null,
+        oncomplete: null as Handler,
+        onerror: null as Handler,
+        onabort: null as Handler,
+        objectStore: () => ({
+          get() {
+            const req = request(undefined);
+            setTimeout(() => {
+              req.onsuccess?.();
+              tx.oncomplete?.();
+            }, 0);
+            return req;
+          },
+          put() {
+            const req = request();
+            setTimeout(() => {
+              req.error = error;
+              req.onerror?.();
+              tx.error = error;
+              tx.onerror?.();
+              tx.onabort?.();
+            }, 0);
+            return req;
+          },
+        }),
+      };
+      return tx;
+    },
+  };
+  return {
+    open() {
+      const req = { ...request(db), onupgradeneeded: null as Handler };
+      setTimeout(() => req.onsuccess?.(), 0);
+      return req as unknown as IDBOpenDBRequest;
+    },
+  };
+}
+
+it('a write IndexedDB refuses fails once towards the caller and leaves nothing unhandled', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    const quota = Object.assign(new Error('Quota exceeded'), { name: 'QuotaExceededError' });
+    const files = createBrowserFiles(indexedDbBackend(idbRefusingWrites(quota), memoryBackend()));
+    await expect(files.writeText(`${DOC}storage/locale`, 'uk')).rejects.toThrow(
+      'No space left on device',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
 });

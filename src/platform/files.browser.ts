@@ -224,8 +224,8 @@ export function indexedDbBackend(
       tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
       tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
     });
-    const result = req ? await request(req) : undefined;
-    await done;
+    // A failed request also fails its transaction: wait for both, so neither goes unobserved.
+    const [result] = await Promise.all([req ? request(req) : undefined, done]);
     return result;
   };
   const idb: KeyValueBackend = {

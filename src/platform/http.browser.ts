@@ -12,14 +12,38 @@ export function normaliseFetchError(error: unknown, signal?: AbortSignal | null)
   return normalised;
 }
 
+/** The connection can also drop, or the request be aborted, while the body is being read. */
+function withNormalisedBody(response: Response, signal?: AbortSignal | null): HttpResponse {
+  const read =
+    <T>(body: () => Promise<T>) =>
+    async (): Promise<T> => {
+      try {
+        return await body();
+      } catch (e) {
+        throw normaliseFetchError(e, signal);
+      }
+    };
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    url: response.url,
+    ok: response.ok,
+    headers: response.headers,
+    text: read(() => response.text()),
+    blob: read(() => response.blob()),
+  };
+}
+
 export function createHttp(getFetch: () => FetchLike): Http {
   return {
     async fetch(url: string, init: HttpRequestInit = {}): Promise<HttpResponse> {
+      let response: Response;
       try {
-        return await getFetch()(url, init as RequestInit);
+        response = await getFetch()(url, init as RequestInit);
       } catch (e) {
         throw normaliseFetchError(e, init.signal);
       }
+      return withNormalisedBody(response, init.signal);
     },
   };
 }

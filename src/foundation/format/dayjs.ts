@@ -1,5 +1,5 @@
-// The date library, configured once: the languages the app may meet, the device locale and the
-// extensions the date code uses.
+// The date library, configured once: the data of every locale it offers, the device locale and
+// the extensions the date code uses.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
@@ -10,32 +10,7 @@ import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import 'dayjs/locale/bg';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/de-at';
-import 'dayjs/locale/de-ch';
-import 'dayjs/locale/en';
-import 'dayjs/locale/en-au';
-import 'dayjs/locale/en-ca';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/en-ie';
-import 'dayjs/locale/en-in';
-import 'dayjs/locale/en-nz';
-import 'dayjs/locale/es';
-import 'dayjs/locale/es-mx';
-import 'dayjs/locale/es-us';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ca';
-import 'dayjs/locale/fr-ch';
-import 'dayjs/locale/ky';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sk';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/uk';
-import 'dayjs/locale/uz';
-import 'dayjs/locale/uz-latn';
+import './dayjsLocales';
 
 import { localization } from '@/platform/localization';
 

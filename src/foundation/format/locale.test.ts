@@ -126,6 +126,9 @@ describe('locale dates and times', () => {
     ['uk-UA', '01.05.2024', '09:05'],
     ['de-AT', '01.05.2024', '09:05'],
     ['tr-TR', '01.05.2024', '09:05'],
+    // Not an interface language, still the device's own conventions.
+    ['pl-PL', '01.05.2024', '09:05'],
+    ['pt-BR', '01/05/2024', '09:05'],
   ])('on a %s device', (languageTag, dateText, timeText) => {
     const f = loadOn([{ languageTag }]);
     expect(f.date(when)).toBe(dateText);

@@ -72,7 +72,8 @@ export async function getStoredAuth(): Promise<StoredAuth> {
   if (!legacy) return { token: null };
   const auth = parseAuth(legacy);
   void withKeyQueue(pathOf(AUTH_KEY), async () => {
-    if (!auth.token || (await secureGet(AUTH_KEY))) return;
+    // Something queued before us (a sign-out, a new token) has the last word.
+    if (!auth.token || (await readFile(AUTH_KEY)) !== legacy || (await secureGet(AUTH_KEY))) return;
     if (await secureSet(AUTH_KEY, JSON.stringify({ token: auth.token })))
       await deleteFile(AUTH_KEY);
   });

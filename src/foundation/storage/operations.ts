@@ -1,7 +1,6 @@
 // One named operation per stored key. Getters give the key's default when the file is missing or
 // cannot be understood; setters never fail towards the caller. Changes of one key are queued.
 import { simpleHash } from '@/foundation/utils';
-import { files } from '@/platform/files';
 
 import {
   deleteFile,
@@ -125,7 +124,7 @@ export function setStoredTranslations({
   const key = `${locale}-${ns}`;
   return change(key, async () => {
     // A catalogue of the earlier layout, named after the bare language code.
-    if (await files.exists(pathOf(locale))) await deleteFile(locale);
+    await deleteFile(locale);
     await storeCompressedData(key, translations);
   });
 }

@@ -141,6 +141,16 @@ describe('the sign-in token', () => {
     expect(JSON.parse(secureStorageFake.entries().authToken!)).toEqual({ token });
   });
 
+  it('does not bring back an old plain token that a sign-out removed meanwhile', async () => {
+    await putFile('authToken', 'old.plain.token');
+    const signOut = storeAuth(null);
+    await getStoredAuth();
+    await signOut;
+    await keyQueueIdle();
+    expect(secureStorageFake.entries()).toEqual({});
+    expect(await getStoredAuth()).toEqual({ token: null });
+  });
+
   it('reads as no token when nothing is stored or the JSON holds no token', async () => {
     expect(await getStoredAuth()).toEqual({ token: null });
     await putFile('authToken', 'null');
