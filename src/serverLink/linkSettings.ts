@@ -65,8 +65,13 @@ export function getServerErrorListener(): ServerErrorListener {
   return serverErrorListener;
 }
 
-/** Calls the unauthorized handler without waiting for it; its failure is only logged. */
-export function callUnauthorizedHandler(): void {
+/**
+ * Calls the unauthorized handler without waiting for it; its failure is only logged. `sentWith` is
+ * the token provider the refused request went out with: once it has been replaced (a refused
+ * account switch rolled back, a sign-out), the refusal is not the current session's.
+ */
+export function callUnauthorizedHandler(sentWith?: TokenProvider | null): void {
+  if (sentWith !== undefined && sentWith !== tokenProvider) return;
   try {
     Promise.resolve(unauthorizedHandler()).catch((e: unknown) =>
       console.warn('Unauthorized handler failed', e),

@@ -1,5 +1,5 @@
 import { errorMessageOf } from './hooks/useActions';
-import { callUnauthorizedHandler, reportServerError } from './linkSettings';
+import { callUnauthorizedHandler, getTokenProvider, reportServerError } from './linkSettings';
 import { startProgress, stopProgress } from './progress';
 import { isClientClosedError } from './rpc/ClientClosedError';
 import type { CallMiddleware, Invocation, NotificationMiddleware } from './rpc/types';
@@ -16,6 +16,7 @@ export const remoteMiddleware: CallMiddleware = async (
   invocation: Invocation | undefined,
   next,
 ) => {
+  const sentWith = getTokenProvider();
   let fired = false;
   const timer = setTimeout(() => {
     fired = true;
@@ -27,7 +28,7 @@ export const remoteMiddleware: CallMiddleware = async (
     // Cut short by our own closing of a replaced client: the server did nothing wrong.
     if (isClientClosedError(error)) throw error;
     const code = codeOf(error);
-    if (code === 401 || code === 403) callUnauthorizedHandler();
+    if (code === 401 || code === 403) callUnauthorizedHandler(sentWith);
     // A business error (200) is the caller's to show; everything else is the server's fault.
     if (code !== 200) reportServerError(errorMessageOf(error), invocation?.itemName || 'unknown');
     throw error;

@@ -9,6 +9,7 @@ import {
   getTokenProvider,
   props,
   reportServerError,
+  type TokenProvider,
 } from './linkSettings';
 import { type Query, prepareUrl } from './requestUrl';
 import { signRequest } from './signRequest';
@@ -55,11 +56,12 @@ export function timeoutSignal(milliseconds: number): { signal: AbortSignal; clea
 export async function confirmSuccessResponse(
   response: HttpResponse,
   url: string,
+  sentWith?: TokenProvider | null,
 ): Promise<HttpResponse> {
   const xError = response.headers.get('x-error');
   if (xError === null && response.status >= 200 && response.status <= 299) return response;
 
-  if (response.status === 401 || response.status === 403) callUnauthorizedHandler();
+  if (response.status === 401 || response.status === 403) callUnauthorizedHandler(sentWith);
 
   const body = await response.text();
   const failureText = body === '' ? response.statusText : body;
@@ -138,7 +140,7 @@ export async function rest<T = unknown>(
   } finally {
     clear();
   }
-  await confirmSuccessResponse(response, url);
+  await confirmSuccessResponse(response, url, provider);
   return (await parseResponse(response)) as T;
 }
 

@@ -1,4 +1,11 @@
 import type { StoredAccount } from '@/foundation/storage/types';
+import {
+  fakeResponse,
+  type HttpRequestInit,
+  reset as resetHttp,
+  setHandler,
+} from '@/platform/testing/http';
+import { dataServices, get, setAuthToken, setUnauthorizedHandler } from '@/serverLink';
 
 import { type AuthDeps, AuthSession, type Client } from './authSession';
 
@@ -244,6 +251,58 @@ describe('login', () => {
     expect(log).toContain(`removeAccount:${B.phoneNumber}`);
     expect(session.getState().accounts).toEqual([A]);
     expect(session.getState().model.authToken).toBe(A.token);
+  });
+});
+
+describe('a refused switch over the real server link', () => {
+  afterEach(() => {
+    setUnauthorizedHandler(null);
+    resetHttp();
+  });
+
+  it('keeps the session when requests sent with the refused token are answered after the roll-back', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    setHandler(async (url: string, init: HttpRequestInit) => {
+      const bearer = init.headers?.Authorization ?? '';
+      const rpc = url.endsWith('/rpc/data')
+        ? (JSON.parse(String(init.body)) as { id: number; method: string })
+        : null;
+      if (rpc?.method === 'screen.item' || url.includes('/screen')) await held;
+      const refused = bearer === `Bearer ${B.token}`;
+      if (!rpc) return fakeResponse({ status: refused ? 401 : 200, body: '{}' });
+      const answer = refused
+        ? { error: { code: 403, message: 'Forbidden' } }
+        : { result: record(1) };
+      return fakeResponse({ body: JSON.stringify({ jsonrpc: '2.0', id: rpc.id, ...answer }) });
+    });
+    const late: Promise<unknown>[] = [];
+    const { deps, log, store } = fakes({
+      setAuthToken,
+      fetchClient: (p) => dataServices.client.client(p) as Promise<Client>,
+      updatePolicyAgreements: (p) => {
+        // a screen asks for something on the same token meanwhile
+        late.push(Promise.resolve(dataServices.screen.item()).catch(() => 'refused'));
+        late.push(get('/screen').catch(() => 'refused'));
+        return dataServices.resolvers.client.updatePolicyAgreements(p);
+      },
+    });
+    store.accounts = [B, A];
+    store.phone = A.phoneNumber;
+    store.auth = A.token;
+    const session = new AuthSession(deps, { authToken: A.token, accounts: [B, A] });
+    setUnauthorizedHandler(session.handleUnauthorized);
+    await setAuthToken(() => A.token);
+
+    await expect(
+      session.login({ authToken: B.token, phoneNumber: B.phoneNumber }),
+    ).rejects.toMatchObject({ code: 403 });
+    release();
+    await expect(Promise.all(late)).resolves.toEqual(['refused', 'refused']);
+    await settle();
+    expect(log).not.toContain('accounts:cleared');
+    expect(store.auth).toBe(A.token);
+    expect(session.getState().accounts).toEqual([A]);
   });
 });
 
