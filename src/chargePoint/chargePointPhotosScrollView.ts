@@ -1,6 +1,2 @@
-/** The station tab's photo strip, shared by the whole app; null until a strip has been shown. */
-export interface PhotoStrip {
-  scrollTo(offset: { x: number; y: number }): void;
-}
-
-export const chargePointPhotosScrollView: { current: PhotoStrip | null } = { current: null };
+// The kit owns the shared reference; the sheet's photo strip and its callers use it from here.
+export { chargePointPhotosScrollView, type ScrollableStrip } from '@/uiKit/tabs';

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { setStoredMapType } from '@/foundation/storage';
 import { launchCleanup } from '@/foundation/utils';
@@ -33,20 +41,22 @@ export interface MapProviderProps {
 export function MapProvider({ mapType: initial = 'standard', children }: MapProviderProps) {
   const [isMapReady, setMapReady] = useState(false);
   const [mapType, setMapType] = useState<MapType>(initial === 'hybrid' ? 'hybrid' : 'standard');
+  // Side effects stay out of state updaters, which React may run twice.
+  const current = useRef(mapType);
+  const ready = useRef(false);
 
   const toggleMapMode = useCallback(() => {
-    setMapType((current) => {
-      const next: MapType = current === 'standard' ? 'hybrid' : 'standard';
-      void setStoredMapType(next);
-      return next;
-    });
+    const next: MapType = current.current === 'standard' ? 'hybrid' : 'standard';
+    current.current = next;
+    setMapType(next);
+    setStoredMapType(next).catch((e: unknown) => console.warn('Storing the map type failed', e));
   }, []);
 
   const onMapReady = useCallback(() => {
-    setMapReady((ready) => {
-      if (!ready) launchCleanup();
-      return true;
-    });
+    if (ready.current) return;
+    ready.current = true;
+    setMapReady(true);
+    launchCleanup();
   }, []);
 
   const zoomToPoint = useCallback((_point: MapPoint) => {}, []);

@@ -2,11 +2,12 @@
 // channels, as links.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { useTranslate } from '@/foundation/i18n';
 import { parsePhone } from '@/foundation/utils';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { Button, Link, Title } from '@/uiKit';
+import { Button, Link, Pressable, Title, useTheme } from '@/uiKit';
 import { Modal } from '@/uiKit/modal';
 
 function channels(): { label: string; href: string }[] {
@@ -27,15 +28,46 @@ export interface SupportLinkProps {
   onPress?: () => void;
 }
 
-export function SupportLink({ onPress }: SupportLinkProps) {
+/** A headset, drawn in the colour it is given. */
+function SupportIcon({ color, size = 24 }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 14v-2a8 8 0 0 1 16 0v2M4 14h3v5H5a1 1 0 0 1-1-1v-4zM20 14h-3v5h2a1 1 0 0 0 1-1v-4zM17 19a4 4 0 0 1-4 2h-1"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: SupportLinkProps) {
   const { t } = useTranslate();
+  const { theme } = useTheme();
   const [open, setOpen] = useState(false);
   if (channels().length === 0) return null;
+  const press = onPress ?? (() => setOpen(true));
   return (
     <>
-      <Link testID="supportLink" onPress={onPress ?? (() => setOpen(true))}>
-        {t('support')}
-      </Link>
+      <View style={styles.row}>
+        {behaviour !== 'link' && (
+          <Pressable
+            testID="supportIcon"
+            hitSlop={8}
+            onPress={press}
+            accessibilityLabel={t('support') ?? undefined}
+          >
+            <SupportIcon color={iconColor ?? theme.text} />
+          </Pressable>
+        )}
+        {behaviour !== 'icon' && (
+          <Link testID="supportLink" onPress={press}>
+            {t('support')}
+          </Link>
+        )}
+      </View>
       <Modal visible={open} onClose={() => setOpen(false)}>
         <SupportContent />
         <Button type="outlined" onPress={() => setOpen(false)} style={styles.gap}>
@@ -66,4 +98,7 @@ export function SupportContent({ goBack }: { goBack?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ gap: { marginTop: 12 } });
+const styles = StyleSheet.create({
+  gap: { marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

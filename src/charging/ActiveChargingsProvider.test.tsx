@@ -1,0 +1,130 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ActiveChargingsProvider, useActiveChargings } from './ActiveChargingsProvider';
+
+type Callback = (value: unknown) => void;
+const mockTopic = {
+  subscriptions: [] as { params: { clientPk: number; status: string[] }; cb: Callback }[],
+  unsubscribed: 0,
+};
+jest.mock('@/serverLink', () => {
+  const item = Object.assign(() => Promise.resolve(null), {
+    itemName: 'resolvers.clientCharging.lastClientChargings',
+    connectionId: 1,
+    subscribe: async (cb: Callback, params: { clientPk: number; status: string[] }) => {
+      mockTopic.subscriptions.push({ params, cb });
+    },
+    unsubscribe: async () => {
+      mockTopic.unsubscribed++;
+    },
+  });
+  return {
+    ...jest.requireActual('@/serverLink'),
+    dataServices: { resolvers: { clientCharging: { lastClientChargings: item } } },
+  };
+});
+
+const mockAuth = { model: { clientPk: null as number | null } };
+jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const mockPorts = { loading: false, clearConnectorSubscriptions: jest.fn(async () => {}) };
+jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
+  usePortNotifications: () => mockPorts,
+}));
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ActiveChargingsProvider>{children}</ActiveChargingsProvider>
+);
+const start = () => renderHook(() => useActiveChargings(), { wrapper });
+const latest = () => mockTopic.subscriptions[mockTopic.subscriptions.length - 1]!;
+const push = (value: unknown) => act(() => latest().cb(value));
+const flush = () => act(async () => {});
+
+const reserved = { pk: 1, connectorPk: 11, status: 'reserve' };
+const charging = { pk: 2, connectorPk: 12, status: 'active' };
+
+beforeEach(() => {
+  mockTopic.subscriptions = [];
+  mockTopic.unsubscribed = 0;
+  mockAuth.model.clientPk = null;
+  mockPorts.loading = false;
+  mockPorts.clearConnectorSubscriptions.mockClear();
+});
+
+describe('ActiveChargingsProvider', () => {
+  it('signed out: an empty list, not loading, and no subscription', async () => {
+    const view = start();
+    await flush();
+    expect(view.result.current).toMatchObject({ activeChargings: [], loading: false });
+    expect(mockTopic.subscriptions).toEqual([]);
+  });
+
+  it('follows the signed-in client’s current chargings and finds them by connector', async () => {
+    mockAuth.model.clientPk = 5;
+    const view = start();
+    await flush();
+    expect(latest().params).toEqual({ clientPk: 5, status: ['Parking', 'active', 'reserve'] });
+    expect(view.result.current.loading).toBe(true);
+    await push([reserved]);
+    expect(view.result.current).toMatchObject({ activeChargings: [reserved], loading: false });
+    expect(view.result.current.getActiveChargingByConnectorPk(11)).toBe(reserved);
+    expect(view.result.current.getActiveChargingByConnectorPk(12)).toBeUndefined();
+    expect(mockPorts.clearConnectorSubscriptions).not.toHaveBeenCalled();
+  });
+
+  it('clears the connector subscriptions once, when an active charging first appears', async () => {
+    mockAuth.model.clientPk = 5;
+    start();
+    await flush();
+    await push([reserved, charging]);
+    await push([charging]);
+    expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the stored connector list before clearing it', async () => {
+    mockAuth.model.clientPk = 5;
+    mockPorts.loading = true;
+    const view = start();
+    await flush();
+    await push([charging]);
+    expect(mockPorts.clearConnectorSubscriptions).not.toHaveBeenCalled();
+    mockPorts.loading = false;
+    view.rerender({});
+    await flush();
+    expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(1);
+  });
+
+  it('resets the list at sign-out and never shows one client’s list to the next', async () => {
+    mockAuth.model.clientPk = 5;
+    const view = start();
+    await flush();
+    await push([charging]);
+    expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(1);
+
+    mockAuth.model.clientPk = 6;
+    view.rerender({});
+    expect(view.result.current.activeChargings).toEqual([]);
+    await flush();
+    expect(latest().params.clientPk).toBe(6);
+    expect(mockTopic.unsubscribed).toBe(1);
+    expect(view.result.current.activeChargings).toEqual([]);
+    // The previous client's active charging does not clear this client's list...
+    await push([{ ...reserved, pk: 8 }]);
+    expect(view.result.current.activeChargings.map((c) => c.pk)).toEqual([8]);
+    expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(1);
+    // ...its own does.
+    await push([{ ...charging, pk: 9 }]);
+    expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(2);
+
+    mockAuth.model.clientPk = null;
+    view.rerender({});
+    expect(view.result.current).toMatchObject({ activeChargings: [], loading: false });
+  });
+
+  it('fails outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useActiveChargings())).toThrow(
+      'ActiveChargingsContext was not found',
+    );
+  });
+});

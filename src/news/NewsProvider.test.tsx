@@ -1,0 +1,103 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { whiteLabel } from '@/foundation/whiteLabel';
+
+import { NewsProvider, useNews } from './NewsProvider';
+
+const mockEnv = { language: 'uk', marketing: true };
+jest.mock('@/foundation/i18n', () => ({
+  ...jest.requireActual('@/foundation/i18n/locales'),
+  useCurrentLanguage: () => mockEnv.language,
+}));
+jest.mock('@/shell/auth/AuthProvider', () => ({
+  useAuth: () => ({ acceptedMarketingPolicy: mockEnv.marketing }),
+}));
+const mockBridge = { categories: null as unknown, total: 120, calls: [] as string[] };
+jest.mock('./newsBridge', () => ({
+  ...jest.requireActual('./newsBridge'),
+  getFromWordpress: async (path: string, params: { lang: string }) => {
+    mockBridge.calls.push(`${path}:${params.lang}`);
+    if (path === '/categories') return mockBridge.categories;
+    return {
+      data: [],
+      pagination: { total: mockBridge.total, total_pages: 1, page: 1, per_page: 10 },
+    };
+  },
+}));
+
+const category = { id: 3, name: 'Events', slug: 'events' };
+const readIds = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+function start(readNews: number[] = []) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NewsProvider readNews={readNews}>{children}</NewsProvider>
+  );
+  return renderHook(() => useNews(), { wrapper });
+}
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  mockEnv.language = 'uk';
+  mockEnv.marketing = true;
+  mockBridge.categories = { data: [category] };
+  mockBridge.total = 120;
+  mockBridge.calls = [];
+  whiteLabel.newsEnabled = true;
+});
+
+describe('NewsProvider', () => {
+  it.each([
+    [30, 90],
+    [130, 0],
+  ])('with 120 posts and %i read, %i are unread once loaded', async (read, unread) => {
+    const view = start(readIds(read));
+    expect(view.result.current).toMatchObject({ unreadNewsCount: 0, newsEnabled: false });
+    await flush();
+    expect(view.result.current).toMatchObject({
+      unreadNewsCount: unread,
+      newsEnabled: true,
+      categories: [category],
+    });
+    expect(mockBridge.calls).toEqual(['/categories:uk', '/posts:uk']);
+  });
+
+  it.each([
+    ['another language', () => void (mockEnv.language = 'ru')],
+    ['no marketing consent', () => void (mockEnv.marketing = false)],
+    ['an edition without news', () => void (whiteLabel.newsEnabled = false)],
+  ])('%s: no request, news off and nothing unread', async (_case, arrange) => {
+    arrange();
+    const view = start();
+    await flush();
+    expect(view.result.current).toMatchObject({ unreadNewsCount: 0, newsEnabled: false });
+    expect(mockBridge.calls).toEqual([]);
+  });
+
+  it('without a categories answer news stay off', async () => {
+    mockBridge.categories = null;
+    const view = start();
+    await flush();
+    expect(view.result.current).toMatchObject({ newsEnabled: false, categories: [] });
+    expect(mockBridge.calls).toEqual(['/categories:uk']);
+  });
+
+  it('loads again in the new language', async () => {
+    const view = start();
+    await flush();
+    mockEnv.language = 'en';
+    view.rerender({});
+    await flush();
+    expect(mockBridge.calls).toEqual([
+      '/categories:uk',
+      '/posts:uk',
+      '/categories:en',
+      '/posts:en',
+    ]);
+  });
+
+  it('fails outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useNews())).toThrow('NewsContext was not found');
+  });
+});
