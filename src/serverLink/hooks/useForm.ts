@@ -64,6 +64,11 @@ export function addValidator(name: string, validator: Validator): void {
 const isEmpty = (data: unknown) => data === null || data === undefined || data === '';
 const splitList = (value: string) => value.split(',');
 
+function listToText(data: unknown): string {
+  if (data === null || data === undefined) return '';
+  return Array.isArray(data) ? data.join(',') : String(data);
+}
+
 const fieldTypes: Record<FieldTypeName, FieldType> = {
   string: {
     dataToValue: (data) => (isEmpty(data) ? '' : String(data)),
@@ -78,21 +83,11 @@ const fieldTypes: Record<FieldTypeName, FieldType> = {
     valueToData: (value) => (value === '' ? null : value === 'true'),
   },
   stringList: {
-    dataToValue: (data) =>
-      data === null || data === undefined
-        ? ''
-        : Array.isArray(data)
-          ? data.join(',')
-          : String(data),
+    dataToValue: listToText,
     valueToData: (value) => (value === '' ? null : splitList(value)),
   },
   numberList: {
-    dataToValue: (data) =>
-      data === null || data === undefined
-        ? ''
-        : Array.isArray(data)
-          ? data.join(',')
-          : String(data),
+    dataToValue: listToText,
     valueToData: (value) => (value === '' ? null : splitList(value).map(Number)),
   },
 };
