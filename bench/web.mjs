@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../scripts/prestep.mjs';
+import { chromiumArgs, findChromium } from '../scripts/chromium.cjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -153,14 +153,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   try {
     const bare = await timeToMapReady(

@@ -1,7 +1,9 @@
 // Set-up before `npm start` and `npm test`: plain Node, no dependencies, so it runs on a fresh clone.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium.cjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const forTests = process.argv.includes('--tests');
@@ -18,17 +20,6 @@ function packagesStale() {
   const installed = join(root, 'node_modules', '.package-lock.json');
   if (!existsSync(installed)) return true;
   return statSync(join(root, 'package-lock.json')).mtimeMs > statSync(installed).mtimeMs;
-}
-
-export function findChromium(env = process.env) {
-  if (env.CHROMIUM_PATH && existsSync(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
-  for (const dir of (env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const p = join(dir, name);
-      if (dir && existsSync(p)) return p;
-    }
-  }
-  return null;
 }
 
 if (packagesStale()) {

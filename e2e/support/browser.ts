@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { type Browser, type Page, chromium } from 'playwright-core';
 
-import { SCREENSHOTS, WEB_URL, findChromium } from './env';
+import { SCREENSHOTS, WEB_URL, chromiumArgs, findChromium } from './env';
 
 let browser: Browser | undefined;
 
@@ -10,14 +10,7 @@ export async function openApp(path = '/', { query = {} }: { query?: Record<strin
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
