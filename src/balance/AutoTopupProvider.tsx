@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode } from 'react';
+
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 
 export interface AutoTopupContextValue {
   loading: boolean;
@@ -12,7 +14,5 @@ export function AutoTopupProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useAutoTopup(): AutoTopupContextValue {
-  const context = useContext(AutoTopupContext);
-  if (!context) throw new Error('AutoTopupContext was not found');
-  return context;
+  return useRequiredContext(AutoTopupContext, 'AutoTopupContext');
 }

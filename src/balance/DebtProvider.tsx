@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode } from 'react';
+
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 
 export interface DebtContextValue {
   loading: boolean;
@@ -12,7 +14,5 @@ export function DebtProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useDebt(): DebtContextValue {
-  const context = useContext(DebtContext);
-  if (!context) throw new Error('DebtContext was not found');
-  return context;
+  return useRequiredContext(DebtContext, 'DebtContext');
 }

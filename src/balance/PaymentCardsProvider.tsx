@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useMemo } from 'react';
 
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { dataServices } from '@/serverLink';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
@@ -38,7 +39,5 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
 }
 
 export function usePaymentCards(): PaymentCardsContextValue {
-  const value = useContext(PaymentCardsContext);
-  if (!value) throw new Error('PaymentCardsContext was not found');
-  return value;
+  return useRequiredContext(PaymentCardsContext, 'PaymentCardsContext');
 }

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useMemo } from 'react';
+
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 
 export interface FavoriteChargePointsContextValue {
   favorites: unknown[];
@@ -17,7 +19,5 @@ export function FavoriteChargePointsProvider({ children }: { children?: ReactNod
 }
 
 export function useFavoriteChargePoints(): FavoriteChargePointsContextValue {
-  const value = useContext(FavoriteChargePointsContext);
-  if (!value) throw new Error('FavoriteChargePointsContext was not found');
-  return value;
+  return useRequiredContext(FavoriteChargePointsContext, 'FavoriteChargePointsContext');
 }

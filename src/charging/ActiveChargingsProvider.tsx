@@ -2,7 +2,6 @@ import {
   createContext,
   type ReactNode,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 
 import { ChargingStatus } from '@/foundation/domain';
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { dataServices, useTopic } from '@/serverLink';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
@@ -96,7 +96,5 @@ export function ActiveChargingsProvider({ children }: { children?: ReactNode }) 
 }
 
 export function useActiveChargings(): ActiveChargingsContextValue {
-  const value = useContext(ActiveChargingsContext);
-  if (!value) throw new Error('ActiveChargingsContext was not found');
-  return value;
+  return useRequiredContext(ActiveChargingsContext, 'ActiveChargingsContext');
 }

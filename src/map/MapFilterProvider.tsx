@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useMemo, useState } from 'react';
 
 import type { MapFilter } from '@/foundation/storage';
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 
 import { initialMapFilterValue } from './mapFilter';
 
@@ -24,7 +25,5 @@ export function MapFilterProvider({
 }
 
 export function useMapFilter(): MapFilterContextValue {
-  const value = useContext(MapFilterContext);
-  if (!value) throw new Error('MapFilterContext was not found');
-  return value;
+  return useRequiredContext(MapFilterContext, 'MapFilterContext');
 }

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useMemo } from 'react';
+
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 
 export interface MapMarkersContextValue {
   markers: unknown[];
@@ -14,7 +16,5 @@ export function MapMarkersProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useMapMarkers(): MapMarkersContextValue {
-  const value = useContext(MapMarkersContext);
-  if (!value) throw new Error('MapMarkersContext was not found');
-  return value;
+  return useRequiredContext(MapMarkersContext, 'MapMarkersContext');
 }

@@ -1,15 +1,8 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
 import { setStoredMapType } from '@/foundation/storage';
 import { launchCleanup } from '@/foundation/utils';
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { StatusBarMapTypeContext } from '@/uiKit/frame';
 
 export type MapType = 'standard' | 'hybrid';
@@ -76,7 +69,5 @@ export function MapProvider({ mapType: initial = 'standard', children }: MapProv
 }
 
 export function useMap(): MapContextValue {
-  const value = useContext(MapContext);
-  if (!value) throw new Error('MapContext was not found');
-  return value;
+  return useRequiredContext(MapContext, 'MapContext');
 }

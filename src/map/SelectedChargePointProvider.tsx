@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
 
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { api, dataServices, get } from '@/serverLink';
 import { routes } from '@/shell/navigation/routes';
@@ -92,7 +93,5 @@ export function SelectedChargePointProvider({ children }: { children?: ReactNode
 }
 
 export function useSelectedChargePoint(): SelectedChargePointContextValue {
-  const value = useContext(SelectedChargePointContext);
-  if (!value) throw new Error('SelectedChargePointContext was not found');
-  return value;
+  return useRequiredContext(SelectedChargePointContext, 'SelectedChargePointContext');
 }

@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { useCurrentLanguage } from '@/foundation/i18n';
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { useAuth } from '@/shell/auth/AuthProvider';
 
@@ -79,7 +80,5 @@ export function NewsProvider({
 }
 
 export function useNews(): NewsContextValue {
-  const value = useContext(NewsContext);
-  if (!value) throw new Error('NewsContext was not found');
-  return value;
+  return useRequiredContext(NewsContext, 'NewsContext');
 }

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useMemo, useRef } from 'react';
+
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 
 export interface OnBoardingLayout {
   x: number;
@@ -47,7 +49,5 @@ export function OnBoardingProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useOnBoarding(): OnBoardingContextValue {
-  const value = useContext(OnBoardingContext);
-  if (!value) throw new Error('OnBoardingContext was not found');
-  return value;
+  return useRequiredContext(OnBoardingContext, 'OnBoardingContext');
 }

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode } from 'react';
+
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 
 export interface ClientCarsContextValue {
   loading: boolean;
@@ -12,7 +14,5 @@ export function ClientCarsProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useClientCars(): ClientCarsContextValue {
-  const context = useContext(ClientCarsContext);
-  if (!context) throw new Error('ClientCarsContext was not found');
-  return context;
+  return useRequiredContext(ClientCarsContext, 'ClientCarsContext');
 }

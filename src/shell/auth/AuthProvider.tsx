@@ -1,7 +1,6 @@
 import {
   createContext,
   type ReactNode,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -10,6 +9,7 @@ import {
 
 import type { StoredAccount } from '@/foundation/storage/types';
 import type { ClientPk } from '@/foundation/utils/token';
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { dataServices, setUnauthorizedHandler, useTopic } from '@/serverLink';
 import { shouldIgnoreStoredToken } from '@/serverLink/serverSelection';
 
@@ -58,9 +58,7 @@ export interface AuthContextValue {
 const AuthContext = createContext<AuthContextValue | null>(null);
 
 export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('AuthContext was not found');
-  return value;
+  return useRequiredContext(AuthContext, 'AuthContext');
 }
 
 export interface AuthProviderProps {

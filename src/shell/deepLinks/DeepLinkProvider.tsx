@@ -1,13 +1,6 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { usePaymentCards } from '@/balance/PaymentCardsProvider';
 import { useMap } from '@/map/MapProvider';
@@ -101,7 +94,5 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useDeepLink(): DeepLinkContextValue {
-  const value = useContext(DeepLinkContext);
-  if (!value) throw new Error('DeepLinkContext was not found');
-  return value;
+  return useRequiredContext(DeepLinkContext, 'DeepLinkContext');
 }

@@ -3,7 +3,6 @@ import {
   createContext,
   type ReactNode,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -15,6 +14,7 @@ import {
   getStoredNotificationSubscriptions,
   storeNotificationSubscriptions,
 } from '@/foundation/storage';
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useNews } from '@/news/NewsProvider';
 import { notifications } from '@/platform/notifications';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
@@ -219,7 +219,5 @@ export function NotificationSettingsProvider({
 }
 
 export function useNotificationSettings(): NotificationSettingsContextValue {
-  const value = useContext(NotificationSettingsContext);
-  if (!value) throw new Error('NotificationSettingsContext was not found');
-  return value;
+  return useRequiredContext(NotificationSettingsContext, 'NotificationSettingsContext');
 }

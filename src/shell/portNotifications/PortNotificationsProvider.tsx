@@ -2,7 +2,6 @@ import {
   createContext,
   type ReactNode,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -15,6 +14,7 @@ import {
   removeNotifyConnectorSubscription,
   storeNotifyConnectorSubscription,
 } from '@/foundation/storage';
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useAuth } from '@/shell/auth/AuthProvider';
 
 export interface PortNotificationsContextValue {
@@ -103,7 +103,5 @@ export function PortNotificationsProvider({ children }: { children?: ReactNode }
 }
 
 export function usePortNotifications(): PortNotificationsContextValue {
-  const value = useContext(PortNotificationsContext);
-  if (!value) throw new Error('PortNotificationsContext was not found');
-  return value;
+  return useRequiredContext(PortNotificationsContext, 'PortNotificationsContext');
 }

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useMemo, useState } from 'react';
+
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 
 export interface TabbarContextValue {
   visible: boolean;
@@ -18,7 +20,5 @@ export function TabbarProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useTabbar(): TabbarContextValue {
-  const value = useContext(TabbarContext);
-  if (!value) throw new Error('TabbarContext was not found');
-  return value;
+  return useRequiredContext(TabbarContext, 'TabbarContext');
 }

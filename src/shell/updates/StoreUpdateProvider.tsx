@@ -2,7 +2,6 @@ import {
   createContext,
   type ReactNode,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -18,6 +17,7 @@ import {
   storeUpdatePromptMeta,
 } from '@/foundation/storage';
 import { errorToast } from '@/foundation/toasts';
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { useActiveChargings } from '@/charging/ActiveChargingsProvider';
 import { appInfo } from '@/platform/appInfo';
@@ -208,7 +208,5 @@ export function StoreUpdateProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useAppUpdate(): AppUpdateContextValue {
-  const value = useContext(StoreUpdateContext);
-  if (!value) throw new Error('StoreUpdateContext was not found');
-  return value;
+  return useRequiredContext(StoreUpdateContext, 'StoreUpdateContext');
 }

@@ -1,14 +1,7 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { setStoredTheme } from '@/foundation/storage';
+import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { appearance, type ColorSchemeName } from '@/platform/appearance';
 
 import { darkTheme } from './darkTheme';
@@ -76,7 +69,5 @@ export function ThemeProvider({ theme: initial, children }: ThemeProviderProps) 
 }
 
 export function useTheme(): ThemeContextValue {
-  const value = useContext(ThemeContext);
-  if (!value) throw new Error('ThemeContext was not found');
-  return value;
+  return useRequiredContext(ThemeContext, 'ThemeContext');
 }
