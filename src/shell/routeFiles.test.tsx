@@ -3,6 +3,9 @@ import path from 'node:path';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
+// The first render loads every route file of the app, which takes a while on a cold cache.
+jest.setTimeout(60_000);
+
 const appDir = path.resolve(__dirname, '../../app');
 
 describe('route files', () => {

@@ -5,6 +5,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { badgeCounts, appBadgeFake } from '@/platform/testing/appBadge';
 import { hapticsFake } from '@/platform/testing/haptics';
 
+// The first render loads every route file of the app, which takes a while on a cold cache.
+jest.setTimeout(60_000);
+
 const appDir = path.resolve(__dirname, '../../../app');
 
 beforeEach(() => {
