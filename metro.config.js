@@ -1,4 +1,7 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const config = getDefaultConfig(__dirname);
 // The simulator and the tests never go into the app bundle.
@@ -10,4 +13,16 @@ if (process.env.NODE_ENV === 'production') {
     'production',
   ];
 }
+
+// Transforms inline the EXPO_PUBLIC_* settings, and Metro's default cache in the system's
+// temporary folder is shared by every checkout and every setting: an export would silently
+// reuse another's values. The cache lives in this checkout, one folder per set of settings.
+const inlined = Object.entries(process.env)
+  .filter(([k]) => k.startsWith('EXPO_PUBLIC_') || k === 'NODE_ENV' || k === 'EDITION')
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+const settingsKey = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16);
+config.cacheVersion = settingsKey;
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
+];
 module.exports = config;

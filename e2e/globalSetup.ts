@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT, SCREENSHOTS, WEB_DIST, WEB_PORT } from './support/env';
@@ -9,7 +10,8 @@ declare global {
   var __E2E_SERVERS__: { close(): unknown }[] | undefined;
 }
 
-const LOCK = join(ROOT, '.test-results', 'e2e.lock');
+// Machine-wide: every checkout's run uses the same ports.
+const LOCK = join(tmpdir(), 'norvane-e2e.lock');
 
 function alive(pid: number) {
   try {
