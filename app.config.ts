@@ -1,13 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
 // The config loader compiles only this file: the edition table and the settings are TypeScript too.
-
 const unregister = (require('tsx/cjs/api') as typeof import('tsx/cjs/api')).register();
-
 const { readBuildSettings } =
   require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
 const { editionByKey } = require('./src/config/editions') as typeof import('./src/config/editions');
-
 unregister();
 
 // One setting picks the edition: EDITION=brenlo npx expo export. Unknown names stop the build.
