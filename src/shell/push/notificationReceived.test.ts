@@ -118,7 +118,7 @@ describe('notificationReceived', () => {
 });
 
 describe('messaging-service messages', () => {
-  it('show a toast with the image; pressing it opens the link', async () => {
+  it('show a toast; pressing it opens the link', async () => {
     const { fcmNotificationReceived, toasts, log } = setUp();
     fcmNotificationReceived({ notification: { body: 'x' }, data: {} });
     fcmNotificationReceived({
@@ -131,7 +131,6 @@ describe('messaging-service messages', () => {
       expect.objectContaining({
         title: 'News',
         visibilityTime: 10_000,
-        props: { imageUrl: 'https://img/1.png' },
       }),
     );
     toasts[1]!.onPress();

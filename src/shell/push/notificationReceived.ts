@@ -86,7 +86,7 @@ export function createNotificationHandling(deps: NotificationHandlingDeps) {
     deps.infoToast(body ?? '', title, {
       visibilityTime: NOTICE_VISIBILITY_MS,
       onPress: () => void deepLinkFromFcmNotification(message),
-      props: { imageUrl: message.notification?.android?.imageUrl ?? undefined },
+      props: { image: message.notification?.android?.imageUrl ?? undefined },
     });
   }
 
