@@ -4,6 +4,16 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { badgeCounts, appBadgeFake } from '@/platform/testing/appBadge';
 import { hapticsFake } from '@/platform/testing/haptics';
+import { updatesFake } from '@/platform/testing/updates';
+
+let mockUnreadNews = 0;
+jest.mock('@/news/NewsProvider', () => {
+  const actual = jest.requireActual('@/news/NewsProvider');
+  return {
+    ...actual,
+    useNews: () => ({ ...actual.useNews(), unreadNewsCount: mockUnreadNews }),
+  };
+});
 
 // The first render loads every route file of the app, which takes a while on a cold cache.
 jest.setTimeout(60_000);
@@ -13,6 +23,7 @@ const appDir = path.resolve(__dirname, '../../../app');
 beforeEach(() => {
   hapticsFake.reset();
   appBadgeFake.reset();
+  mockUnreadNews = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -60,5 +71,14 @@ describe('the tab bar', () => {
     await openMap();
     await act(async () => {});
     expect(badgeCounts).toEqual([0]);
+  });
+
+  it('counts 3 unread news and 1 update as 4 on the app icon, signed out too', async () => {
+    mockUnreadNews = 3;
+    await openMap();
+    expect(screen.queryByTestId('profileClient')).toBeNull();
+    act(() => updatesFake.setOta({ isUpdateAvailable: true }));
+    await act(async () => {});
+    expect(badgeCounts.at(-1)).toBe(4);
   });
 });
