@@ -3,13 +3,10 @@ import { TolgeeCore } from '@tolgee/react';
 
 import { serverCatalogues } from '@/foundation/i18n/serverTexts';
 
-import {
-  checkCatalogue,
-  formatFaults,
-  languageRules,
-  messageShape,
-  parseMessage,
-} from './checkCatalogue';
+import { checkCatalogue } from './check/checkCatalogue';
+import { formatFaults } from './check/faults';
+import { languageRules } from './check/languages';
+import { messageShape, parseMessage } from './check/message';
 import { type Catalogue, type LangCode, defaultCatalogues, langCodes } from './index';
 
 const english = defaultCatalogues.en!;
