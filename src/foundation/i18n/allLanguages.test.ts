@@ -9,8 +9,8 @@ import {
   languageRules,
   messageShape,
   parseMessage,
-} from './checkCatalogue';
-import { type Catalogue, type LangCode, defaultCatalogues, langCodes } from './index';
+} from '@/locales/checkCatalogue';
+import { type Catalogue, type LangCode, defaultCatalogues, langCodes } from '@/locales/index';
 
 const english = defaultCatalogues.en!;
 const serverEnglish = serverCatalogues.en;
