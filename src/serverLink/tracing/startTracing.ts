@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { settings } from '@/config/settings';
 import { appInfo } from '@/platform/appInfo';
 import { globalErrors } from '@/platform/globalErrors';
-import { setActionsMiddleware } from '@/serverLink/hooks/useActions';
+import { setActionsMiddleware } from '@/foundation/utils/useActions';
 import { type UpdateTracer, setUpdateTracer } from '@/serverLink/updateTracer';
 
 import {

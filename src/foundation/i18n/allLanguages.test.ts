@@ -3,11 +3,11 @@ import { TolgeeCore } from '@tolgee/react';
 
 import { serverCatalogues } from '@/foundation/i18n/serverTexts';
 
-import { checkCatalogue } from './check/checkCatalogue';
-import { formatFaults } from './check/faults';
-import { languageRules } from './check/languages';
-import { messageShape, parseMessage } from './check/message';
-import { type Catalogue, type LangCode, defaultCatalogues, langCodes } from './index';
+import { checkCatalogue } from '@/locales/check/checkCatalogue';
+import { formatFaults } from '@/locales/check/faults';
+import { languageRules } from '@/locales/check/languages';
+import { messageShape, parseMessage } from '@/locales/check/message';
+import { type Catalogue, type LangCode, defaultCatalogues, langCodes } from '@/locales/index';
 
 const english = defaultCatalogues.en!;
 const serverEnglish = serverCatalogues.en;
