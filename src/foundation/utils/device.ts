@@ -1,7 +1,7 @@
 import { appInfo } from '@/platform/appInfo';
 import { haptics } from '@/platform/haptics';
 import { splashScreen } from '@/platform/splashScreen';
-import { urlOpener } from '@/platform/urlOpener';
+import { type InAppBrowserOptions, urlOpener } from '@/platform/urlOpener';
 
 import { whiteLabel } from '@/foundation/whiteLabel';
 
@@ -56,15 +56,18 @@ async function openWithSystem(url: string): Promise<void> {
 }
 
 /** Opens a page in the in-app browser, or with the system when that cannot open. */
-export async function openInBrowser(url: string): Promise<void> {
+export async function openInBrowser(url: string, colors: InAppBrowserOptions = {}): Promise<void> {
+  let opened: boolean;
   try {
-    await urlOpener.openInAppBrowser(url);
+    opened = await urlOpener.openInAppBrowser(url, colors);
   } catch {
     await openWithSystem(url);
     return;
   }
+  if (isIOS) return;
+  if (!opened) await openWithSystem(url);
   // Android returns before the browser is up; give it time before the caller goes on.
-  if (!isIOS) await adelay(500);
+  await adelay(500);
 }
 
 export interface StoreApp {

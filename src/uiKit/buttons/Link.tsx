@@ -35,6 +35,9 @@ export interface LinkProps {
 // An inline text is short; the slop brings its touch target to a usable height.
 const linkHitSlop = { top: 12, bottom: 12, left: 4, right: 4 };
 
+/** The in-app browser in the palette: white controls on a primary toolbar. */
+const inAppBrowserColors = { toolbarColor: colors.primary, controlsColor: colors.white };
+
 function LinkInner({
   children,
   style,
@@ -52,7 +55,7 @@ function LinkInner({
   const openers = useMemo<LinkOpeners>(
     () => ({
       navigate: (path) => router.navigate(path as Href),
-      openInBrowser,
+      openInBrowser: (url) => openInBrowser(url, inAppBrowserColors),
       canOpenURL: (url) => urlOpener.canOpenURL(url),
       openURL: (url) => urlOpener.openURL(url),
     }),
