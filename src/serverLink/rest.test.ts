@@ -235,7 +235,7 @@ describe('success test', () => {
       reports: [{ message: 'Boom', endpoint: TARGET + '/api/client/charge-box/7' }],
     },
     {
-      name: '500 with JSON',
+      name: '500 with JSON: its message, not the raw body (which may be an HTML page), is reported',
       response: () =>
         fakeResponse({
           status: 500,

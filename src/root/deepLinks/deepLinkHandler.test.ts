@@ -154,7 +154,7 @@ describe('links for the unknown-link event', () => {
     ['https://evil.example/auth/123456?x=1', 'https://evil.example/auth/?x=1'],
     ['https://norvane.test/auth/?token=eyJ.secret&lang=en', 'https://norvane.test/auth/?lang=en'],
     ['https://norvane.test/about?paymentPk=3#top', 'https://norvane.test/about?paymentPk=3'],
-  ])('%s is logged as %s', (url, logged) => {
+  ])('%s is logged as %s: no sign-in code or token reaches the log', (url, logged) => {
     expect(linkForLog(url)).toBe(logged);
   });
 
