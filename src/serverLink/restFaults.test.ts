@@ -41,7 +41,7 @@ describe('a body that stalls or breaks', () => {
         text: () => new Promise<string>(() => {}),
       };
     });
-    const result = get('/slow-body').catch((e: unknown) => e as Error);
+    const result = get('/slow-body').catch((e: unknown) => e) as Promise<Error>;
     await jest.advanceTimersByTimeAsync(6999);
     expect(signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);

@@ -97,3 +97,16 @@ export function linkForLog(url: string): string {
   const kept = query.split('&').filter((pair) => pair !== '' && !/^(token|code)(=|$)/i.test(pair));
   return kept.length ? base + '?' + kept.join('&') : base;
 }
+
+/** The code of a sign-in link: the path segment after "/auth/", without query or fragment. */
+export function authCodeOfLink(url: string): string | null {
+  const end = url.search(/[?#]/);
+  const path = end < 0 ? url : url.slice(0, end);
+  const at = path.indexOf('/auth/');
+  if (at < 0) return null;
+  const code = path
+    .slice(at + '/auth/'.length)
+    .split('/')
+    .find((segment) => segment !== '');
+  return code ?? null;
+}
