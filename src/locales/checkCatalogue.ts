@@ -589,10 +589,10 @@ function walkTree(lang: string, root: unknown, faults: Fault[]): LeafEntry[] {
 // Shape of the reference catalogue
 
 export const EXPECTED_SHAPE = {
-  leaves: 492,
-  topLevelEntries: 143,
+  leaves: 493,
+  topLevelEntries: 144,
   topLevelGroups: 41,
-  topLevelPlainLeaves: 94,
+  topLevelPlainLeaves: 95,
   topLevelFlatKeys: 8,
   flatKeys: 28,
   innerGroups: 30,

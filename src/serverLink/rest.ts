@@ -50,7 +50,7 @@ export const answerTexts = {
   unreadable: () => t('somethingWentWrong.title') ?? 'Something went wrong',
   clockWrong: () =>
     t('deviceClockWrong') ??
-    'The date and time on your device are wrong. Set them to update automatically and try again.',
+    'The date and time on your phone are wrong. Set them to update automatically and try again.',
 };
 
 /** A web page (an error page, a captive portal's sign-in page) rather than the server's data. */

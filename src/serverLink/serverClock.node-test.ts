@@ -61,7 +61,7 @@ describe('a device clock 40 minutes behind the server', () => {
         (e: unknown) => e,
       )) as CallError;
       expect(error).toBeInstanceOf(CallError);
-      expect(error.message).toMatch(/date and time on your device/);
+      expect(error.message).toMatch(/date and time on your phone/);
     } finally {
       sim.edition.now = simNow;
     }
