@@ -240,6 +240,13 @@ export function createTopicCache(deps: TopicCacheDeps) {
     return { itemName, parameters, data };
   }
 
+  /** Memory only: the file it came from is already on disk, so nothing is queued for writing. */
+  function restoreEntry(itemName: string, params: unknown[], value: unknown): boolean {
+    if (!value || (maxSize !== null && sizeCalculation(value) > maxSize)) return false;
+    lru.set(generateCacheKey(itemName, params), { value });
+    return true;
+  }
+
   async function restoreCacheFromFiles(): Promise<void> {
     const dir = folder();
     const names = await deps.list(dir);
@@ -248,8 +255,10 @@ export function createTopicCache(deps: TopicCacheDeps) {
         try {
           if (!(await deps.exists(dir + name))) return;
           const entry = parseCacheFile(await deps.readFile(name, dir));
-          if (!entry) return;
-          cache.put(entry.itemName, entry.parameters, parseData(entry.data));
+          // A file that cannot be used now never can: it goes, so no later start reads it again.
+          if (!entry || !restoreEntry(entry.itemName, entry.parameters, parseData(entry.data))) {
+            await removeFile(name, entry?.itemName ?? '', entry?.parameters ?? null);
+          }
         } catch (e) {
           console.warn('Skipped a topic cache file', name, e);
         }
