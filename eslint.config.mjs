@@ -151,6 +151,17 @@ export default tseslint.config(
   },
   ...layers.flatMap((folders, rank) => folders.map((folder) => layerBlock(folder, rank))),
   {
+    // Lines go through src/foundation/log.ts, which masks tokens, codes and signatures.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: [
+      'src/foundation/log.ts',
+      '**/*.test.{ts,tsx}',
+      '**/*.node-test.ts',
+      'src/platform/testing/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The link's node tests run it against the simulator.
     files: ['src/**/*.node-test.ts'],
     rules: { 'no-restricted-imports': 'off' },
