@@ -106,8 +106,22 @@ function layerBlock(folder, rank) {
           ],
         },
       ],
+      // The same rule for what the import statement rule does not see: import() and require().
+      'no-restricted-syntax':
+        above.length === 0 ? 'off' : ['error', ...loadSelectors(folder, above)],
     },
   };
+}
+
+function loadSelectors(folder, above) {
+  // esquery reads a regular expression up to the next "/", so the slash is written \x2F.
+  const names = above.map(([other]) => other).join('|');
+  const source = String.raw`/^(@|(\.\.\x2F)*\.\.)\x2F(${names})(\x2F|$)/`;
+  const message = `An import() or require() that goes up the layers from src/${folder}/ (docs/architecture.md).`;
+  return [
+    { selector: `ImportExpression[source.value=${source}]`, message },
+    { selector: `CallExpression[callee.name='require'][arguments.0.value=${source}]`, message },
+  ];
 }
 
 export default tseslint.config(
