@@ -276,10 +276,7 @@ describe('restore', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
     expect(env.lookup()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
-      'Topic cache not restored:',
-      'Cache initialization timed out',
-    );
+    expect(warn).toHaveBeenCalledWith('Topic cache not restored: Cache initialization timed out');
     await jest.advanceTimersByTimeAsync(0);
     expect([...env.disk.keys()].filter((k) => k.startsWith(DIR))).toHaveLength(0);
     warn.mockRestore();

@@ -1,6 +1,7 @@
 // The signed-in client and every sign-in, sign-out and switch, without React: the provider wraps
 // it, tests drive it with recording fakes.
 import { Role } from '@/foundation/domain';
+import { log } from '@/foundation/log';
 import {
   defaultClientPermissions,
   type ClientPermissions,
@@ -322,7 +323,7 @@ export class AuthSession {
       if (before.phone) await d.setStoredPhoneNumber(before.phone);
       else await d.removeStoredPhoneNumber();
     } catch (e) {
-      console.warn('Sign-in roll-back failed', e instanceof Error ? e.message : e);
+      log.warn('Sign-in roll-back failed', e);
     }
   }
 
@@ -393,9 +394,7 @@ export class AuthSession {
 
   removeAccount = async (account: StoredAccount): Promise<void> => {
     if (account.phoneNumber === this.state.model.phone) {
-      this.logoutOrSwitch().catch((e: unknown) =>
-        console.warn('Switch after removal failed', e instanceof Error ? e.message : e),
-      );
+      this.logoutOrSwitch().catch((e: unknown) => log.warn('Switch after removal failed', e));
       return;
     }
     const list = await this.deps.removeStoredAccount(account);
