@@ -106,8 +106,22 @@ function layerBlock(folder, rank) {
           ],
         },
       ],
+      // The same rule for what the import statement rule does not see: import() and require().
+      'no-restricted-syntax':
+        above.length === 0 ? 'off' : ['error', ...loadSelectors(folder, above)],
     },
   };
+}
+
+function loadSelectors(folder, above) {
+  // esquery reads a regular expression up to the next "/", so the slash is written \x2F.
+  const names = above.map(([other]) => other).join('|');
+  const source = String.raw`/^(@|(\.\.\x2F)*\.\.)\x2F(${names})(\x2F|$)/`;
+  const message = `An import() or require() that goes up the layers from src/${folder}/ (docs/architecture.md).`;
+  return [
+    { selector: `ImportExpression[source.value=${source}]`, message },
+    { selector: `CallExpression[callee.name='require'][arguments.0.value=${source}]`, message },
+  ];
 }
 
 export default tseslint.config(
@@ -150,6 +164,17 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: platformSdks }] },
   },
   ...layers.flatMap((folders, rank) => folders.map((folder) => layerBlock(folder, rank))),
+  {
+    // Lines go through src/foundation/log.ts, which masks tokens, codes and signatures.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: [
+      'src/foundation/log.ts',
+      '**/*.test.{ts,tsx}',
+      '**/*.node-test.ts',
+      'src/platform/testing/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
   {
     // The link's node tests run it against the simulator.
     files: ['src/**/*.node-test.ts'],

@@ -43,6 +43,7 @@ export function fromThisMachine(req: IncomingMessage): boolean {
 
 const EXPOSED = [
   'x-error',
+  'date',
   'last-modified',
   'content-type',
   'content-disposition',

@@ -36,10 +36,16 @@ export interface InstanceOptions {
   tokenSecret: string;
   /** Largest accepted difference between X-RK-T and the clock; null = not checked. */
   signatureMaxSkewMs?: number | null;
+  /** How far this server's clock is ahead of the machine's (a device clock set wrong, seen from
+   * the other side); its answers' `Date` header follows it. */
+  clockOffsetMs?: number;
 }
 
 const HOST = '127.0.0.1';
 const BODY_LIMIT = 10 * 1024 * 1024;
+/** Past the limit the rest of a body is read and dropped, so the client gets its 413 answer;
+ * a sender that goes on beyond this is cut off. */
+const DRAIN_LIMIT = 64 * 1024 * 1024;
 
 const allItems: SimItem[] = Object.values(itemGroups).flat();
 const routes = Object.values(routeModules);
@@ -96,7 +102,7 @@ export class SimInstance implements SimContext {
   }
 
   now(): number {
-    return Date.now();
+    return Date.now() + (this.opts.clockOffsetMs ?? 0);
   }
 
   reset(opts: SeedOptions = {}): void {
@@ -123,16 +129,20 @@ export class SimInstance implements SimContext {
     let p = this.bodies.get(req);
     if (!p) {
       p = new Promise<Buffer>((resolve, reject) => {
-        const chunks: Buffer[] = [];
+        let chunks: Buffer[] = [];
         let size = 0;
         req.on('data', (c: Buffer) => {
           size += c.length;
-          if (size > BODY_LIMIT) {
+          if (size > DRAIN_LIMIT) {
             reject(new HttpError(413, 'Body too large'));
             req.destroy();
-          } else chunks.push(c);
+          } else if (size > BODY_LIMIT) chunks = [];
+          else chunks.push(c);
         });
-        req.on('end', () => resolve(Buffer.concat(chunks)));
+        req.on('end', () => {
+          if (size > BODY_LIMIT) reject(new HttpError(413, 'Body too large'));
+          else resolve(Buffer.concat(chunks));
+        });
         req.on('error', reject);
       });
       this.bodies.set(req, p);
@@ -262,6 +272,8 @@ export class SimInstance implements SimContext {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // The server's own clock, also when a test set it apart from the machine's.
+    res.setHeader('Date', new Date(this.now()).toUTCString());
     if (applyCors(req, res)) return;
     try {
       const url = new URL('http://' + HOST + (req.url ?? '/'));
@@ -275,8 +287,11 @@ export class SimInstance implements SimContext {
         res.destroy();
         return;
       }
-      const status = e instanceof HttpError ? e.status : 500;
-      this.json(res, status, { message: e instanceof Error ? e.message : 'Internal server error' });
+      // A malformed percent-encoding in the path is the sender's fault, not ours.
+      const status = e instanceof HttpError ? e.status : e instanceof URIError ? 400 : 500;
+      const message =
+        e instanceof URIError ? 'Malformed URL' : e instanceof Error ? e.message : 'Internal error';
+      this.json(res, status, { message }, status === 413 ? { Connection: 'close' } : {});
     }
   }
 

@@ -6,6 +6,7 @@ import { createElement, type ComponentType } from 'react';
 import { editionTable, type EditionRow, type LogoRef, type RegionName } from '@/config/editions';
 import { settings } from '@/config/settings';
 import { NorvaneLoginLogo, NorvaneLoginLogoWhite } from '@/drawings';
+import { log } from '@/foundation/log';
 import { appInfo } from '@/platform/appInfo';
 
 export interface MapRegion {
@@ -185,7 +186,7 @@ export function detectWhiteLabel(applicationId: string | null | undefined): Whit
   );
 }
 
-console.log(`Running on ${appInfo.applicationId}`);
+log.info(`Running on ${appInfo.applicationId}`);
 
 export const whiteLabel: WhiteLabel = detectWhiteLabel(appInfo.applicationId);
 export const isNorvaneApp = whiteLabel.appName === 'norvane_net';

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
+import { log } from '@/foundation/log';
 import { setStoredMapType } from '@/foundation/storage';
 import { launchCleanup } from '@/foundation/utils';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
@@ -42,7 +43,7 @@ export function MapProvider({ mapType: initial = 'standard', children }: MapProv
     const next: MapType = current.current === 'standard' ? 'hybrid' : 'standard';
     current.current = next;
     setMapType(next);
-    setStoredMapType(next).catch((e: unknown) => console.warn('Storing the map type failed', e));
+    setStoredMapType(next).catch((e: unknown) => log.warn('Storing the map type failed', e));
   }, []);
 
   const onMapReady = useCallback(() => {

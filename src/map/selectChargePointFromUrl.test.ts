@@ -61,8 +61,9 @@ describe('selectChargePointFromUrl', () => {
     ).resolves.toBeUndefined();
     expect(calls).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith(
-      '[selectChargePointFromUrl] Could not select this charge point. URL is invalid',
-      expect.any(Error),
+      expect.stringMatching(
+        /^\[selectChargePointFromUrl\] Could not select this charge point\. URL is invalid: \S/,
+      ),
     );
   });
 });

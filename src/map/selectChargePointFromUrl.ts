@@ -1,3 +1,4 @@
+import { log } from '@/foundation/log';
 import { parseLink } from '@/serverLink/api';
 
 import type { MapPoint } from './MapProvider';
@@ -55,10 +56,7 @@ export async function selectChargePointFromUrlWith(
     deps.zoomTo(point);
     return point;
   } catch (e) {
-    console.warn(
-      '[selectChargePointFromUrl] Could not select this charge point. URL is invalid',
-      e,
-    );
+    log.warn('[selectChargePointFromUrl] Could not select this charge point. URL is invalid', e);
     return undefined;
   }
 }

@@ -6,7 +6,7 @@ import { initNfcManager, nfcManager } from './nfcManager';
 it('initNfcManager resolves, logs the failure and leaves an empty handle', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await expect(initNfcManager()).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalledWith('Failed to load nfc manager', expect.any(Error));
+  expect(warn).toHaveBeenCalledWith('Failed to load nfc manager: NFC is not available');
   expect(nfcManager.current).toBeNull();
 });
 

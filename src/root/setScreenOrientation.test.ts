@@ -22,8 +22,7 @@ describe('setScreenOrientation', () => {
     screenOrientationFake.failNextLock();
     await expect(setScreenOrientation()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith(
-      'Unable to set screen orientation',
-      expect.any(Error),
+      expect.stringMatching(/^Unable to set screen orientation: \S/),
     );
   });
 });

@@ -1,3 +1,4 @@
+import { log } from '@/foundation/log';
 import { screenOrientation } from '@/platform/screenOrientation';
 
 /** Locks the screen upright, or to portrait either way; never fails. */
@@ -9,6 +10,6 @@ export async function setScreenOrientation(): Promise<void> {
       await screenOrientation.lock('portrait');
     }
   } catch (e) {
-    console.warn('Unable to set screen orientation', e);
+    log.warn('Unable to set screen orientation', e);
   }
 }

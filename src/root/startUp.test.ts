@@ -134,8 +134,7 @@ describe('the start-up sequence', () => {
     const values = await runStartUp(steps);
     expect(values.accounts).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith(
-      expect.stringMatching(/^Start-up step ".+" failed:$/),
-      expect.any(String),
+      expect.stringMatching(/^Start-up step ".+" failed: \S/),
     );
     expect(log).toContain('timeout:7');
   });

@@ -2,6 +2,7 @@
 // sequence goes on with that step's defaults, so the app always becomes ready.
 import type { TolgeeInstance } from '@tolgee/react';
 
+import { log } from '@/foundation/log';
 import type { MapFilter, StoredAccount, ThemeSetting } from '@/foundation/storage';
 import { initialMapFilterValue } from '@/map/mapFilter';
 
@@ -44,7 +45,7 @@ export interface StartUpSteps {
 export const CALL_TIMEOUT_SECONDS = 7;
 
 function failed(step: string, error: unknown) {
-  console.warn(`Start-up step "${step}" failed:`, error instanceof Error ? error.message : error);
+  log.warn(`Start-up step "${step}" failed:`, error);
 }
 
 async function attempt<T>(step: string, run: () => Promise<T> | T, fallback: T): Promise<T> {

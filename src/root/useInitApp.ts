@@ -7,6 +7,8 @@ import {
   useState,
 } from 'react';
 
+import { log } from '@/foundation/log';
+
 import { buildProviders } from './providers';
 import { type StartUpSteps, type StartUpValues, runStartUp } from './startUp';
 import { setScreenOrientation } from './setScreenOrientation';
@@ -27,7 +29,7 @@ export function useInitApp(steps: StartUpSteps): InitApp {
     void setScreenOrientation();
     runStartUp(steps).then(setValues, (e: unknown) => {
       // Every step catches its own failure; this is the last guard.
-      console.warn('Start-up failed', e);
+      log.warn('Start-up failed', e);
     });
   }, [steps]);
 

@@ -114,7 +114,7 @@ describe('opening things', () => {
       appStoreId: '382617920',
       playStoreId: 'com.viber.voip',
     });
-    expect(error).toHaveBeenCalledWith('Could not open Viber. not installed');
+    expect(error).toHaveBeenCalledWith('Could not open Viber: not installed');
     expect(urlOpener.opened()).toEqual([{ url: store, via: 'system' }]);
   });
 

@@ -1,3 +1,4 @@
+import { log } from '@/foundation/log';
 import { appInfo } from '@/platform/appInfo';
 import { haptics } from '@/platform/haptics';
 import { splashScreen } from '@/platform/splashScreen';
@@ -36,9 +37,7 @@ export function indexKeyExtractor(_item: unknown, index: number): string {
 
 /** Called once the map is ready: the splash screen has done its job. */
 export function launchCleanup(): void {
-  void splashScreen
-    .hide()
-    .catch((e: unknown) => console.warn('Failed to hide the splash screen', e));
+  void splashScreen.hide().catch((e: unknown) => log.warn('Failed to hide the splash screen', e));
 }
 
 /** A link on the edition's web domain that opens this app when installed. */
@@ -51,7 +50,7 @@ async function openWithSystem(url: string): Promise<void> {
   try {
     await urlOpener.openURL(url);
   } catch (e) {
-    console.warn('Could not open ' + url, e);
+    log.warn('Could not open ' + url, e);
   }
 }
 
@@ -84,9 +83,8 @@ export async function openAppOrStore(
   try {
     await urlOpener.openURL(link);
   } catch (e) {
-    const failure = e as { code?: unknown; message?: unknown } | null;
-    if (failure?.code !== 'EUNSPECIFIED') {
-      console.error('Could not open ' + appName + '. ' + String(failure?.message ?? e));
+    if ((e as { code?: unknown } | null)?.code !== 'EUNSPECIFIED') {
+      log.error('Could not open ' + appName, e);
     }
     const storeUrl = isIOS
       ? `https://apps.apple.com/app/${encodeURIComponent(appName)}/id${encodeURIComponent(String(appStoreId))}`

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { errorText } from '@/foundation/log';
+
 /**
  * Wraps every tracked action of the app; tracing replaces it to put each user action in a span.
  * It must call `fn(argument)` and give back its result.
@@ -35,14 +37,6 @@ export interface ActionsState {
   action: <A = unknown>(fn: ActionFunction<A>) => TrackedAction<A>;
 }
 
-export function errorMessageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const m = (error as { message?: unknown }).message;
-    if (typeof m === 'string') return m;
-  }
-  return String(error);
-}
-
 function preventDefault(event: unknown) {
   if (event && typeof event === 'object' && 'preventDefault' in event) {
     const pd = (event as { preventDefault?: unknown }).preventDefault;
@@ -63,7 +57,7 @@ export function useActions(): ActionsState {
       try {
         await actionsMiddleware(event, fn as (a: unknown) => unknown, argument);
       } catch (e) {
-        setError(errorMessageOf(e));
+        setError(errorText(e));
       } finally {
         setRunning((r) => {
           const i = r.indexOf(n);

@@ -5,10 +5,10 @@ import type { Fault } from './faults';
 import { isGroup } from './tree';
 
 export const EXPECTED_SHAPE = {
-  leaves: 492,
-  topLevelEntries: 143,
+  leaves: 493,
+  topLevelEntries: 144,
   topLevelGroups: 41,
-  topLevelPlainLeaves: 94,
+  topLevelPlainLeaves: 95,
   topLevelFlatKeys: 8,
   flatKeys: 28,
   innerGroups: 30,

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
+import { log } from '@/foundation/log';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { usePaymentCards } from '@/balance/PaymentCardsProvider';
@@ -59,7 +60,7 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
       trusted: { domain: whiteLabel.domain, scheme: appInfo.urlScheme },
       withLogin: (action) => latest.current.withLogin(action),
       reportFailure: (url) => {
-        console.warn('[deepLinkHandler] Link not handled');
+        log.warn('[deepLinkHandler] Link not handled');
         void logFirebaseEvent(FirebaseEvents.DeepLinkFail, { url });
       },
       onRunningChange: setRunning,

@@ -1,5 +1,7 @@
 // What a notification opens: the link built from its data, the action it chooses, the sign-in
 // it needs; shown first as a toast when it arrives in the foreground.
+import { log } from '@/foundation/log';
+
 import type { FcmMessage } from './firebaseMessaging';
 
 export interface PushNotificationData {
@@ -68,7 +70,7 @@ export function createNotificationHandling(deps: NotificationHandlingDeps) {
       const id = typeof clientPk === 'string' || typeof clientPk === 'number' ? clientPk : null;
       await deps.withLogin(action ?? (() => undefined), id);
     } catch (e) {
-      console.warn('[receiveNotification] Error', e instanceof Error ? e.message : e);
+      log.warn('[receiveNotification] Error', e);
     } finally {
       change(-1);
     }
@@ -122,7 +124,7 @@ export function createNotificationHandling(deps: NotificationHandlingDeps) {
       }
       await deps.clearLastNotificationResponse();
     } catch (e) {
-      console.warn('[receiveNotification] Error', e instanceof Error ? e.message : e);
+      log.warn('[receiveNotification] Error', e);
     }
   }
 

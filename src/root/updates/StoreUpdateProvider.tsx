@@ -11,6 +11,7 @@ import {
 
 import { settings } from '@/config/settings';
 import { useTranslate } from '@/foundation/i18n';
+import { log } from '@/foundation/log';
 import {
   getUpdatePromptMeta,
   resetUpdatePromptMeta,
@@ -119,7 +120,7 @@ export function StoreUpdateProvider({ children }: { children?: ReactNode }) {
         try {
           await urlOpener.openURL(storePage());
         } catch (e) {
-          console.warn('Could not open the store page', e instanceof Error ? e.message : e);
+          log.warn('Could not open the store page', e);
         }
       }),
     [busy],

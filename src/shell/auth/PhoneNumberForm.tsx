@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
+import { errorText } from '@/foundation/log';
 import { errorToast } from '@/foundation/toasts';
 import { SupportLink } from '@/shell/support/SupportLink';
 import { api, post } from '@/serverLink';
@@ -26,11 +27,6 @@ export interface LoginStepProps {
   proceed(): void;
   onClose?: () => void;
 }
-
-const messageOf = (e: unknown) =>
-  e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : '';
 
 export function PhoneNumberForm({ form, openSupport, proceed, onClose }: LoginStepProps) {
   const { t } = useTranslate();
@@ -85,7 +81,7 @@ export function PhoneNumberForm({ form, openSupport, proceed, onClose }: LoginSt
       proceed();
       return true;
     } catch (error) {
-      if (messageOf(error) === CAPTCHA_REQUIRED) await loadPuzzle();
+      if (errorText(error) === CAPTCHA_REQUIRED) await loadPuzzle();
       else errorToast(t('login.receiveSmsServerError') ?? '', error);
       return false;
     } finally {

@@ -331,6 +331,24 @@ describe('logout', () => {
     });
   });
 
+  it('signs out once for ten calls refused together, and each waits for that sign-out', async () => {
+    setHandler(() => fakeResponse({ status: 401, body: '' }));
+    const { deps, log } = fakes({ setAuthToken });
+    const session = new AuthSession(deps, { authToken: A.token, accounts: [A] });
+    setUnauthorizedHandler(session.handleUnauthorized);
+    await setAuthToken(() => A.token);
+    const refusals = Array.from({ length: 10 }, (_, i) => get(`/call/${i}`).catch((e) => e.code));
+    const waits = Array.from({ length: 10 }, () => session.handleUnauthorized());
+    expect(new Set(waits).size).toBe(1);
+    await expect(Promise.all(refusals)).resolves.toEqual(Array(10).fill(401));
+    await Promise.all(waits);
+    await settle();
+    for (const effect of ['nav:map', 'accounts:cleared', 'auth:removed', 'topicCache:cleared'])
+      expect(log.filter((e) => e === effect)).toEqual([effect]);
+    setUnauthorizedHandler(null);
+    resetHttp();
+  });
+
   it('signs out on a 401 outside a switch', async () => {
     const { deps, log } = fakes();
     const session = new AuthSession(deps, { authToken: A.token, accounts: [A] });
@@ -451,5 +469,26 @@ describe('withLogin and auth-code links', () => {
     await session.loginWithAuthCode('https://example.test/auth/bad');
     expect(log).toContain('toast:loginFailed');
     await expect(session.loginWithAuthCode('https://example.test/topup')).rejects.toThrow();
+  });
+
+  it.each([
+    ['https://example.test/auth/abc123?utm_source=mail', 'abc123'],
+    ['https://example.test/auth/abc123#top', 'abc123'],
+    ['https://example.test/auth/abc123/', 'abc123'],
+    ['norvane://auth/abc123/?x=1#y', 'abc123'],
+    ['https://example.test/auth/', null],
+    ['https://example.test/auth/?code=abc', null],
+  ])('takes from %s the code %p alone', async (url, expected) => {
+    const codes: string[] = [];
+    const { deps, log } = fakes({
+      loginWithAuthCode: async ({ code }) => {
+        codes.push(code);
+        return { token: B.token };
+      },
+    });
+    const session = new AuthSession(deps, { authToken: null, accounts: [] });
+    await session.loginWithAuthCode(url);
+    expect(codes).toEqual(expected ? [expected] : []);
+    expect(log.includes('toast:loginFailed')).toBe(expected === null);
   });
 });

@@ -1,6 +1,7 @@
 // The signed-in client and every sign-in, sign-out and switch, without React: the provider wraps
 // it, tests drive it with recording fakes.
 import { Role } from '@/foundation/domain';
+import { log } from '@/foundation/log';
 import {
   defaultClientPermissions,
   type ClientPermissions,
@@ -10,6 +11,7 @@ import {
 } from '@/foundation/storage/types';
 import { type ClientPk, tokenToClientPk } from '@/foundation/utils/token';
 import type { TokenProvider } from '@/serverLink/linkSettings';
+import { authCodeOfLink } from './authCodeOfLink';
 
 /** A consent: absent or false, or a record holding the consent's date. */
 export type Consent = false | null | undefined | { date?: string; [field: string]: unknown };
@@ -165,6 +167,8 @@ export class AuthSession {
   };
   /** Switches running now; a refused token during one belongs to the account switched to. */
   private readonly switches = new Set<{ refused: boolean }>();
+  /** The sign-out a refusal started; refusals that arrive meanwhile wait for it. */
+  private refusedLogout: Promise<void> | null = null;
 
   constructor(
     private readonly deps: AuthDeps,
@@ -215,7 +219,12 @@ export class AuthSession {
       for (const s of this.switches) s.refused = true;
       return Promise.resolve();
     }
-    return this.logout();
+    if (!this.refusedLogout) {
+      this.refusedLogout = this.logout().finally(() => {
+        this.refusedLogout = null;
+      });
+    }
+    return this.refusedLogout;
   };
 
   /** One fetch of the client record; the stored phone and flags follow it. */
@@ -314,7 +323,7 @@ export class AuthSession {
       if (before.phone) await d.setStoredPhoneNumber(before.phone);
       else await d.removeStoredPhoneNumber();
     } catch (e) {
-      console.warn('Sign-in roll-back failed', e instanceof Error ? e.message : e);
+      log.warn('Sign-in roll-back failed', e);
     }
   }
 
@@ -385,9 +394,7 @@ export class AuthSession {
 
   removeAccount = async (account: StoredAccount): Promise<void> => {
     if (account.phoneNumber === this.state.model.phone) {
-      this.logoutOrSwitch().catch((e: unknown) =>
-        console.warn('Switch after removal failed', e instanceof Error ? e.message : e),
-      );
+      this.logoutOrSwitch().catch((e: unknown) => log.warn('Switch after removal failed', e));
       return;
     }
     const list = await this.deps.removeStoredAccount(account);
@@ -396,9 +403,10 @@ export class AuthSession {
 
   loginWithAuthCode = async (url: string): Promise<void> => {
     if (!url.includes('/auth/')) throw new Error();
-    const code = url.slice(url.lastIndexOf('/') + 1);
+    const code = authCodeOfLink(url);
     await this.busy('loginLoading', async () => {
       try {
+        if (!code) throw new Error('No sign-in code in the link');
         const { token } = await this.deps.loginWithAuthCode({ code });
         await this.login({ authToken: token });
       } catch (error) {

@@ -56,7 +56,7 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     // No visit is traced here: no span to report on.
-    expect(console.warn).toHaveBeenCalledWith('No span to report exception', error);
+    expect(console.warn).toHaveBeenCalledWith('No span to report exception: Kaboom');
 
     fireEvent.press(screen.getByTestId('copyErrorDetails'));
     await waitFor(() =>

@@ -2,6 +2,7 @@ import { type Href, useRouter } from 'expo-router';
 import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { log } from '@/foundation/log';
 import { openInBrowser } from '@/foundation/utils';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -64,7 +65,7 @@ function LinkInner({
 
   const press = () => {
     followLink({ href, openInApp, onPress }, openers).catch((e: unknown) =>
-      console.warn('Could not open the link', e),
+      log.warn('Could not open the link', e),
     );
   };
 
