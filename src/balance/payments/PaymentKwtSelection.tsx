@@ -266,7 +266,9 @@ export function SelectKwt({
             <Pressable
               style={[styles.tile, { backgroundColor: theme.paymentCards.background }]}
               disabled={waiting}
-              onPress={() => onSelect(option.kw)}
+              onPress={() => {
+                if (!waiting) onSelect(option.kw);
+              }}
               accessibilityRole="button"
               accessibilityState={{ disabled: waiting }}
               testID={`holdAmount-${option.kw}`}
