@@ -124,7 +124,13 @@ describe('the pay-before-start chooser', () => {
     });
     expect(JSON.stringify(loggedEvents)).not.toContain('4242');
     expect(screen.getByTestId('paymentKwtStep')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('holdAmount-40'));
+    // Six pulsing placeholders stand in, with nothing to press.
+    expect(
+      screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && n.props.accessibilityState?.busy === true,
+      ),
+    ).toHaveLength(6);
+    expect(screen.queryByTestId('holdAmount-40')).toBeNull();
     expect(onSelectKwt).not.toHaveBeenCalled();
   });
 
