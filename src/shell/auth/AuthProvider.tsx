@@ -100,7 +100,7 @@ export function AuthProvider({ children, authToken, accounts, deps }: AuthProvid
   }, [phone, session]);
 
   const clientPk = state.model.clientPk;
-  const topic = useTopic<Client | null, { pk: ClientPk }>(
+  const topic = useTopic(
     dataServices.client.client,
     clientPk === null ? null : { pk: clientPk },
     null,

@@ -10,25 +10,9 @@ import {
 } from '@/foundation/storage/types';
 import { type ClientPk, tokenToClientPk } from '@/foundation/utils/token';
 import type { TokenProvider } from '@/serverLink/linkSettings';
+import type { Client, Consent, PolicyAgreements } from '@/wire';
 
-/** A consent: absent or false, or a record holding the consent's date. */
-export type Consent = false | null | undefined | { date?: string; [field: string]: unknown };
-
-export interface PolicyAgreements {
-  marketing?: Consent;
-  personalData?: Consent;
-}
-
-/** The client record of `client.client`, as far as sign-in reads it. */
-export interface Client extends Partial<ClientPermissions> {
-  pk?: ClientPk;
-  phone?: string;
-  name?: string | null;
-  currency?: string;
-  isBeta?: boolean;
-  policiesAgreements?: PolicyAgreements | null;
-  [field: string]: unknown;
-}
+export type { Client, Consent, PolicyAgreements };
 
 export interface AuthModel extends ClientPermissions {
   authToken: string | null;
