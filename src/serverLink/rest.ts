@@ -1,7 +1,7 @@
 // The signed REST client of the platform server.
 import { dateReviver } from '@/foundation/format/fixed';
 import { http, type HttpResponse } from '@/platform/http';
-import type { RestPath } from '@/wire';
+import { type RestPath, WireHeaders } from '@/wire';
 
 import { CallError, copyFields } from './CallError';
 import {
@@ -59,7 +59,7 @@ export async function confirmSuccessResponse(
   url: string,
   sentWith?: TokenProvider | null,
 ): Promise<HttpResponse> {
-  const xError = response.headers.get('x-error');
+  const xError = response.headers.get(WireHeaders.error);
   if (xError === null && response.status >= 200 && response.status <= 299) return response;
 
   if (response.status === 401 || response.status === 403) callUnauthorizedHandler(sentWith);
@@ -120,8 +120,8 @@ export async function rest<T = unknown>(
     if (token) headers.Authorization = `Bearer ${token}`;
   }
   const timestamp = String(Date.now());
-  headers['X-RK-T'] = timestamp;
-  headers['X-RK-S'] = signRequest(timestamp, {
+  headers[WireHeaders.timestamp] = timestamp;
+  headers[WireHeaders.signature] = signRequest(timestamp, {
     method,
     requestURI: url.slice(target.length),
     content,
