@@ -121,6 +121,13 @@ const sameClient = (a: ClientPk | null | undefined, b: ClientPk | null | undefin
 const phoneDigits = (phone: string | null | undefined) =>
   phone ? phone.replace(/^\+/, '') : (phone ?? null);
 
+/** Equal as the server's JSON data: every push brings new objects of the same values. */
+const sameData = (a: unknown, b: unknown) =>
+  a === b ||
+  (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null
+    ? JSON.stringify(a) === JSON.stringify(b)
+    : false);
+
 const flagsOf = (record: Client): ClientPermissions => {
   const flags = { ...defaultClientPermissions };
   for (const f of permissionFlags) flags[f] = record[f] === true;
@@ -228,10 +235,14 @@ export class AuthSession {
     const model = this.state.model;
     const next = modelWithRecord(model, record);
     if (next === model) return;
-    const changed = (Object.keys(next) as (keyof AuthModel)[]).some((k) => next[k] !== model[k]);
+    const changed = (Object.keys(next) as (keyof AuthModel)[]).some(
+      (k) => !sameData(next[k], model[k]),
+    );
     if (!changed) return;
     this.set({ model: next });
-    if (permissionFlags.some((f) => next[f] !== model[f])) {
+    // While a sign-in or sign-out runs, the stored phone may already be another account's.
+    const busy = Object.values(this.busyCount).some((n) => n > 0);
+    if (!busy && permissionFlags.some((f) => next[f] !== model[f])) {
       this.deps.storeClientPermissions(flagsOf(next as Client)).catch((e: unknown) => {
         console.warn('Storing the client flags failed', e instanceof Error ? e.message : e);
       });
