@@ -291,7 +291,7 @@ describe('the live client record', () => {
     const switching = session.login({ authToken: B.token, phoneNumber: B.phoneNumber });
     await settle();
     log.length = 0;
-    session.followClientRecord(record(1, { balanceEnabled: false }));
+    session.followClientRecord(record(1, { balanceEnabled: true }));
     await settle();
     expect(log.filter((e) => e.startsWith('flags:'))).toEqual([]);
     release();
