@@ -13,3 +13,21 @@ export {
   type IconProps,
   type TabIconProps,
 } from './icons';
+export {
+  BalanceIcon,
+  BoomGateIcon,
+  CardsIcon,
+  ClockIcon,
+  InfoIcon,
+  MonthCalendarIcon,
+  NotificationFilledIcon,
+  NotificationIcon,
+  OfflineIcon,
+  ParkingIcon,
+  RoundFlashOffIcon,
+  RouteNavigationIcon,
+  ShoppingCartIcon,
+  TablerCircuitGroundIcon,
+  WcIcon,
+  WifiIcon,
+} from './sheetIcons';
