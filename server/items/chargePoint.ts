@@ -14,4 +14,9 @@ export const items: SimItem[] = [
     auth: 'optional',
     topic: (params, { sim }) => connectorsOf(sim.state, pkParam(params, 'pk')),
   },
+  {
+    name: 'chargePoint.viewChargePointAction',
+    auth: 'optional',
+    topic: (params, { sim }) => sim.state.actions.get(pkParam(params, 'chargePointPk')) ?? {},
+  },
 ];

@@ -12,6 +12,7 @@ const collections: Record<string, { of: (s: SimState) => Map<number, object>; to
     clients: { of: (s) => s.clients, topics: ['client.client'] },
     chargePoints: { of: (s) => s.chargePoints, topics: ['chargePoint.chargePoint'] },
     connectors: { of: (s) => s.connectors, topics: ['chargePoint.chargePointConnectors'] },
+    actions: { of: (s) => s.actions, topics: ['chargePoint.viewChargePointAction'] },
     chargings: {
       of: (s) => s.chargings,
       topics: ['charging.charging', 'resolvers.clientCharging.lastClientChargings'],
