@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -9,7 +9,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { hideToast } from '@/foundation/toasts';
 import { useTranslate } from '@/foundation/i18n';
@@ -78,7 +78,9 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
 }: ChargePointBottomSheetProps) {
   const { theme } = useTheme();
   const { t } = useTranslate();
-  const frame = useSafeAreaFrame();
+  // Outside a safe-area provider (tests) the window is the frame.
+  const window = useWindowDimensions();
+  const frame = useContext(SafeAreaFrameContext) ?? window;
   const insets = useInsets();
   const animatedIndex = useSharedValue(-1);
   const animatedPosition = useSharedValue(0);
