@@ -1,10 +1,5 @@
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type LayoutRectangle,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutRectangle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, {
   scrollTo,
   type SharedValue,
