@@ -17,7 +17,6 @@ export type {
   MapViewType,
   Region,
 } from './mapView';
-export { MapMarkerImplContext } from './mapView';
 
 // The development host has no Google key of ours: it keeps the platform's default provider.
 const provider =

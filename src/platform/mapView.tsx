@@ -1,15 +1,9 @@
 // The map view: react-native-maps on the phone, maplibre-gl in the browser. This module is the browser
 // entry; the map library is fetched by the one import() below, after the first screen has painted.
-import {
-  type ComponentType,
-  createContext,
-  lazy,
-  type ReactNode,
-  type Ref,
-  Suspense,
-  useContext,
-} from 'react';
+import { lazy, type ReactNode, type Ref, Suspense, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { MapMarkerImplContext } from './mapViewBrowser/markerContext';
 
 export interface LatLng {
   latitude: number;
@@ -119,12 +113,6 @@ export interface MapMarkerProps {
   accessibilityLabel?: string;
   children?: ReactNode;
 }
-
-/**
- * The browser view publishes its marker implementation here, so markers share the lazily loaded
- * map library without importing it.
- */
-export const MapMarkerImplContext = createContext<ComponentType<MapMarkerProps> | null>(null);
 
 const BrowserMapView = lazy(() => import('./mapViewBrowser/BrowserMapView'));
 

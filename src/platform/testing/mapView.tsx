@@ -25,7 +25,6 @@ export type {
   MapViewType,
   Region,
 } from '../mapView';
-export { MapMarkerImplContext } from '../mapView';
 
 export type CameraCall =
   | { op: 'fitToCoordinates'; coordinates: LatLng[]; options?: FitOptions }
