@@ -382,6 +382,7 @@ export function createState(opts: SeedOptions = {}): SimState {
     connectorsByPoint: new Map(),
     chargings: new Map(),
     actions: new Map(),
+    favorites: new Map(),
     lastPk: {},
     derived: new Map(),
   };

@@ -14,6 +14,8 @@ export interface SimState {
   chargings: Map<number, ChargingRecord>;
   /** Charge point pk → its advertisement. */
   actions: Map<number, ChargePointActionRecord>;
+  /** Client pk → the pks of the charge points the client marked as favourite. */
+  favorites: Map<number, Set<number>>;
   /** Last pk handed out, per collection. */
   lastPk: Record<string, number>;
   /**
@@ -49,4 +51,8 @@ export function findChargePointByIdentifier(
 
 export function chargingsOf(state: SimState, clientPk: number): ChargingRecord[] {
   return [...state.chargings.values()].filter((c) => c.clientPk === clientPk);
+}
+
+export function favoritesOf(state: SimState, clientPk: number | null): ReadonlySet<number> {
+  return (clientPk !== null && state.favorites.get(clientPk)) || new Set<number>();
 }

@@ -9,27 +9,14 @@ import {
 } from 'react-native';
 
 import { OfflineIcon } from '@/drawings';
-import { getChargePointLabel } from '@/foundation/domain';
-import { chargeBoxName } from '@/foundation/format/fixed';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';
 
-import type { ChargePointView } from '../types';
-
-type Named = Pick<ChargePointView, 'name' | 'number' | 'partner' | 'online'>;
-
-/** The number and name, or the operator when both are empty. */
-export function chargePointDisplayName(chargePoint: Partial<Named> | null | undefined): string {
-  if (!chargePoint) return '';
-  return chargeBoxName(
-    chargePoint.partner,
-    getChargePointLabel(chargePoint.name, chargePoint.number),
-  );
-}
+import { type ChargePoint, chargePointDisplayName } from '../chargePoint';
 
 export interface ChargePointLabelProps {
-  chargePoint?: Partial<Named> | null;
+  chargePoint?: ChargePoint | null;
   loading?: boolean;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { ArrowNextIcon, RouteNavigationIcon } from '@/drawings';
-import { address } from '@/foundation/format/fixed';
 import { useTranslate } from '@/foundation/i18n';
 import { type NavigationApp, navigationApps } from '@/platform/navigationApps';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
@@ -21,15 +20,9 @@ import { windowHeight } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';
 
-import type { ChargePointView } from '../types';
+import { type ChargePoint, formatLocationName } from '../chargePoint';
 
-type Located = Pick<ChargePointView, 'city' | 'street' | 'houseNumber'>;
-
-/** "City, street, house number"; empty without a city. */
-export function formatLocationName(chargePoint: Partial<Located> | null | undefined): string {
-  if (!chargePoint) return '';
-  return address(chargePoint.city, null, chargePoint.street, chargePoint.houseNumber);
-}
+export { formatLocationName };
 
 const capitalise = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
@@ -95,7 +88,7 @@ export function LocationAppsModal({
 }
 
 export interface ChargePointLocationProps {
-  chargePoint?: (Partial<Located> & Pick<ChargePointView, 'pk' | 'latitude' | 'longitude'>) | null;
+  chargePoint?: ChargePoint | null;
   loading?: boolean;
   disableAddressPress?: boolean;
   disableIconPress?: boolean;
@@ -131,7 +124,7 @@ export const ChargePointLocation = memo(function ChargePointLocation({
   const longitude = chargePoint?.longitude;
 
   useEffect(() => {
-    if (!lookUp || latitude === undefined || longitude === undefined) return;
+    if (!lookUp || typeof latitude !== 'number' || typeof longitude !== 'number') return;
     let current = true;
     setAppsLoading(true);
     navigationApps
@@ -191,7 +184,12 @@ export const ChargePointLocation = memo(function ChargePointLocation({
         )}
       </Pressable>
       {modal ? (
-        <LocationAppsModal visible onClose={close} apps={apps} chargePointPk={chargePoint?.pk} />
+        <LocationAppsModal
+          visible
+          onClose={close}
+          apps={apps}
+          chargePointPk={chargePoint?.pk ?? undefined}
+        />
       ) : null}
     </>
   );

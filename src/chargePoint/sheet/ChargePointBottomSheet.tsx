@@ -14,7 +14,6 @@ import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import { hideToast } from '@/foundation/toasts';
 import { useTranslate } from '@/foundation/i18n';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { dataServices, useTopic } from '@/serverLink';
 import { BottomSheet } from '@/uiKit/bottomSheet';
 import { minHeaderHeight } from '@/uiKit/frame/Header';
 import { commonBorderRadius, windowHeight } from '@/uiKit/styleConstants';
@@ -23,6 +22,7 @@ import { SwipeableTabs } from '@/uiKit/tabs/SwipeableTabs';
 import { tabHeight } from '@/uiKit/tabs/tabsRules';
 import { useInsets, useTheme } from '@/uiKit/theme';
 
+import { useChargePoint } from '../chargePoint';
 import type { ChargePointView } from '../types';
 import { PortsTab } from './PortsTab';
 import { bottomSheetTabsRef, handleHeight, setGlobalBottomSheet } from './sheetControl';
@@ -88,14 +88,10 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
   const [settledIndex, setSettledIndex] = useState(-1);
   const [activeTab, setActiveTab] = useState(0);
 
-  const topic = useTopic<ChargePointView | null, { pk: number }>(
-    dataServices.chargePoint.chargePoint,
-    { pk: selectedChargePointPk },
-    null,
-    { resetOnChange: true },
-  );
-  // Only the selected point's own record counts: a late answer for the last one is not shown.
-  const chargePoint = topic.data?.pk === selectedChargePointPk ? topic.data : null;
+  const topic = useChargePoint(selectedChargePointPk);
+  // Only the selected point's own record counts: the last point's stays out of sight.
+  const chargePoint =
+    topic.data.pk === selectedChargePointPk ? (topic.data as ChargePointView) : null;
   const loading = topic.loading || !chargePoint;
 
   const snapPoints = useMemo(
