@@ -2,4 +2,5 @@
 export { items as chargePoint } from './chargePoint';
 export { items as charging } from './charging';
 export { items as client } from './client';
+export { items as marker } from './marker';
 export { items as signIn } from './signIn';

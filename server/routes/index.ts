@@ -8,3 +8,4 @@ export { route as rpc } from './rpc';
 export { route as signIn } from './signIn';
 export { route as notificationToken } from './notificationToken';
 export { route as appRelay } from './appRelay';
+export { route as markerControls } from './markerControls';

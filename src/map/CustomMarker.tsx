@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MarkerKind } from '@/foundation/domain/markerKind';
 import { toSystemFontScale } from '@/uiKit';
 
 import { originalMarkerSize, selectedPinScale, showsCounts } from './mapConstants';
@@ -34,7 +35,11 @@ export const CustomMarker = memo(function CustomMarker({
   const Drawing = pinDrawingOf(markerKind);
   const [ruleWidth, setRuleWidth] = useState<number | null>(null);
   return (
-    <View style={{ width, height }} pointerEvents="none" testID="customMarker">
+    <View
+      style={{ width, height }}
+      pointerEvents="none"
+      testID={`pin-${MarkerKind[markerKind] ?? 'Unknown'}`}
+    >
       <Drawing width={width} height={height} />
       {showsCounts(markerKind) ? (
         <View style={styles.label}>

@@ -1,17 +1,18 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isClusterMarker } from '@/foundation/domain/markerKind';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { MapView } from '@/platform/mapView';
+import { MapView, type MapViewHandle } from '@/platform/mapView';
 import { useInsets, useTheme } from '@/uiKit';
 
-import { type ClusterRecord, ClusterMarker } from './ClusterMarker';
+import { ClusterMarker } from './ClusterMarker';
 import { darkMapStyle } from './darkMapStyle';
 import { maxZoom, minZoom } from './mapConstants';
 import { useMapMarkers } from './MapMarkersProvider';
 import { useMap } from './MapProvider';
-import { Marker, type PinMarker } from './Marker';
+import { Marker } from './Marker';
+import type { MarkerCluster } from './markers/types';
 import { PlaceMarker } from './PlaceMarker';
 
 export interface MapProps {
@@ -24,6 +25,12 @@ const noStyle: never[] = [];
 
 export const Map = memo(function Map({ onMapViewPress }: MapProps) {
   const { mapType, isMapReady, onMapReady, setMapRef } = useMap();
+  const mapRef = useCallback(
+    (view: MapViewHandle | null) => {
+      setMapRef(view);
+    },
+    [setMapRef],
+  );
   const { type } = useTheme();
   const insets = useInsets();
   const { markers, activePlaceMarker, onRegionChange, onPanDrag } = useMapMarkers();
@@ -34,7 +41,7 @@ export const Map = memo(function Map({ onMapViewPress }: MapProps) {
 
   return (
     <MapView
-      ref={setMapRef}
+      ref={mapRef}
       style={StyleSheet.absoluteFill}
       testID={mapType === 'hybrid' ? 'map-hybrid' : 'map'}
       accessibilityLabel="mapView"
@@ -58,11 +65,11 @@ export const Map = memo(function Map({ onMapViewPress }: MapProps) {
     >
       {activePlaceMarker ? <PlaceMarker marker={activePlaceMarker} /> : null}
       {isMapReady
-        ? (markers as (PinMarker | ClusterRecord)[]).map((m) =>
+        ? markers.map((m) =>
             isClusterMarker(m) ? (
-              <ClusterMarker key={`cl-${m.clusterId}`} cluster={m as ClusterRecord} />
+              <ClusterMarker key={`cl-${m.clusterId}`} cluster={m as MarkerCluster} />
             ) : (
-              <Marker key={`mk-${(m as PinMarker).pk}`} marker={m as PinMarker} />
+              <Marker key={`mk-${m.pk}`} marker={m} />
             ),
           )
         : null}

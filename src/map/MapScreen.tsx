@@ -20,7 +20,7 @@ export default function MapScreen() {
   const insets = useInsets();
   const router = useRouter();
   const { isMapReady, mapType } = useMap();
-  const { mapFilter } = useMapFilter();
+  const { activeFilter: mapFilter } = useMapFilter();
   const { selectedChargePointPk, selectChargePoint } = useSelectedChargePoint();
   const { backRoute } = useLocalSearchParams<{ backRoute?: string }>();
   const [searchOpen, setOpenSearch] = useState(false);

@@ -148,7 +148,7 @@ describe('the pin drawing', () => {
         />,
         { wrapper },
       );
-      const s = StyleSheet.flatten(screen.getByTestId('customMarker').props.style);
+      const s = StyleSheet.flatten(screen.getByTestId('pin-Hub').props.style);
       r.unmount();
       return s as { width: number; height: number };
     };

@@ -1,7 +1,4 @@
-import type { MapPoint } from './MapProvider';
-
-/** Camera animation of a pin press, and the wait before the selection follows it. */
-const animateMapCameraDuration = 300;
+import { animateMapCameraDuration, type MapPoint } from './camera';
 
 export interface PinPressDeps {
   /** Resolves once the camera animation has started. */
