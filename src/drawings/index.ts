@@ -21,8 +21,8 @@ export {
   InfoIcon,
   MonthCalendarIcon,
   NotificationFilledIcon,
+  NoConnectionIcon,
   NotificationIcon,
-  OfflineIcon,
   ParkingIcon,
   RoundFlashOffIcon,
   RouteNavigationIcon,
@@ -31,3 +31,12 @@ export {
   WcIcon,
   WifiIcon,
 } from './sheetIcons';
+export { BlueMarker } from './pins/BlueMarker';
+export { FixIcon, type FixIconProps } from './pins/FixIcon';
+export { GreenMarker } from './pins/GreenMarker';
+export { GreyMarker } from './pins/GreyMarker';
+export { OfflineIcon } from './pins/OfflineIcon';
+export { OfflineMarker } from './pins/OfflineMarker';
+export { OrangeMarker } from './pins/OrangeMarker';
+export { type PinProps } from './pins/pinShape';
+export { RedMarker } from './pins/RedMarker';

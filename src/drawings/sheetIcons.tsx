@@ -35,7 +35,8 @@ const bell = 'M6 17 V11 a6 6 0 0 1 12 0 V17 L19.5 18.5 H4.5 Z M10 21 H14';
 
 export const NotificationIcon = icon((c) => <Path d={bell} {...line(c)} />);
 export const NotificationFilledIcon = icon((c) => <Path d={bell} fill={c} {...line(c)} />);
-export const OfflineIcon = icon((c) => (
+/** A crossed-out signal in the colour given (the pin glyph keeps its own grey). */
+export const NoConnectionIcon = icon((c) => (
   <>
     <Path
       d="M2 8.5 a15 15 0 0 1 20 0 M5.5 12 a10 10 0 0 1 13 0 M9 15.5 a5 5 0 0 1 6 0"

@@ -14,6 +14,7 @@ export type {
   MapStyleRule,
   MapViewHandle,
   MapViewProps,
+  MapViewRef,
   MapViewType,
   Region,
 } from './mapView';

@@ -62,8 +62,11 @@ export interface MapStyleRule {
 
 export type MapViewType = 'standard' | 'hybrid';
 
+/** A callback ref may return anything but a function (which React would take for a cleanup). */
+export type MapViewRef = Ref<MapViewHandle | null> | ((view: MapViewHandle | null) => unknown);
+
 export interface MapViewProps {
-  ref?: Ref<MapViewHandle | null>;
+  ref?: MapViewRef;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OfflineIcon } from '@/drawings';
+import { NoConnectionIcon } from '@/drawings';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';
@@ -46,7 +46,7 @@ export const ChargePointLabel = memo(function ChargePointLabel({
       <View style={styles.row}>
         {offline ? (
           <View style={styles.offline} testID="chargePointOffline">
-            <OfflineIcon color={theme.map.chargePoint.label} width={16} height={16} />
+            <NoConnectionIcon color={theme.map.chargePoint.label} width={16} height={16} />
           </View>
         ) : null}
         <Text

@@ -10,6 +10,7 @@ import Animated, {
 
 import { fastConnectorTypes, getChargePointKind } from '@/foundation/domain';
 import { useMapMarkers } from '@/map/MapMarkersProvider';
+import { overrideMarker } from '@/map/markerOverride';
 import { dataServices, useTopic } from '@/serverLink';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 import { BottomSheet } from '@/uiKit/bottomSheet';
@@ -27,7 +28,6 @@ import { ChargePointLocation } from '../presentation/ChargePointLocation';
 import { OperatorLogo } from '../presentation/OperatorLogo';
 import type { ChargePointView } from '../types';
 import { ChargePointIcons } from './ChargePointIcons';
-import { overridePin } from './pinOverride';
 import { expandBottomSheet } from './sheetControl';
 
 /** What the sheet reads of the point's map pin. */
@@ -122,7 +122,7 @@ export const PortsTab = memo(function PortsTab({
 
   useEffect(() => {
     if (!chargePoint || loading || markersLoading) return;
-    overridePin(chargePoint.pk, pinOverrideFor(chargePoint, connectors));
+    overrideMarker({ pk: chargePoint.pk, ...pinOverrideFor(chargePoint, connectors) });
   }, [chargePoint, connectors, loading, markersLoading]);
 
   // A port that is free again needs no "tell me when free" mark.

@@ -1,11 +1,12 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+
+import { clearMarkerOverride, useMarkerOverride } from '@/map/markerOverride';
 
 import { toastKit } from '@/foundation/toastKit';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { ChargePointBottomSheet } from './ChargePointBottomSheet';
-import { setPinOverrideTarget } from './pinOverride';
 import { pinOverrideFor } from './PortsTab';
 import {
   bottomSheetTabsRef,
@@ -194,12 +195,11 @@ describe('ChargePointBottomSheet', () => {
   });
 
   it('drops the notify mark of a connector that is free again and feeds the pin its live count', () => {
-    const pins = jest.fn();
-    setPinOverrideTarget(pins);
+    clearMarkerOverride(7);
     draw();
     expect(mockPorts.removeConnectorSubscription).toHaveBeenCalledWith(40);
-    expect(pins).toHaveBeenLastCalledWith(7, { kind: 30, avail: 1 });
-    setPinOverrideTarget(null);
+    const pin = renderHook(() => useMarkerOverride(7));
+    expect(pin.result.current).toEqual({ pk: 7, kind: 30, avail: 1 });
   });
 });
 

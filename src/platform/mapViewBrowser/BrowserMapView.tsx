@@ -3,6 +3,7 @@
 import * as maplibregl from 'maplibre-gl';
 import {
   createContext,
+  type Ref,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -12,6 +13,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+
+import { settings } from '@/config/settings';
 
 import type {
   Camera,
@@ -169,6 +172,8 @@ export default function BrowserMapView(props: MapViewProps) {
       fadeDuration: 0,
     });
     if (!rotateEnabled) m.touchZoomRotate.disableRotation();
+    // End-to-end tests move the camera exactly; only builds made for test automation allow it.
+    if (settings.testAutomation) (node as unknown as { mapForTests?: unknown }).mapForTests = m;
     const emitMove = () => latest.current.onRegionChange?.(regionOf(m));
     const emitEnd = () => latest.current.onRegionChangeComplete?.(regionOf(m));
     const emitDrag = () => latest.current.onPanDrag?.();
@@ -208,7 +213,7 @@ export default function BrowserMapView(props: MapViewProps) {
   }, [map, minZoomLevel, maxZoomLevel]);
 
   useImperativeHandle(
-    ref,
+    ref as Ref<MapViewHandle | null>,
     (): MapViewHandle => ({
       fitToCoordinates(coordinates, options) {
         if (!map || coordinates.length === 0) return;

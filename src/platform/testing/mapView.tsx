@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type {
@@ -22,6 +22,7 @@ export type {
   MapStyleRule,
   MapViewHandle,
   MapViewProps,
+  MapViewRef,
   MapViewType,
   Region,
 } from '../mapView';
@@ -91,7 +92,7 @@ const handle: MapViewHandle = {
 export function MapView(props: MapViewProps) {
   const { ref, testID, accessibilityLabel, style, children } = props;
   state.props = props;
-  useImperativeHandle(ref, () => handle, []);
+  useImperativeHandle(ref as Ref<MapViewHandle | null>, () => handle, []);
   const readyRef = useRef(props.onMapReady);
   readyRef.current = props.onMapReady;
   useEffect(() => {
