@@ -1,8 +1,9 @@
-import { lazy, memo, Suspense, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RoundFlashOffIcon } from '@/drawings';
 import { useTranslate } from '@/foundation/i18n';
+import { QrCode } from '@/platform/qrCode';
 import { urlOpener } from '@/platform/urlOpener';
 import { Button } from '@/uiKit/buttons/Button';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
@@ -18,9 +19,6 @@ export interface ChargePointAction {
   qrContent?: string | null;
   qrHint?: string | null;
 }
-
-// The QR drawing loads only when a code is first shown.
-const QrCode = lazy(() => import('./QrCodeDrawing'));
 
 /** The banner's web address: trimmed, and only an http(s) one; anything else counts as none. */
 export function advertisementLink(ad: ChargePointAction | null | undefined): string | null {
@@ -61,9 +59,7 @@ export function ChargePointAdvertisementModal({
           accessibilityRole="image"
           accessibilityLabel={ad.qrHint ?? ad.label ?? ''}
         >
-          <Suspense fallback={<View style={{ width: size, height: size }} />}>
-            <QrCode value={ad.qrContent ?? ''} size={size} />
-          </Suspense>
+          <QrCode value={ad.qrContent ?? ''} size={size} />
         </View>
         <Button type="outlined" style={styles.close} onPress={modal.onClose}>
           {t('close')}

@@ -1,6 +1,6 @@
 import QRCode from 'react-native-qrcode-svg';
 
-/** A QR code, black on white. Loaded on demand: the drawing library stays out of start-up. */
+/** The drawing itself; `qrCode` loads it on demand. */
 export default function QrCodeDrawing({ value, size }: { value: string; size: number }) {
   return (
     <QRCode
