@@ -68,7 +68,7 @@ const num = (v: unknown, fallback: number) => {
 };
 
 /** The filter fields of a request, read leniently: a field that is not usable means no limit. */
-export function readMarkerFilter(params: Record<string, unknown>): MarkerFilter {
+export function readMarkerFilter(params: { readonly [field: string]: unknown }): MarkerFilter {
   const types = params.connectorTypes;
   const maxPower = params.maxPower === null ? null : num(params.maxPower, NaN);
   const clientPk = num(params.clientPk, NaN);
@@ -192,7 +192,7 @@ export interface MarkersQuery {
   zoom: number;
 }
 
-export function readMarkersQuery(params: Record<string, unknown>): MarkersQuery {
+export function readMarkersQuery(params: { readonly [field: string]: unknown }): MarkersQuery {
   return {
     lat: num(params.lat, 0),
     lng: num(params.lng, 0),
