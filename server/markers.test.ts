@@ -101,7 +101,7 @@ describe('which charge points pass', () => {
     expect(pks(state, params)).toEqual(expected);
   });
 
-  it('gives each marker its kind and free connectors', () => {
+  it('gives each marker its kind, free connectors and advertisement', () => {
     const s = world([
       [
         {},
@@ -116,9 +116,16 @@ describe('which charge points pass', () => {
       [{}, [['Type 2', 22, 'Available']]],
     ]);
     s.connectors.get(2)!.maintenance = true;
+    // An advertisement with something to show marks the pin; an empty one does not.
+    Object.assign(s, {
+      actions: new Map([
+        [2, { label: 'Coffee' }],
+        [3, {}],
+      ]),
+    });
     expect(passingMarkers(s, readMarkerFilter(anyFilter))).toEqual([
       { pk: 1, lat: 50, lng: 30, kind: 30, avail: 1, connectors: 2 },
-      { pk: 2, lat: 50.01, lng: 30, kind: 40, avail: 0, connectors: 1 },
+      { pk: 2, lat: 50.01, lng: 30, kind: 40, avail: 0, connectors: 1, action: 'Coffee' },
       { pk: 3, lat: 50.02, lng: 30, kind: 5, avail: 1, connectors: 1 },
       { pk: 4, lat: 50.03, lng: 30, kind: 10, avail: 1, connectors: 1 },
       { pk: 5, lat: 50.04, lng: 30, kind: 20, avail: 1, connectors: 1 },

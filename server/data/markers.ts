@@ -106,7 +106,24 @@ export function chargePointPasses(
   return connectors.some((c) => connectorPasses(c, f));
 }
 
-export function markerOf(cp: ChargePointRecord, connectors: ConnectorRecord[]): PointMarker {
+type Advertisement = Record<string, unknown>;
+
+// The charge point sheet's advertisements live in their own collection of the world.
+function advertisementOf(state: SimState, pk: number): Advertisement | undefined {
+  return (state as { actions?: Map<number, Advertisement> }).actions?.get(pk);
+}
+
+/** An advertisement counts when it has anything to show. */
+function actionValue(action: Advertisement | undefined): unknown {
+  if (!action || !Object.values(action).some(Boolean)) return undefined;
+  return action.label || true;
+}
+
+export function markerOf(
+  cp: ChargePointRecord,
+  connectors: ConnectorRecord[],
+  action?: Advertisement,
+): PointMarker {
   const fast = connectors.filter((c) =>
     (fastConnectorTypes as readonly string[]).includes(c.type),
   ).length;
@@ -118,7 +135,8 @@ export function markerOf(cp: ChargePointRecord, connectors: ConnectorRecord[]): 
     avail: connectors.filter(isFree).length,
     connectors: connectors.length,
   };
-  if (cp.action) marker.action = cp.action;
+  const value = actionValue(action);
+  if (value !== undefined) marker.action = value;
   return marker;
 }
 
@@ -128,7 +146,9 @@ export function passingMarkers(state: SimState, f: MarkerFilter): PointMarker[] 
   const out: PointMarker[] = [];
   for (const cp of state.chargePoints.values()) {
     const connectors = connectorsOf(state, cp.pk);
-    if (chargePointPasses(cp, connectors, f, favorites)) out.push(markerOf(cp, connectors));
+    if (chargePointPasses(cp, connectors, f, favorites)) {
+      out.push(markerOf(cp, connectors, advertisementOf(state, cp.pk)));
+    }
   }
   return out;
 }
