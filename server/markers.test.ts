@@ -1,5 +1,4 @@
 import { readBuildSettings } from '../src/config/buildSettings';
-import { crypt } from '../src/foundation/utils/crypt';
 import {
   markerIndex,
   markersIn,
@@ -15,6 +14,17 @@ import { type StartedSimulator, startForTests } from './testing/startForTests';
 import { control, openSocket, rpc, type TestSocket } from './testing/testClient';
 
 const SALT = readBuildSettings({}).mapCoordinatesSalt;
+
+/** Scrambles as the app does, written apart from the server's reading of it. */
+function crypt(salt: string, text: string): string {
+  return [...text]
+    .map((ch) => {
+      let code = ch.charCodeAt(0);
+      for (const s of salt) code ^= s.charCodeAt(0);
+      return ('0' + code.toString(16)).slice(-2);
+    })
+    .join('');
+}
 const anyFilter = {
   connectorTypes: null,
   minPower: 0,

@@ -2,8 +2,7 @@
 // by zoom. One cluster index per filter, built on first use and dropped when points change.
 import Supercluster from 'supercluster';
 
-import { getChargePointKind, MarkerKind } from '../../src/foundation/domain/markerKind';
-import { fastConnectorTypes } from '../../src/foundation/domain/domain';
+import type { MarkerKindValue } from '../../src/wire';
 import type { ChargePointRecord, ConnectorRecord } from './records';
 import { connectorsOf, derived, favoritesOf, type SimState } from './state';
 
@@ -58,6 +57,29 @@ export interface ClusterMarker {
 export type Marker = PointMarker | ClusterMarker;
 
 const ROAMING_PROTOCOL = 'hubject';
+
+type MarkerKind = MarkerKindValue;
+/** Pin kinds as the platform numbers them. */
+export const Kind = { Hub: 40, Fast: 30, Regular: 20, Service: 10, Offline: 5 } as const;
+/** Connector types that charge with direct current. */
+export const FAST_CONNECTOR_TYPES: readonly string[] = [
+  'CHAdeMO',
+  'Combo',
+  'CcsT2',
+  'CCS12',
+  'GBTDC',
+];
+
+/** Offline first, then maintenance, hub and fast connectors. */
+export function kindOf(
+  cp: Pick<ChargePointRecord, 'online' | 'mode' | 'props'>,
+  fastConnectors: number,
+): MarkerKind {
+  if (!cp.online) return Kind.Offline;
+  if (cp.mode === 'maintenance') return Kind.Service;
+  if (cp.props?.hub) return Kind.Hub;
+  return fastConnectors > 0 ? Kind.Fast : Kind.Regular;
+}
 const MAX_INDEXES = 32;
 /** Above this zoom every charge point stands alone. */
 export const CLUSTER_MAX_ZOOM = 15;
@@ -124,14 +146,12 @@ export function markerOf(
   connectors: ConnectorRecord[],
   action?: Advertisement,
 ): PointMarker {
-  const fast = connectors.filter((c) =>
-    (fastConnectorTypes as readonly string[]).includes(c.type),
-  ).length;
+  const fast = connectors.filter((c) => FAST_CONNECTOR_TYPES.includes(c.type)).length;
   const marker: PointMarker = {
     pk: cp.pk,
     lat: cp.latitude,
     lng: cp.longitude,
-    kind: getChargePointKind({ online: cp.online, mode: cp.mode, props: cp.props, fast }),
+    kind: kindOf(cp, fast),
     avail: connectors.filter(isFree).length,
     connectors: connectors.length,
   };
@@ -166,7 +186,7 @@ function buildIndex(points: PointMarker[]): Index {
     map: (p) => ({ kind: p.kind, avail: p.avail, connectors: p.connectors }),
     // A cluster takes the colour of its best member: any hub makes it a hub cluster.
     reduce: (acc, p) => {
-      acc.kind = Math.max(acc.kind, p.kind);
+      acc.kind = Math.max(acc.kind, p.kind) as MarkerKind;
       acc.avail += p.avail;
       acc.connectors += p.connectors;
     },

@@ -1,5 +1,4 @@
 import { readBuildSettings } from '../../src/config/buildSettings';
-import { decrypt } from '../../src/foundation/utils/crypt';
 import {
   closestMarkers,
   connectorsCount,
@@ -7,6 +6,7 @@ import {
   readMarkerFilter,
   readMarkersQuery,
 } from '../data/markers';
+import { unscramble } from '../data/scramble';
 import { defineItem } from '../rpc/defineItem';
 import { businessError, type SimItem } from '../rpc/types';
 
@@ -16,7 +16,7 @@ const salt = readBuildSettings(process.env).mapCoordinatesSalt;
 function placeOf(params: { readonly data?: unknown }): { lat: number; lng: number } {
   let place: unknown;
   try {
-    place = JSON.parse(decrypt(salt, typeof params.data === 'string' ? params.data : ''));
+    place = JSON.parse(unscramble(salt, typeof params.data === 'string' ? params.data : ''));
   } catch {
     place = null;
   }

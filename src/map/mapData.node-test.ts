@@ -3,14 +3,19 @@
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
+import { FAST_CONNECTOR_TYPES, kindOf } from '../../server/data/markers';
 import { type StartedSimulator, startForTests } from '../../server/testing/startForTests';
+import { fastConnectorTypes } from '@/foundation/domain/domain';
+import { getChargePointKind } from '@/foundation/domain/markerKind';
 import { reset as resetHttp } from '@/platform/testing/http';
 import { reset as resetSockets } from '@/platform/testing/websocket';
 import { api } from '@/serverLink/api';
 import { dataServices, setAuthToken, setClientListeners } from '@/serverLink/dataServices';
 import { get, setCallTimeout, setServerErrorListener, use } from '@/serverLink/rest';
+import type { ChargePoint } from '@/wire';
 
-import type { ChargePoint } from '@/chargePoint/chargePoint';
+import { getClosestMarkers } from './camera';
+
 import { initialMapFilterValue } from './mapFilter';
 import type { MapMarker, MapRegion } from './markers/types';
 import { type MapMarkersState, useMapMarkersState } from './markers/useMapMarkersState';
@@ -208,5 +213,32 @@ describe('selection from a link', () => {
     expect(await chargeBoxLookups()).toEqual([]);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('what the app and the simulator share', () => {
+  it('the closest markers of a place the app scrambles with its salt', async () => {
+    const cp = await control<ChargePoint>('records/chargePoints/2');
+    const markers = await getClosestMarkers(
+      { item: dataServices.resolvers.marker.getClosestMarkers, appName: 'norvane_net' },
+      {
+        coordinates: { latitude: cp.latitude!, longitude: cp.longitude! },
+        filter: { ...initialMapFilterValue, connectorTypes: [] },
+        clientPk: CLIENT_PK,
+      },
+    );
+    expect(markers[0]).toMatchObject({ pk: 2, lat: cp.latitude, lng: cp.longitude });
+  });
+
+  it('the pin kind rule and the fast connector types', () => {
+    expect([...FAST_CONNECTOR_TYPES].sort()).toEqual([...fastConnectorTypes].sort());
+    for (const online of [true, false])
+      for (const mode of ['active', 'maintenance', 'hidden', 'notConnected'] as const)
+        for (const hub of [true, false])
+          for (const fast of [0, 1, 2]) {
+            expect(kindOf({ online, mode, props: { hub } }, fast)).toBe(
+              getChargePointKind({ online, mode, props: { hub }, fast }),
+            );
+          }
   });
 });
