@@ -1,13 +1,9 @@
+import type { ChargePointAction } from '../../src/wire';
+
 import type { ConnectorRecord } from './records';
 import type { SimState } from './state';
 
-/** The advertisement of a charge point; points without one answer an empty record. */
-export interface ChargePointActionRecord {
-  label?: string;
-  descriptionHref?: string;
-  qrContent?: string;
-  qrHint?: string;
-}
+export type ChargePointActionRecord = ChargePointAction;
 
 const MIN = 60_000;
 

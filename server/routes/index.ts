@@ -10,3 +10,4 @@ export { route as notificationToken } from './notificationToken';
 export { route as appRelay } from './appRelay';
 export { route as media } from './media';
 export { route as markerControls } from './markerControls';
+export { route as cardGateway, holdAmountsControl } from './cardGateway';

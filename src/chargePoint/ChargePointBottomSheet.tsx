@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import type { ChargePointBottomSheetProps } from './sheet/ChargePointBottomSheet';
 
 export type { ChargePointBottomSheetProps } from './sheet/ChargePointBottomSheet';
+export { MyChargingsProvider } from './connectors/myChargings';
 
 // The sheet and its bottom-sheet library load with the first selection, not at start.
 const LazySheet = lazy(() =>

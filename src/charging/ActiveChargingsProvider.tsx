@@ -9,18 +9,14 @@ import {
 } from 'react';
 
 import { ChargingStatus } from '@/foundation/domain';
+import { log } from '@/foundation/log';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { dataServices, useTopic } from '@/serverLink';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
+import type { ChargingSession } from '@/wire';
 
-/** One charging or reservation as the server sends it; the charging screens own its meaning. */
-export interface ChargingSession {
-  pk: number;
-  connectorPk?: number;
-  status?: string;
-  [field: string]: unknown;
-}
+export type { ChargingSession };
 
 export interface ActiveChargingsContextValue {
   activeChargings: ChargingSession[];
@@ -39,24 +35,19 @@ export const currentChargingStatuses = [
 
 const none: ChargingSession[] = [];
 
-interface ChargingsParams {
-  clientPk: number | string;
-  status: string[];
-}
-
 export function ActiveChargingsProvider({ children }: { children?: ReactNode }) {
   const { model } = useAuth();
   const { clearConnectorSubscriptions, loading: subscriptionsLoading } = usePortNotifications();
   const clientPk = model.clientPk;
   const signedIn = clientPk !== null && clientPk !== undefined && clientPk !== '';
 
-  const topic = useTopic<ChargingSession[] | null, ChargingsParams>(
+  const topic = useTopic(
     dataServices.resolvers.clientCharging.lastClientChargings,
     signedIn ? { clientPk, status: currentChargingStatuses } : null,
     none,
     {
       resetOnChange: true,
-      onError: (e) => console.warn('Active chargings:', e instanceof Error ? e.message : String(e)),
+      onError: (e) => log.warn('Active chargings:', e),
     },
   );
 
@@ -78,7 +69,7 @@ export function ActiveChargingsProvider({ children }: { children?: ReactNode }) 
     if (!activeChargings.some((c) => c.status === ChargingStatus.active)) return;
     cleared.current = clientPk;
     clearConnectorSubscriptions().catch((e: unknown) =>
-      console.warn('Clearing the connector subscriptions failed', e),
+      log.warn('Clearing the connector subscriptions failed', e),
     );
   }, [activeChargings, clientPk, signedIn, subscriptionsLoading, clearConnectorSubscriptions]);
 

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { t } from '@/foundation/i18n';
 import { keyboard } from '@/platform/keyboard';
-import { validateRoute } from '@/shell/navigation/routes';
+import { validateRoute } from '@/foundation/routes';
 import { ArrowLeftIcon, IconButton, screenPadding, Text, useInsets, useTheme } from '@/uiKit';
 
 import { Map } from './Map';

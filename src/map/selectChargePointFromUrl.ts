@@ -1,5 +1,6 @@
-import type { ChargePoint } from '@/chargePoint/chargePoint';
+import { log } from '@/foundation/log';
 import { parseLink } from '@/serverLink/api';
+import type { ChargePoint } from '@/wire';
 
 export type ChargePointRecord = ChargePoint;
 
@@ -65,7 +66,7 @@ export async function selectChargePointFromUrlWith(
       .catch(() => {});
     return point;
   } catch (e) {
-    console.warn(SELECT_FROM_URL_FAILED, e);
+    log.warn(SELECT_FROM_URL_FAILED, e);
     return undefined;
   }
 }

@@ -1,18 +1,20 @@
 // The server link: REST, the remote-procedure connection, its hooks, the topic cache, the tables
 // and server selection.
 export * from './rest';
-export { GlobalErrors, isServerConnectionError } from './isServerConnectionError';
 export {
   DATA_PATH,
   connectDataServices,
+  type DataServices,
   dataServices,
   getDataClient,
   getDataServices,
   getSubscriptionsUrl,
   setAuthToken,
   setClientListeners,
+  serverBase,
   setDataServices,
 } from './dataServices';
+export { connectLogServices, form, getLogServices } from './browserHostServices';
 export {
   PROGRESS_DELAY_MS,
   logMiddleware,
@@ -50,8 +52,11 @@ export type {
   Invocation,
   InvocationType,
   NotificationMiddleware,
+  RemoteCall,
   RemoteItem,
   RemoteNode,
+  RemoteTopic,
+  RemoteTree,
   TopicCallback,
 } from './rpc/types';
 export * from './hooks';

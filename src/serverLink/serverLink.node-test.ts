@@ -5,7 +5,7 @@ import { dropAll, reset as resetSockets } from '@/platform/testing/websocket';
 
 import { api } from './api';
 import { dataServices, setAuthToken, setClientListeners } from './dataServices';
-import { isServerConnectionError } from './isServerConnectionError';
+import { isServerConnectionError } from '@/foundation/isServerConnectionError';
 import {
   CallError,
   get,
@@ -139,7 +139,10 @@ describe('remote procedures', () => {
     setUnauthorizedHandler(signOut);
     await setAuthToken(async () => token);
     await expect(
-      dataServices.resolvers.clientCharging.lastClientChargings({ clientPk: CLIENT_PK + 1 }),
+      dataServices.resolvers.clientCharging.lastClientChargings({
+        clientPk: CLIENT_PK + 1,
+        status: ['active'],
+      }),
     ).rejects.toMatchObject({ code: 200 });
     expect(signOut).not.toHaveBeenCalled();
   });

@@ -1,9 +1,11 @@
 import { memo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { log } from '@/foundation/log';
 import { RoundFlashOffIcon } from '@/drawings';
 import { useTranslate } from '@/foundation/i18n';
 import { QrCode } from '@/platform/qrCode';
+import type { ChargePointAction } from '@/wire';
 import { urlOpener } from '@/platform/urlOpener';
 import { Button } from '@/uiKit/buttons/Button';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
@@ -12,13 +14,7 @@ import { colors, windowWidth } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';
 
-/** An operator's message attached to a charge point. */
-export interface ChargePointAction {
-  label?: string | null;
-  descriptionHref?: string | null;
-  qrContent?: string | null;
-  qrHint?: string | null;
-}
+export type { ChargePointAction };
 
 /** The banner's web address: trimmed, and only an http(s) one; anything else counts as none. */
 export function advertisementLink(ad: ChargePointAction | null | undefined): string | null {
@@ -91,7 +87,7 @@ export const ChargePointAdvertisement = memo(function ChargePointAdvertisement({
 
   const press = () => {
     if (qr) setQrOpen(true);
-    else if (link) urlOpener.openURL(link).catch((e: unknown) => console.warn('Ad link:', e));
+    else if (link) urlOpener.openURL(link).catch((e: unknown) => log.warn('Ad link:', e));
   };
 
   return (

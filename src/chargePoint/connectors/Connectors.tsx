@@ -11,13 +11,13 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { BillingUnit, ConnectorType, OcppStatus } from '@/foundation/domain';
 import { hideToast } from '@/foundation/toasts';
-import { type ChargingSession, useActiveChargings } from '@/charging/ActiveChargingsProvider';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { activeOpacity, colors, fadeInAnimation, screenPadding } from '@/uiKit/styleConstants';
 import { useTheme } from '@/uiKit/theme';
 
 import { type ChargePointConnector } from './connector';
+import { type MyCharging, useMyChargings } from './myChargings';
 import {
   ConnectorLabel,
   ConnectorSection,
@@ -54,7 +54,7 @@ export interface ConnectorProps {
   isSelected?: boolean;
   hidePortNumber?: boolean;
   hideStatus?: boolean;
-  myCharging?: ChargingSession | null;
+  myCharging?: MyCharging | null;
   onSelect?: (pk: number | null) => void;
   pointerEvents?: ViewProps['pointerEvents'];
   style?: StyleProp<ViewStyle>;
@@ -151,7 +151,7 @@ export const Connectors = memo(function Connectors({
   onSelect,
 }: ConnectorsProps) {
   const { isLogged } = useAuth();
-  const { loading: chargingsLoading, getActiveChargingByConnectorPk } = useActiveChargings();
+  const { loading: chargingsLoading, getActiveChargingByConnectorPk } = useMyChargings();
   const rowsLoading = loading || (isLogged && chargingsLoading) || !numberOfPorts;
   const count = numberOfPorts || 2;
 

@@ -1,27 +1,11 @@
 import { BillingUnit, ConnectorType, OcppStatus } from '@/foundation/domain';
+import type { ChargePointConnector as WireConnector } from '@/wire';
 import { connectorTypeLabels } from '@/foundation/domain';
 import type { TranslateFunction } from '@/foundation/i18n';
 import { tarif } from '@/foundation/format/locale';
 
-/** One connector (port) as the server sends it; every field may be missing on the wire. */
-export interface ChargePointConnector {
-  pk: number;
-  connectorIdentifier?: number | string | null;
-  type?: ConnectorType | string | null;
-  maxPower?: number | null;
-  tarif?: number | null;
-  perParkingMinute?: number | null;
-  billingUnit?: BillingUnit | string | null;
-  altKwhLabel?: string | null;
-  ocppStatus?: OcppStatus | string | null;
-  maintenance?: boolean | null;
-  preparingOnly?: boolean | null;
-  state?: { preparingSince?: number | string | null; emoPressed?: boolean | null } | null;
-  meters?: { soc?: { value?: number | null } | null } | null;
-  /** Only the placeholder rows carry these two. */
-  status?: string;
-  updated?: Date;
-}
+/** One connector (port) as the server sends it; the placeholder rows add two fields. */
+export type ChargePointConnector = WireConnector & { status?: string; updated?: Date };
 
 /** A connector with the outcome of its preparing time-out, as the status pieces read it. */
 export type ConnectorStatusView = ChargePointConnector & { preparingTimeout?: boolean };

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { log } from '@/foundation/log';
 import { ArrowNextIcon, RouteNavigationIcon } from '@/drawings';
 import { useTranslate } from '@/foundation/i18n';
 import { type NavigationApp, navigationApps } from '@/platform/navigationApps';
@@ -43,7 +44,7 @@ export function LocationAppsModal({
   const { t } = useTranslate();
   const { theme } = useTheme();
   const open = (app: NavigationApp) => {
-    app.open().catch((e: unknown) => console.warn('Navigation app:', e));
+    app.open().catch((e: unknown) => log.warn('Navigation app:', e));
     void logFirebaseEvent(FirebaseEvents.StartNavigation, {
       navigationApp: app.name,
       chargePointPk: chargePointPk ?? '',
@@ -130,7 +131,7 @@ export const ChargePointLocation = memo(function ChargePointLocation({
     navigationApps
       .getApps({ latitude, longitude, title: line })
       .then((list) => current && setApps(list))
-      .catch((e: unknown) => console.warn('Navigation apps:', e))
+      .catch((e: unknown) => log.warn('Navigation apps:', e))
       .finally(() => current && setAppsLoading(false));
     return () => {
       current = false;
@@ -141,7 +142,7 @@ export const ChargePointLocation = memo(function ChargePointLocation({
   act.current = () => {
     if (!line || appsLoading) return;
     if (apps.length === 1) {
-      apps[0]!.open().catch((e: unknown) => console.warn('Navigation app:', e));
+      apps[0]!.open().catch((e: unknown) => log.warn('Navigation app:', e));
       return;
     }
     setModal(true);

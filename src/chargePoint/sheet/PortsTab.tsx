@@ -8,6 +8,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { log } from '@/foundation/log';
 import { fastConnectorTypes, getChargePointKind } from '@/foundation/domain';
 import { useMapMarkers } from '@/map/MapMarkersProvider';
 import { overrideMarker } from '@/map/markerOverride';
@@ -86,13 +87,13 @@ export const PortsTab = memo(function PortsTab({
   animatedIndex,
 }: PortsTabProps) {
   const pk = chargePoint?.pk;
-  const action = useTopic<ChargePointAction | null, { chargePointPk: number }>(
+  const action = useTopic(
     dataServices.chargePoint.viewChargePointAction,
     pk !== undefined && { chargePointPk: pk },
     noAction,
     { resetOnChange: true },
   );
-  const connectorsTopic = useTopic<ChargePointConnector[] | null, { pk: number }>(
+  const connectorsTopic = useTopic(
     dataServices.chargePoint.chargePointConnectors,
     pk !== undefined && { pk },
     noConnectors,
@@ -130,7 +131,7 @@ export const PortsTab = memo(function PortsTab({
   useEffect(() => {
     for (const c of getAvailableConnectors(connectors)) {
       if (isConnectorSubscribed(c.pk)) {
-        removeConnectorSubscription(c.pk).catch((e: unknown) => console.warn('Port marks:', e));
+        removeConnectorSubscription(c.pk).catch((e: unknown) => log.warn('Port marks:', e));
       }
     }
   }, [connectors, isConnectorSubscribed, removeConnectorSubscription]);

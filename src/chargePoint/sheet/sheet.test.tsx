@@ -57,9 +57,6 @@ const mockPorts = {
 jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
   usePortNotifications: () => mockPorts,
 }));
-jest.mock('@/charging/ActiveChargingsProvider', () => ({
-  useActiveChargings: () => ({ loading: false, getActiveChargingByConnectorPk: () => undefined }),
-}));
 const mockMarkers = { markers: [] as unknown[], clusters: [], loading: false };
 jest.mock('@/map/MapMarkersProvider', () => ({ useMapMarkers: () => mockMarkers }));
 

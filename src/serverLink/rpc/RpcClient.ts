@@ -1,8 +1,10 @@
 // Our remote-procedure client: JSON-RPC 2.0 calls over HTTP POST, topics over a websocket whose
 // first message carries the headers (a browser cannot set them on a websocket).
 import { dateReviver } from '@/foundation/format/fixed';
+import { log } from '@/foundation/log';
 import { http } from '@/platform/http';
 import { type WebSocketLike, createWebSocket } from '@/platform/websocket';
+import { SocketMethods } from '@/wire';
 
 import { CallError, toFieldErrors } from '../CallError';
 import { ClientClosedError } from './ClientClosedError';
@@ -318,7 +320,7 @@ export class RpcClient {
   private requestSubscription(topic: Topic) {
     if (topic.requested || !this.ready) return;
     topic.requested = true;
-    this.request('rpc.subscribe', { item: topic.itemName, args: topic.args }).then(
+    this.request(SocketMethods.subscribe, { item: topic.itemName, args: topic.args }).then(
       (result) => {
         topic.requested = false;
         const raw = isRecord(result) ? result.subscription : undefined;
@@ -363,7 +365,7 @@ export class RpcClient {
     if (subscription === undefined) return;
     this.bySubscription.delete(subscription);
     this.early.delete(subscription);
-    if (this.ready) this.request('rpc.unsubscribe', { subscription }).catch(() => {});
+    if (this.ready) this.request(SocketMethods.unsubscribe, { subscription }).catch(() => {});
   }
 
   private onUpdate(params: unknown) {
@@ -393,7 +395,7 @@ export class RpcClient {
         // Keyed by what the app subscribed with, so the topic hook finds it again.
         this.options.cache?.put(topic.itemName, topic.args, value);
       } catch (e) {
-        console.warn('Topic cache put failed', e);
+        log.warn('Topic cache put failed', e);
       }
       for (const callback of [...topic.callbacks]) this.safely(() => callback(value));
     };
@@ -405,12 +407,10 @@ export class RpcClient {
     try {
       const result = dispatch(0, data, pushedArgs);
       if (result && typeof (result as Promise<unknown>).then === 'function') {
-        (result as Promise<unknown>).catch((e: unknown) =>
-          console.warn('Update delivery failed', e),
-        );
+        (result as Promise<unknown>).catch((e: unknown) => log.warn('Update delivery failed', e));
       }
     } catch (e) {
-      console.warn('Update delivery failed', e);
+      log.warn('Update delivery failed', e);
     }
   }
 
@@ -426,7 +426,7 @@ export class RpcClient {
     try {
       socket = createWebSocket(this.options.getSubscriptionsUrl(this.url));
     } catch (e) {
-      console.warn('Cannot open the topic channel', e);
+      log.warn('Cannot open the topic channel', e);
       this.failures++;
       this.scheduleReconnect();
       return;
@@ -448,11 +448,11 @@ export class RpcClient {
     try {
       headers = await this.options.getHeaders();
     } catch (e) {
-      console.warn('Cannot get the headers of the topic channel', e);
+      log.warn('Cannot get the headers of the topic channel', e);
       headers = {};
     }
     if (this.socket !== socket) return;
-    this.request('rpc.hello', { headers }).then(
+    this.request(SocketMethods.hello, { headers }).then(
       () => {
         if (this.socket === socket) this.onReady();
       },
@@ -547,7 +547,7 @@ export class RpcClient {
       socket.send(JSON.stringify(message));
       return true;
     } catch (e) {
-      console.warn('Cannot send on the topic channel', e);
+      log.warn('Cannot send on the topic channel', e);
       return false;
     }
   }
@@ -568,11 +568,11 @@ export class RpcClient {
     try {
       message = JSON.parse(String(raw), dateReviver);
     } catch {
-      console.warn('Malformed message on the topic channel');
+      log.warn('Malformed message on the topic channel');
       return;
     }
     if (!isRecord(message)) return;
-    if (message.method === 'rpc.update') {
+    if (message.method === SocketMethods.update) {
       this.onUpdate(message.params);
       return;
     }
@@ -620,7 +620,7 @@ export class RpcClient {
     try {
       fn();
     } catch (e) {
-      console.warn('Listener failed', e);
+      log.warn('Listener failed', e);
     }
   }
 }
