@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer } from 'ws';
 
+import { DATA_PATH } from '../src/wire';
 import { checkSignature } from './auth/signature';
 import { bearerToken, TokenService } from './auth/token';
 import {
@@ -282,7 +283,7 @@ export class SimInstance implements SimContext {
 
   private upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const path = new URL('http://' + HOST + (req.url ?? '/')).pathname;
-    if (path !== '/rpc/data' || !fromThisMachine(req)) {
+    if (path !== DATA_PATH || !fromThisMachine(req)) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
     }

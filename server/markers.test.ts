@@ -1,5 +1,4 @@
 import { readBuildSettings } from '../src/config/buildSettings';
-import { crypt } from '../src/foundation/utils/crypt';
 import {
   markerIndex,
   markersIn,
@@ -15,6 +14,17 @@ import { type StartedSimulator, startForTests } from './testing/startForTests';
 import { control, openSocket, rpc, type TestSocket } from './testing/testClient';
 
 const SALT = readBuildSettings({}).mapCoordinatesSalt;
+
+/** Scrambles as the app does, written apart from the server's reading of it. */
+function crypt(salt: string, text: string): string {
+  return [...text]
+    .map((ch) => {
+      let code = ch.charCodeAt(0);
+      for (const s of salt) code ^= s.charCodeAt(0);
+      return ('0' + code.toString(16)).slice(-2);
+    })
+    .join('');
+}
 const anyFilter = {
   connectorTypes: null,
   minPower: 0,
@@ -101,7 +111,7 @@ describe('which charge points pass', () => {
     expect(pks(state, params)).toEqual(expected);
   });
 
-  it('gives each marker its kind and free connectors', () => {
+  it('gives each marker its kind, free connectors and advertisement', () => {
     const s = world([
       [
         {},
@@ -116,9 +126,16 @@ describe('which charge points pass', () => {
       [{}, [['Type 2', 22, 'Available']]],
     ]);
     s.connectors.get(2)!.maintenance = true;
+    // An advertisement with something to show marks the pin; an empty one does not.
+    Object.assign(s, {
+      actions: new Map([
+        [2, { label: 'Coffee' }],
+        [3, {}],
+      ]),
+    });
     expect(passingMarkers(s, readMarkerFilter(anyFilter))).toEqual([
       { pk: 1, lat: 50, lng: 30, kind: 30, avail: 1, connectors: 2 },
-      { pk: 2, lat: 50.01, lng: 30, kind: 40, avail: 0, connectors: 1 },
+      { pk: 2, lat: 50.01, lng: 30, kind: 40, avail: 0, connectors: 1, action: 'Coffee' },
       { pk: 3, lat: 50.02, lng: 30, kind: 5, avail: 1, connectors: 1 },
       { pk: 4, lat: 50.03, lng: 30, kind: 10, avail: 1, connectors: 1 },
       { pk: 5, lat: 50.04, lng: 30, kind: 20, avail: 1, connectors: 1 },

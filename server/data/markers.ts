@@ -2,8 +2,7 @@
 // by zoom. One cluster index per filter, built on first use and dropped when points change.
 import Supercluster from 'supercluster';
 
-import { getChargePointKind, MarkerKind } from '../../src/foundation/domain/markerKind';
-import { fastConnectorTypes } from '../../src/foundation/domain/domain';
+import type { MarkerKindValue } from '../../src/wire';
 import type { ChargePointRecord, ConnectorRecord } from './records';
 import { connectorsOf, derived, favoritesOf, type SimState } from './state';
 
@@ -58,6 +57,29 @@ export interface ClusterMarker {
 export type Marker = PointMarker | ClusterMarker;
 
 const ROAMING_PROTOCOL = 'hubject';
+
+type MarkerKind = MarkerKindValue;
+/** Pin kinds as the platform numbers them. */
+export const Kind = { Hub: 40, Fast: 30, Regular: 20, Service: 10, Offline: 5 } as const;
+/** Connector types that charge with direct current. */
+export const FAST_CONNECTOR_TYPES: readonly string[] = [
+  'CHAdeMO',
+  'Combo',
+  'CcsT2',
+  'CCS12',
+  'GBTDC',
+];
+
+/** Offline first, then maintenance, hub and fast connectors. */
+export function kindOf(
+  cp: Pick<ChargePointRecord, 'online' | 'mode' | 'props'>,
+  fastConnectors: number,
+): MarkerKind {
+  if (!cp.online) return Kind.Offline;
+  if (cp.mode === 'maintenance') return Kind.Service;
+  if (cp.props?.hub) return Kind.Hub;
+  return fastConnectors > 0 ? Kind.Fast : Kind.Regular;
+}
 const MAX_INDEXES = 32;
 /** Above this zoom every charge point stands alone. */
 export const CLUSTER_MAX_ZOOM = 15;
@@ -68,7 +90,7 @@ const num = (v: unknown, fallback: number) => {
 };
 
 /** The filter fields of a request, read leniently: a field that is not usable means no limit. */
-export function readMarkerFilter(params: Record<string, unknown>): MarkerFilter {
+export function readMarkerFilter(params: { readonly [field: string]: unknown }): MarkerFilter {
   const types = params.connectorTypes;
   const maxPower = params.maxPower === null ? null : num(params.maxPower, NaN);
   const clientPk = num(params.clientPk, NaN);
@@ -106,19 +128,35 @@ export function chargePointPasses(
   return connectors.some((c) => connectorPasses(c, f));
 }
 
-export function markerOf(cp: ChargePointRecord, connectors: ConnectorRecord[]): PointMarker {
-  const fast = connectors.filter((c) =>
-    (fastConnectorTypes as readonly string[]).includes(c.type),
-  ).length;
+type Advertisement = Record<string, unknown>;
+
+// The charge point sheet's advertisements live in their own collection of the world.
+function advertisementOf(state: SimState, pk: number): Advertisement | undefined {
+  return (state as { actions?: Map<number, Advertisement> }).actions?.get(pk);
+}
+
+/** An advertisement counts when it has anything to show. */
+function actionValue(action: Advertisement | undefined): unknown {
+  if (!action || !Object.values(action).some(Boolean)) return undefined;
+  return action.label || true;
+}
+
+export function markerOf(
+  cp: ChargePointRecord,
+  connectors: ConnectorRecord[],
+  action?: Advertisement,
+): PointMarker {
+  const fast = connectors.filter((c) => FAST_CONNECTOR_TYPES.includes(c.type)).length;
   const marker: PointMarker = {
     pk: cp.pk,
     lat: cp.latitude,
     lng: cp.longitude,
-    kind: getChargePointKind({ online: cp.online, mode: cp.mode, props: cp.props, fast }),
+    kind: kindOf(cp, fast),
     avail: connectors.filter(isFree).length,
     connectors: connectors.length,
   };
-  if (cp.action) marker.action = cp.action;
+  const value = actionValue(action);
+  if (value !== undefined) marker.action = value;
   return marker;
 }
 
@@ -128,7 +166,9 @@ export function passingMarkers(state: SimState, f: MarkerFilter): PointMarker[] 
   const out: PointMarker[] = [];
   for (const cp of state.chargePoints.values()) {
     const connectors = connectorsOf(state, cp.pk);
-    if (chargePointPasses(cp, connectors, f, favorites)) out.push(markerOf(cp, connectors));
+    if (chargePointPasses(cp, connectors, f, favorites)) {
+      out.push(markerOf(cp, connectors, advertisementOf(state, cp.pk)));
+    }
   }
   return out;
 }
@@ -146,7 +186,7 @@ function buildIndex(points: PointMarker[]): Index {
     map: (p) => ({ kind: p.kind, avail: p.avail, connectors: p.connectors }),
     // A cluster takes the colour of its best member: any hub makes it a hub cluster.
     reduce: (acc, p) => {
-      acc.kind = Math.max(acc.kind, p.kind);
+      acc.kind = Math.max(acc.kind, p.kind) as MarkerKind;
       acc.avail += p.avail;
       acc.connectors += p.connectors;
     },
@@ -192,7 +232,7 @@ export interface MarkersQuery {
   zoom: number;
 }
 
-export function readMarkersQuery(params: Record<string, unknown>): MarkersQuery {
+export function readMarkersQuery(params: { readonly [field: string]: unknown }): MarkersQuery {
   return {
     lat: num(params.lat, 0),
     lng: num(params.lng, 0),

@@ -1,5 +1,4 @@
 import { readBuildSettings } from '../../src/config/buildSettings';
-import { decrypt } from '../../src/foundation/utils/crypt';
 import {
   closestMarkers,
   connectorsCount,
@@ -7,15 +6,17 @@ import {
   readMarkerFilter,
   readMarkersQuery,
 } from '../data/markers';
-import { businessError, type Params, type SimItem } from '../rpc/types';
+import { unscramble } from '../data/scramble';
+import { defineItem } from '../rpc/defineItem';
+import { businessError, type SimItem } from '../rpc/types';
 
 // The app scrambles the place of a closest-markers request with this build setting.
 const salt = readBuildSettings(process.env).mapCoordinatesSalt;
 
-function placeOf(params: Params): { lat: number; lng: number } {
+function placeOf(params: { readonly data?: unknown }): { lat: number; lng: number } {
   let place: unknown;
   try {
-    place = JSON.parse(decrypt(salt, typeof params.data === 'string' ? params.data : ''));
+    place = JSON.parse(unscramble(salt, typeof params.data === 'string' ? params.data : ''));
   } catch {
     place = null;
   }
@@ -32,20 +33,17 @@ function placeOf(params: Params): { lat: number; lng: number } {
 }
 
 export const items: SimItem[] = [
-  {
-    name: 'resolvers.marker.getMarkers',
+  defineItem('resolvers.marker.getMarkers', {
     topic: (params, { sim }) => ({
       markers: markersIn(sim.state, readMarkerFilter(params), readMarkersQuery(params)),
     }),
-  },
-  {
-    name: 'resolvers.marker.getClosestMarkers',
+  }),
+  defineItem('resolvers.marker.getClosestMarkers', {
     call: (params, { sim }) => ({
       markers: closestMarkers(sim.state, readMarkerFilter(params), placeOf(params)),
     }),
-  },
-  {
-    name: 'resolvers.marker.getConnectorsCount',
+  }),
+  defineItem('resolvers.marker.getConnectorsCount', {
     call: (params, { sim }) => connectorsCount(sim.state, readMarkerFilter(params)),
-  },
+  }),
 ];

@@ -1,10 +1,11 @@
+import { DATA_PATH, MONITOR_PATH } from '../../src/wire';
 import type { SimRoute } from '../context';
 import { flatHeaders } from '../controls/requests';
 import { answerCall, firstParams } from '../rpc/dispatcher';
 
 const endpoints: Record<string, 'data' | 'monitor'> = {
-  '/rpc/data': 'data',
-  '/rpc/monitor': 'monitor',
+  [DATA_PATH]: 'data',
+  [MONITOR_PATH]: 'monitor',
 };
 
 /** Remote-procedure calls over HTTP: one JSON-RPC message (or a batch) per request. */

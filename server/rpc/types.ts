@@ -45,8 +45,8 @@ export interface SimItem {
 }
 
 /** Reads a numeric id sent as a number or as decimal text. */
-export function pkParam(params: Params, field: string): number {
-  const v = params[field];
+export function pkParam<T extends object>(params: T, field: keyof T & string): number {
+  const v: unknown = params[field];
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   if (typeof n !== 'number' || !Number.isFinite(n)) throw new RpcError(500, `Invalid ${field}`);
   return n;

@@ -1,7 +1,6 @@
 // The server's record of one charge point, what the screens derive from it, and the ways to
 // read it: the topic (also called once) and the REST lookup of a charge box identifier.
 import {
-  type ChargeBoxMode,
   fastConnectorTypes,
   getChargePointKind,
   getChargePointLabel,
@@ -10,68 +9,19 @@ import {
 import { chargeBoxName } from '@/foundation/format/fixed';
 import { generateDeepLink } from '@/foundation/utils';
 import { api, dataServices, get, type Query, universalLink, useTopic } from '@/serverLink';
+import type { ChargePoint, Weekday } from '@/wire';
 
-/** Opening hours of one weekday: two-digit hours and minutes ("08:00", "23:59", "24:00"). */
-export interface ChargePointDaySchedule {
-  from: string;
-  to: string;
-}
+export type {
+  ChargeBoxModeValue,
+  ChargePoint,
+  ChargePointAmenities,
+  ChargePointDaySchedule,
+  ChargePointPayments,
+  ChargePointSchedule,
+  Weekday,
+} from '@/wire';
 
-export const weekdays = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
-export type Weekday = (typeof weekdays)[number];
-
-export type ChargePointSchedule = Partial<Record<Weekday, ChargePointDaySchedule | null>>;
-
-export interface ChargePointPayments {
-  /** Pays from the client's prepaid balance. */
-  balance?: boolean | null;
-  /** Pays per transaction with a bank card. */
-  transaction?: boolean | null;
-  /** The gateway account that takes the point's card payments. */
-  gateway?: string | null;
-}
-
-export interface ChargePointAmenities {
-  wc?: boolean | null;
-  barrier?: boolean | null;
-  store?: boolean | null;
-  renaultZoeGrounding?: boolean | null;
-  wifi?: false | null | { name?: string | null; password?: string | null };
-  parking?: false | null | { fee?: number | null; freePeriod?: string | number | null };
-  [extra: string]: unknown;
-}
-
-/**
- * A charge point as the server sends it. Any field may be missing or null; readers take a
- * missing field as not set. Records may carry more fields than these.
- */
-export interface ChargePoint {
-  pk?: number | null;
-  identifier?: string | null;
-  name?: string | null;
-  number?: string | number | null;
-  partner?: string | null;
-  online?: boolean | null;
-  mode?: ChargeBoxMode | null;
-  props?: { hub?: boolean | null; [extra: string]: unknown } | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  city?: string | null;
-  street?: string | null;
-  houseNumber?: string | null;
-  zip?: string | null;
-  photoUrls?: string[] | null;
-  logoUrl?: string | null;
-  darkLogoUrl?: string | null;
-  currency?: string | null;
-  schedule?: ChargePointSchedule | null;
-  payments?: ChargePointPayments | null;
-  enableReservation?: boolean | null;
-  details?: string | null;
-  amenities?: ChargePointAmenities | null;
-  ocppProtocol?: string | null;
-  [extra: string]: unknown;
-}
+export const weekdays: readonly Weekday[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
 /** The protocol of points imported from a roaming platform. */
 export const ROAMING_PROTOCOL = 'hubject';
@@ -137,7 +87,7 @@ export const chargePointItem = () => dataServices.chargePoint.chargePoint;
 
 /** Reads the record once. An answer without `pk` is a point not available to the client. */
 export async function fetchChargePoint(pk: number): Promise<ChargePoint> {
-  const answer = (await chargePointItem()({ pk })) as ChargePoint | null | undefined;
+  const answer: ChargePoint | null | undefined = await chargePointItem()({ pk });
   return answer ?? {};
 }
 
@@ -152,12 +102,9 @@ export function useChargePoint(
   options: { subscribe?: boolean } = {},
 ): { data: ChargePoint; loading: boolean } {
   const params = pk === null || pk === undefined ? null : { pk };
-  const { data, loading } = useTopic<ChargePoint | null, { pk: number }>(
-    chargePointItem(),
-    params,
-    EMPTY,
-    { subscribe: options.subscribe },
-  );
+  const { data, loading } = useTopic(chargePointItem(), params, EMPTY, {
+    subscribe: options.subscribe,
+  });
   return { data: data ?? EMPTY, loading };
 }
 
@@ -166,7 +113,7 @@ export function useChargePoint(
  * query passed along; 0 when the server knows no such box.
  */
 export async function getChargeBoxPk(identifier: string, query?: Query): Promise<number> {
-  const answer = await get<{ pk?: unknown } | null>(api.client.chargeBox(identifier), query);
+  const answer: { pk?: unknown } | null = await get(api.client.chargeBox(identifier), query);
   const pk = Number(answer?.pk);
   return Number.isFinite(pk) ? pk : 0;
 }

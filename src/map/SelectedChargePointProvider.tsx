@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
 
-import { type ChargePoint, fetchChargePoint } from '@/chargePoint/chargePoint';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { api, get } from '@/serverLink';
+import { api, dataServices, get } from '@/serverLink';
 import { routes } from '@/shell/navigation/routes';
+import type { ChargePoint } from '@/wire';
 
 import { useMap } from './MapProvider';
 import { type SelectedFromUrl, selectChargePointFromUrlWith } from './selectChargePointFromUrl';
@@ -62,7 +62,7 @@ export function SelectedChargePointProvider({ children }: { children?: ReactNode
         {
           getChargeBox: (identifier, query) =>
             get<{ pk?: unknown }>(api.client.chargeBox(identifier), query),
-          readChargePoint: fetchChargePoint,
+          readChargePoint: (pk) => dataServices.chargePoint.chargePoint({ pk }),
           dismissToMap: () => dismissToMap(),
           select: (pk, links) =>
             setSelection({ pk, paymentPk: links.paymentPk, connectorPk: links.connectorPk }),

@@ -5,7 +5,7 @@ import { Salt } from '@/foundation/utils/salt';
 import { MapView } from '@/platform/mapView';
 import { mapViewFake } from '@/platform/testing/mapView';
 import { getBottomTabOffset } from '@/shell/tabs/tabBarRules';
-import { hp } from '@/uiKit/styleConstants';
+import { hp, screenPadding } from '@/uiKit/styleConstants';
 
 import { initialMapFilterValue } from './mapFilter';
 import { type MapContextValue, MapProvider, useMap } from './MapProvider';
@@ -29,7 +29,9 @@ function mount({ withView = true } = {}) {
   function Probe() {
     const value = useMap();
     ctx.current = value;
-    return withView ? <MapView ref={value.setMapRef} initialRegion={region} /> : null;
+    return withView ? (
+      <MapView ref={(view) => void value.setMapRef(view)} initialRegion={region} />
+    ) : null;
   }
   render(
     <MapProvider>
@@ -140,7 +142,8 @@ describe('closest markers', () => {
 
   it('fits the place and its markers, or a box of 0.06 degree around it when there are none', async () => {
     const map = mount();
-    const padding = { top: 80, right: 80, bottom: getBottomTabOffset(0), left: 80 };
+    // Without system bars the bottom inset is the screen padding.
+    const padding = { top: 80, right: 80, bottom: getBottomTabOffset(screenPadding), left: 80 };
     mockClosest.mockResolvedValueOnce({ markers: [{ pk: 1, lat: 50.5, lng: 30.6 }] });
     await act(() => map().fitToClosestMarkers(query(50.45, 30.52)));
     await act(() => map().fitToClosestMarkers(query(50.45, 30.52)));

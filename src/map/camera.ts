@@ -2,7 +2,8 @@
 import { crypt } from '@/foundation/utils/crypt';
 import { Salt } from '@/foundation/utils/salt';
 import type { EdgePadding, LatLng, MapViewHandle } from '@/platform/mapView';
-import type { RemoteItem } from '@/serverLink/rpc/types';
+import type { RemoteCall } from '@/serverLink/rpc/types';
+import type { ClosestMarkersRequest } from '@/wire';
 
 import { formatMapFilterParams, type MapFilter } from './mapFilter';
 import type { MapMarker, MarkersAnswer } from './markers/types';
@@ -62,7 +63,7 @@ export async function animateToMarker(map: MapHandle, point: MapPoint): Promise<
 }
 
 export interface ClosestMarkersDeps {
-  item: RemoteItem<Record<string, unknown>, MarkersAnswer | null>;
+  item: RemoteCall<ClosestMarkersRequest, MarkersAnswer | null>;
   appName: string;
 }
 

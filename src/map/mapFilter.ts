@@ -1,5 +1,6 @@
 import { ConnectorType } from '@/foundation/domain';
 import { MAP_FILTER_MAX_POWER, type MapFilter } from '@/foundation/storage';
+import type { MapFilterParams } from '@/wire';
 
 export type { MapFilter } from '@/foundation/storage';
 
@@ -107,16 +108,7 @@ export const initialMapFilterValue: MapFilter = Object.freeze({
 }) as MapFilter;
 
 /** The filter's form in requests; the field order is part of the request's text. */
-export interface MapFilterParams {
-  connectorTypes: string[] | null;
-  minPower: number;
-  maxPower: number | null;
-  imported: boolean;
-  appName: string;
-  clientPk: string | number | null;
-  favorites: boolean;
-  version?: number;
-}
+export type { MapFilterParams } from '@/wire';
 
 export interface MapFilterParamsInput extends MapFilter {
   appName: string;

@@ -1,5 +1,5 @@
-import type { ChargePoint } from '@/chargePoint/chargePoint';
 import { parseLink } from '@/serverLink/api';
+import type { ChargePoint } from '@/wire';
 
 export type ChargePointRecord = ChargePoint;
 

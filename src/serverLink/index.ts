@@ -5,14 +5,17 @@ export { GlobalErrors, isServerConnectionError } from './isServerConnectionError
 export {
   DATA_PATH,
   connectDataServices,
+  type DataServices,
   dataServices,
   getDataClient,
   getDataServices,
   getSubscriptionsUrl,
   setAuthToken,
   setClientListeners,
+  serverBase,
   setDataServices,
 } from './dataServices';
+export { connectLogServices, form, getLogServices } from './browserHostServices';
 export {
   PROGRESS_DELAY_MS,
   logMiddleware,
@@ -50,8 +53,11 @@ export type {
   Invocation,
   InvocationType,
   NotificationMiddleware,
+  RemoteCall,
   RemoteItem,
   RemoteNode,
+  RemoteTopic,
+  RemoteTree,
   TopicCallback,
 } from './rpc/types';
 export * from './hooks';

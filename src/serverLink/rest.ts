@@ -1,6 +1,7 @@
 // The signed REST client of the platform server.
 import { dateReviver } from '@/foundation/format/fixed';
 import { http, type HttpResponse } from '@/platform/http';
+import type { RestPath } from '@/wire';
 
 import { CallError, copyFields } from './CallError';
 import {
@@ -144,9 +145,17 @@ export async function rest<T = unknown>(
   return (await parseResponse(response)) as T;
 }
 
-export const get = <T = unknown>(path: string, query?: Query) => rest<T>('GET', path, query);
-export const post = <T = unknown>(path: string, body: unknown = {}, query?: Query) =>
-  rest<T>('POST', path, query, body);
-export const put = <T = unknown>(path: string, body: unknown = {}, query?: Query) =>
-  rest<T>('PUT', path, query, body);
-export const del = <T = unknown>(path: string) => rest<T>('DELETE', path);
+// A path of the wire's table gives its body and answer types; a plain text path takes any body.
+export const get = <A = unknown>(path: RestPath<unknown, A>, query?: Query) =>
+  rest<A>('GET', path, query);
+export const post = <B = unknown, A = unknown>(
+  path: RestPath<B, A>,
+  body?: NoInfer<B>,
+  query?: Query,
+) => rest<A>('POST', path, query, body === undefined ? {} : body);
+export const put = <B = unknown, A = unknown>(
+  path: RestPath<B, A>,
+  body?: NoInfer<B>,
+  query?: Query,
+) => rest<A>('PUT', path, query, body === undefined ? {} : body);
+export const del = <A = unknown>(path: RestPath<unknown, A>) => rest<A>('DELETE', path);

@@ -21,6 +21,31 @@ export function areMarkersEqual(stored: MapMarker, next: MapMarker): boolean {
     : (stored as { pk: unknown }).pk === (next as { pk: unknown }).pk;
 }
 
+interface ListIndex {
+  /** Position in the list, by charge point pk. */
+  points: Map<unknown, number>;
+  /** Position in the list, by cluster id. */
+  clusters: Map<unknown, number>;
+}
+
+// Lists are never changed once stored, so a list's index holds as long as the list lives; a
+// merge that keeps every position hands the index on to its result.
+const listIndexes = new WeakMap<readonly MapMarker[], ListIndex>();
+
+function indexOf(list: readonly MapMarker[]): ListIndex {
+  let index = listIndexes.get(list);
+  if (!index) {
+    index = { points: new Map(), clusters: new Map() };
+    for (let i = 0; i < list.length; i++) {
+      const m = list[i]!;
+      if (isCluster(m)) index.clusters.set(m.clusterId, i);
+      else index.points.set(m.pk, i);
+    }
+    listIndexes.set(list, index);
+  }
+  return index;
+}
+
 /**
  * The answer merged into the stored list: stored markers still in the answer keep their place
  * (and their record when equal), the rest of the answer follows in answer order, markers gone
@@ -31,45 +56,50 @@ export function mergeMarkers(
   stored: readonly MapMarker[],
   answer: readonly MapMarker[],
 ): readonly MapMarker[] {
-  // Charge points and clusters are keyed apart, by their raw keys: no id texts to build.
-  const points = new Map<unknown, number>();
-  const clusters = new Map<unknown, number>();
-  const records: MapMarker[] = [];
+  const { points, clusters } = indexOf(stored);
+  const n = stored.length;
+  // The answer's record for each stored position; keys are raw, so no id texts are built.
+  const placed: (MapMarker | undefined)[] = new Array<MapMarker | undefined>(n);
+  let hits = 0;
+  let added: MapMarker[] | null = null;
+  let addedAt: ListIndex | null = null;
   for (const m of answer) {
-    const index = isCluster(m) ? clusters : points;
-    const key = isCluster(m) ? m.clusterId : m.pk;
-    const slot = index.get(key);
-    if (slot === undefined) {
-      index.set(key, records.length);
-      records.push(m);
-    } else {
-      records[slot] = m;
-    }
-  }
-  const taken = new Uint8Array(records.length);
-  const out: MapMarker[] = [];
-  let same = true;
-  for (const s of stored) {
-    const slot = isCluster(s) ? clusters.get(s.clusterId) : points.get(s.pk);
-    if (slot === undefined || taken[slot]) {
-      same = false;
+    const cluster = isCluster(m);
+    const at = cluster ? clusters.get(m.clusterId) : points.get(m.pk);
+    if (at !== undefined) {
+      if (placed[at] === undefined) hits++;
+      placed[at] = m;
       continue;
     }
-    taken[slot] = 1;
-    const next = records[slot]!;
-    if (areMarkersEqual(s, next)) out.push(s);
+    added ??= [];
+    addedAt ??= { points: new Map(), clusters: new Map() };
+    const seen = cluster ? addedAt.clusters : addedAt.points;
+    const key = cluster ? m.clusterId : m.pk;
+    const first = seen.get(key);
+    if (first === undefined) {
+      seen.set(key, added.length);
+      added.push(m);
+    } else {
+      added[first] = m;
+    }
+  }
+
+  const out: MapMarker[] = [];
+  let same = hits === n && added === null;
+  for (let i = 0; i < n; i++) {
+    const next = placed[i];
+    if (next === undefined) continue;
+    const kept = stored[i]!;
+    if (areMarkersEqual(kept, next)) out.push(kept);
     else {
       out.push(next);
       same = false;
     }
   }
-  for (let slot = 0; slot < records.length; slot++) {
-    if (!taken[slot]) {
-      out.push(records[slot]!);
-      same = false;
-    }
-  }
-  return same && out.length === stored.length ? stored : out;
+  if (same) return stored;
+  if (added) for (const m of added) out.push(m);
+  else if (hits === n) listIndexes.set(out, { points, clusters });
+  return out;
 }
 
 /** The cache with the answer merged in under key and zoom (copied, never changed in place). */

@@ -5,20 +5,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RemoteItem } from '@/serverLink/rpc/types';
 import { useTopic } from '@/serverLink/hooks/useTopic';
 
-import { formatMapFilterParams, type MapFilter, type MapFilterParams } from '../mapFilter';
+import type { MarkersRequest } from '@/wire';
+
+import { formatMapFilterParams, type MapFilter } from '../mapFilter';
 import { debounce } from './debounce';
 import { deepEqual } from './deepEqual';
 import { type MarkersCache, updateCache, withoutFavorites } from './markerCache';
 import type { ActivePlaceMarker, MapMarker, MapRegion, MarkersAnswer } from './types';
 import { getCurrentRegionZoom } from './zoom';
 
-export interface MarkersRequest extends MapFilterParams {
-  lat: number;
-  lng: number;
-  latDelta: number;
-  lngDelta: number;
-  zoom: number;
-}
+export type { MarkersRequest } from '@/wire';
 
 export interface MapMarkersInput {
   clientPk: string | number | null | undefined;

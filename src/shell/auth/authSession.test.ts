@@ -282,7 +282,7 @@ describe('a refused switch over the real server link', () => {
       fetchClient: (p) => dataServices.client.client(p) as Promise<Client>,
       updatePolicyAgreements: (p) => {
         // a screen asks for something on the same token meanwhile
-        late.push(Promise.resolve(dataServices.screen.item()).catch(() => 'refused'));
+        late.push(dataServices.charging.charging({ pk: 1 }).catch(() => 'refused'));
         late.push(get('/screen').catch(() => 'refused'));
         return dataServices.resolvers.client.updatePolicyAgreements(p);
       },

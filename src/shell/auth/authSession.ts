@@ -10,25 +10,9 @@ import {
 } from '@/foundation/storage/types';
 import { type ClientPk, tokenToClientPk } from '@/foundation/utils/token';
 import type { TokenProvider } from '@/serverLink/linkSettings';
+import type { Client, Consent, PolicyAgreements } from '@/wire';
 
-/** A consent: absent or false, or a record holding the consent's date. */
-export type Consent = false | null | undefined | { date?: string; [field: string]: unknown };
-
-export interface PolicyAgreements {
-  marketing?: Consent;
-  personalData?: Consent;
-}
-
-/** The client record of `client.client`, as far as sign-in reads it. */
-export interface Client extends Partial<ClientPermissions> {
-  pk?: ClientPk;
-  phone?: string;
-  name?: string | null;
-  currency?: string;
-  isBeta?: boolean;
-  policiesAgreements?: PolicyAgreements | null;
-  [field: string]: unknown;
-}
+export type { Client, Consent, PolicyAgreements };
 
 export interface AuthModel extends ClientPermissions {
   authToken: string | null;
@@ -143,6 +127,24 @@ const flagsOf = (record: Client): ClientPermissions => {
   return flags;
 };
 
+/**
+ * The model with a live client record merged over it: the record's fields win, and each flag is
+ * the record's (absent is off), so a flag the server turns off is off at once. Another client's
+ * record changes nothing.
+ */
+export function modelWithRecord(model: AuthModel, record: Client | null | undefined): AuthModel {
+  if (!record || model.clientPk === null) return model;
+  if (record.pk !== undefined && record.pk !== null && !sameClient(record.pk, model.clientPk))
+    return model;
+  return {
+    ...model,
+    ...record,
+    ...flagsOf(record),
+    authToken: model.authToken,
+    clientPk: model.clientPk,
+  } as AuthModel;
+}
+
 export function initialAuthState(authToken: string | null, accounts: StoredAccount[]): AuthState {
   return {
     model: { ...defaultAuthModel, authToken, clientPk: tokenToClientPk(authToken) },
@@ -216,6 +218,24 @@ export class AuthSession {
       return Promise.resolve();
     }
     return this.logout();
+  };
+
+  /**
+   * A value of the live client topic: the model follows it, and so do the stored flags, which
+   * stand in when the record cannot be fetched at the next sign-in.
+   */
+  followClientRecord = (record: Client | null | undefined): void => {
+    const model = this.state.model;
+    const next = modelWithRecord(model, record);
+    if (next === model) return;
+    const changed = (Object.keys(next) as (keyof AuthModel)[]).some((k) => next[k] !== model[k]);
+    if (!changed) return;
+    this.set({ model: next });
+    if (permissionFlags.some((f) => next[f] !== model[f])) {
+      this.deps.storeClientPermissions(flagsOf(next as Client)).catch((e: unknown) => {
+        console.warn('Storing the client flags failed', e instanceof Error ? e.message : e);
+      });
+    }
   };
 
   /** One fetch of the client record; the stored phone and flags follow it. */

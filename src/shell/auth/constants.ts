@@ -1,6 +1,3 @@
-/** The server's answer to a code request that must first pass the captcha. */
-export const CAPTCHA_REQUIRED = 'Captcha required';
-
 /** Why the server ended a charging: the `stopReason` of a charging session. */
 export enum StopReason {
   Stuck = 'Stuck',
