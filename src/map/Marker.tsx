@@ -60,6 +60,7 @@ export const Marker = memo(function Marker({ marker }: { marker: PinMarker }) {
       tracksViewChanges={false}
       onPress={onPress}
       testID={`chargePointMarker-${marker.pk}`}
+      selected={isSelected}
       accessibilityLabel={`chargePointMarker-${marker.pk}${isSelected ? '-selected' : ''}`}
     >
       <CustomMarker

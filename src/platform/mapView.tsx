@@ -114,6 +114,8 @@ export interface MapMarkerProps {
   onPress?(): void;
   testID?: string;
   accessibilityLabel?: string;
+  /** Announced as the pressed state of the marker where the view can say it. */
+  selected?: boolean;
   children?: ReactNode;
 }
 
