@@ -204,6 +204,24 @@ describe('the map view', () => {
     }
   });
 
+  it('a native pin tracks its drawing only briefly after each change of what it shows', () => {
+    jest.useFakeTimers();
+    try {
+      answer([pin(1)]);
+      renderMap();
+      const tracks = () => mapViewFake.markers.get('mk-1-50.01-30')?.tracksViewChanges;
+      expect(tracks()).toBe(true);
+      act(() => jest.advanceTimersByTime(250));
+      expect(tracks()).toBe(false);
+      act(() => overrideMarker({ pk: 1, kind: MarkerKind.Offline, avail: 0 }));
+      expect(tracks()).toBe(true);
+      act(() => jest.advanceTimersByTime(250));
+      expect(tracks()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a cluster press fits the camera to its children with known positions', () => {
     answer([cluster]);
     renderMap();
