@@ -1,10 +1,16 @@
-import { darkMapStyle } from '@/map/darkMapStyle';
-
+import type { MapStyleRule } from '../mapView';
 import { anchorName, basemapColors, lightBasemap, regionBounds } from './basemapStyle';
 
 describe('the offline basemap', () => {
-  it('takes land, water and borders from the dark rules, and the light look without rules', () => {
-    expect(basemapColors(darkMapStyle)).toEqual({
+  it('takes land, water and borders from the rules, and the light look without rules', () => {
+    const rules: MapStyleRule[] = [
+      { elementType: 'geometry', stylers: [{ color: '#212121' }] },
+      { elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
+      { featureType: 'administrative', elementType: 'geometry', stylers: [{ color: '#757575' }] },
+      { featureType: 'poi.park', elementType: 'geometry', stylers: [{ color: '#181818' }] },
+      { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#000000' }] },
+    ];
+    expect(basemapColors(rules)).toEqual({
       land: '#212121',
       water: '#000000',
       border: '#757575',
