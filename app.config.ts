@@ -1,23 +1,80 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The config loader compiles only this file: the edition table and the settings are TypeScript too.
+const unregister = (require('tsx/cjs/api') as typeof import('tsx/cjs/api')).register();
+const { readBuildSettings } =
+  require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
+const { editionByKey } = require('./src/config/editions') as typeof import('./src/config/editions');
+unregister();
+
+// One setting picks the edition: EDITION=brenlo npx expo export. Unknown names stop the build.
+const edition = editionByKey(process.env.EDITION || 'norvane');
+
 // The build settings travel as the EXPO_PUBLIC_* values; src/config reads them with its defaults.
-const buildEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')),
-);
+// The browser build has no application id of its own, so the edition's goes with them.
+const buildEnv: Record<string, string> = {
+  EXPO_PUBLIC_APPLICATION_ID: edition.applicationId,
+  EXPO_PUBLIC_URL_SCHEME: edition.scheme,
+  ...Object.fromEntries(
+    Object.entries(process.env).filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('EXPO_PUBLIC_') && typeof entry[1] === 'string',
+    ),
+  ),
+};
+const scheme = buildEnv.EXPO_PUBLIC_URL_SCHEME as string;
+const { domain } = readBuildSettings(buildEnv).editions[edition.key];
+const assets = `./assets/${edition.assets}`;
+const splash = {
+  image: `${assets}/splash-icon.png`,
+  imageWidth: 120,
+  resizeMode: 'contain' as const,
+  backgroundColor: edition.brandColor,
+};
 
 const config: ExpoConfig = {
-  name: 'Norvane',
+  name: edition.displayName,
   slug: 'norvane',
-  scheme: process.env.EXPO_PUBLIC_URL_SCHEME || 'norvane',
+  scheme,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  android: { package: 'eu.norvane' },
-  ios: { bundleIdentifier: 'eu.norvane' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: ['expo-router', 'expo-status-bar', 'expo-secure-store'],
+  icon: `${assets}/icon.png`,
+  android: {
+    package: edition.applicationId,
+    adaptiveIcon: {
+      foregroundImage: `${assets}/splash-icon.png`,
+      backgroundColor: edition.brandColor,
+    },
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: domain }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  ios: {
+    bundleIdentifier: edition.applicationId,
+    associatedDomains: [`applinks:${domain}`],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/favicon.png',
+    name: edition.displayName,
+    themeColor: edition.brandColor,
+    backgroundColor: edition.brandColor,
+  },
+  plugins: [
+    'expo-router',
+    'expo-status-bar',
+    'expo-secure-store',
+    ['expo-splash-screen', { ...splash, dark: { ...splash } }],
+  ],
   experiments: { typedRoutes: false, tsconfigPaths: true },
-  extra: { buildEnv },
+  extra: { buildEnv, edition: edition.key },
 };
 
 export default config;

@@ -4,7 +4,15 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// PORT_OFFSET=100 moves the page (8181), the simulator (8190, 8193, 8290) and the app's
+// addresses of it together.
+const offset = process.env.PORT_OFFSET ?? '0';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_PORT_OFFSET: offset,
+};
 const children = [];
 
 function start(cmd, args) {
@@ -22,7 +30,7 @@ start(join(root, 'node_modules', '.bin', 'expo'), [
   'start',
   '--web',
   '--port',
-  process.env.PORT ?? '8081',
+  process.env.PORT ?? String(8081 + Number(offset)),
 ]);
 
 for (const sig of ['SIGINT', 'SIGTERM'])

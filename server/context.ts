@@ -67,6 +67,8 @@ export interface SimContext {
     url: URL,
     opts?: RestOptions,
   ): Promise<RestCall | null>;
+  /** The instance's own addresses, for pages it serves (a gateway's card page). */
+  readonly urls: { http: string; ws: string };
   /** A timer that the instance clears when it closes. */
   delay(ms: number): Promise<void>;
   /** Seeds a fresh world and drops forced answers, recorded requests and traces. */

@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer } from 'ws';
 
-import { DATA_PATH } from '../src/wire';
+import { DATA_PATH, WireHeaders } from '../src/wire';
 import { checkSignature } from './auth/signature';
 import { bearerToken, TokenService } from './auth/token';
 import {
@@ -37,10 +37,16 @@ export interface InstanceOptions {
   tokenSecret: string;
   /** Largest accepted difference between X-RK-T and the clock; null = not checked. */
   signatureMaxSkewMs?: number | null;
+  /** How far this server's clock is ahead of the machine's (a device clock set wrong, seen from
+   * the other side); its answers' `Date` header follows it. */
+  clockOffsetMs?: number;
 }
 
 const HOST = '127.0.0.1';
 const BODY_LIMIT = 10 * 1024 * 1024;
+/** Past the limit the rest of a body is read and dropped, so the client gets its 413 answer;
+ * a sender that goes on beyond this is cut off. */
+const DRAIN_LIMIT = 64 * 1024 * 1024;
 
 const allItems: SimItem[] = Object.values(itemGroups).flat();
 const routes = Object.values(routeModules);
@@ -97,7 +103,7 @@ export class SimInstance implements SimContext {
   }
 
   now(): number {
-    return Date.now();
+    return Date.now() + (this.opts.clockOffsetMs ?? 0);
   }
 
   reset(opts: SeedOptions = {}): void {
@@ -124,16 +130,20 @@ export class SimInstance implements SimContext {
     let p = this.bodies.get(req);
     if (!p) {
       p = new Promise<Buffer>((resolve, reject) => {
-        const chunks: Buffer[] = [];
+        let chunks: Buffer[] = [];
         let size = 0;
         req.on('data', (c: Buffer) => {
           size += c.length;
-          if (size > BODY_LIMIT) {
+          if (size > DRAIN_LIMIT) {
             reject(new HttpError(413, 'Body too large'));
             req.destroy();
-          } else chunks.push(c);
+          } else if (size > BODY_LIMIT) chunks = [];
+          else chunks.push(c);
         });
-        req.on('end', () => resolve(Buffer.concat(chunks)));
+        req.on('end', () => {
+          if (size > BODY_LIMIT) reject(new HttpError(413, 'Body too large'));
+          else resolve(Buffer.concat(chunks));
+        });
         req.on('error', reject);
       });
       this.bodies.set(req, p);
@@ -202,8 +212,8 @@ export class SimInstance implements SimContext {
           method: req.method ?? 'GET',
           requestUri: req.url ?? '/',
           body: text,
-          timestamp: headers['x-rk-t'],
-          signature: headers['x-rk-s'],
+          timestamp: headers[WireHeaders.timestamp.toLowerCase()],
+          signature: headers[WireHeaders.signature.toLowerCase()],
         },
         this.now(),
         this.maxSkewMs,
@@ -242,7 +252,7 @@ export class SimInstance implements SimContext {
 
   private answerForced(res: ServerResponse, f: ForcedAnswer): boolean {
     if (f.xError !== undefined) {
-      this.json(res, f.status ?? 200, f.body ?? {}, { 'x-error': f.xError });
+      this.json(res, f.status ?? 200, f.body ?? {}, { [WireHeaders.error]: f.xError });
     } else if (f.status !== undefined || f.body !== undefined) {
       const status = f.status ?? 200;
       if (typeof f.body === 'string') this.text(res, status, f.body, f.contentType);
@@ -250,7 +260,7 @@ export class SimInstance implements SimContext {
       else this.json(res, status, f.body, f.contentType ? { 'Content-Type': f.contentType } : {});
     } else if (f.code !== undefined) {
       const message = f.message ?? (f.code === 200 ? 'Operation refused' : 'Error');
-      if (f.code === 200) this.json(res, 200, {}, { 'x-error': message });
+      if (f.code === 200) this.json(res, 200, {}, { [WireHeaders.error]: message });
       else
         this.json(res, f.code, {
           message,
@@ -263,6 +273,8 @@ export class SimInstance implements SimContext {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // The server's own clock, also when a test set it apart from the machine's.
+    res.setHeader('Date', new Date(this.now()).toUTCString());
     if (applyCors(req, res)) return;
     try {
       const url = new URL('http://' + HOST + (req.url ?? '/'));
@@ -276,8 +288,11 @@ export class SimInstance implements SimContext {
         res.destroy();
         return;
       }
-      const status = e instanceof HttpError ? e.status : 500;
-      this.json(res, status, { message: e instanceof Error ? e.message : 'Internal server error' });
+      // A malformed percent-encoding in the path is the sender's fault, not ours.
+      const status = e instanceof HttpError ? e.status : e instanceof URIError ? 400 : 500;
+      const message =
+        e instanceof URIError ? 'Malformed URL' : e instanceof Error ? e.message : 'Internal error';
+      this.json(res, status, { message }, status === 413 ? { Connection: 'close' } : {});
     }
   }
 

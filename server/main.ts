@@ -1,5 +1,5 @@
 // `npm run server`: the edition server and the test server of the local profile, on loopback.
-import { readBuildSettings } from '../src/config/buildSettings';
+import { localPorts, readBuildSettings } from '../src/config/buildSettings';
 import { SIM_TOKEN_SECRET_DEFAULT, startForTests } from './testing/startForTests';
 
 const port = (name: string, fallback: number) => {
@@ -8,10 +8,12 @@ const port = (name: string, fallback: number) => {
 };
 
 async function main() {
+  // PORT_OFFSET moves all three with the app's addresses; SIM_* move one alone.
+  const ports = localPorts(process.env);
   const sim = await startForTests({
-    httpPort: port('SIM_PORT', 8090),
-    wsPort: port('SIM_WS_PORT', 8093),
-    testHttpPort: port('SIM_TEST_PORT', 8190),
+    httpPort: port('SIM_PORT', ports.server),
+    wsPort: port('SIM_WS_PORT', ports.topics),
+    testHttpPort: port('SIM_TEST_PORT', ports.testServer),
     // The app's build settings come from the same EXPO_PUBLIC_* values.
     restSigningKey: readBuildSettings(process.env).restSigningKey,
     tokenSecret: process.env.SIM_TOKEN_SECRET || SIM_TOKEN_SECRET_DEFAULT,

@@ -41,6 +41,14 @@ events.onmessage = (e) => window.parent.postMessage(JSON.parse(e.data), parentOr
 </script>`;
 }
 
+/** Hands an event to the app's test channel, as a test's POST would. */
+export function deliverToApp(sim: SimContext, event: { channel: 'link'; url: string }): number {
+  const relay = relayOf(sim);
+  for (const s of relay.streams) send(s, event);
+  if (relay.streams.size === 0) relay.waiting.push({ event, until: sim.now() + WAIT_MS });
+  return relay.streams.size;
+}
+
 export const route: SimRoute = async (req, res, url, sim) => {
   const paths = ['/__sim/app-relay', '/__sim/app-relay/events', '/__sim/app-relay/status'];
   if (!paths.includes(url.pathname)) return false;

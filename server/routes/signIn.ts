@@ -103,7 +103,11 @@ async function confirmPhone(...[req, res, url, sim]: Parameters<SimRoute>) {
   if (!call) return;
   const body = restBody(CONFIRM_PHONE, call.json);
   const phone = typeof body.phone === 'string' ? body.phone : '';
-  const code = typeof body.code === 'string' ? body.code : String(body.code ?? '');
+  if (typeof body.code !== 'string' && typeof body.code !== 'number') {
+    sim.json(res, 400, { message: 'Invalid code' });
+    return;
+  }
+  const code = String(body.code);
   const s = signInState(sim.state);
   const sent = s.codes.get(phone);
   if (!sent || sent.expires < sim.now() || sent.code !== code) {

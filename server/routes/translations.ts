@@ -57,7 +57,13 @@ export const route: SimRoute = async (req, res, url, sim) => {
     return true;
   }
   if (!url.pathname.startsWith(PREFIX)) return false;
-  const language = decodeURIComponent(url.pathname.slice(PREFIX.length));
+  let language: string;
+  try {
+    language = decodeURIComponent(url.pathname.slice(PREFIX.length));
+  } catch {
+    sim.json(res, 400, { message: 'Malformed language in the path' });
+    return true;
+  }
   const namespace = url.searchParams.get('ns') ?? 'default';
   const state = stateOf(sim);
   const ifModifiedSince = req.headers['if-modified-since'] ?? null;

@@ -14,6 +14,8 @@ export interface StartOptions {
   restSigningKey?: string;
   tokenSecret?: string;
   signatureMaxSkewMs?: number | null;
+  /** Both servers' clocks run this far ahead of the machine's (negative: behind). */
+  clockOffsetMs?: number;
 }
 
 export interface StartedSimulator {
@@ -42,6 +44,7 @@ export async function startForTests(opts: StartOptions = {}): Promise<StartedSim
     restSigningKey: opts.restSigningKey ?? readBuildSettings({}).restSigningKey,
     tokenSecret: opts.tokenSecret ?? SIM_TOKEN_SECRET_DEFAULT,
     signatureMaxSkewMs: opts.signatureMaxSkewMs,
+    clockOffsetMs: opts.clockOffsetMs,
   };
   const edition = await startOnFreePort({
     ...common,

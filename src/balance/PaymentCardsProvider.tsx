@@ -1,22 +1,89 @@
-import { createContext, type ReactNode, useCallback, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
+import { settings } from '@/config/settings';
+import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
+import { errorToast } from '@/foundation/toasts';
+import { generateDeepLink, openInBrowser } from '@/foundation/utils';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
-import { dataServices } from '@/serverLink';
+import { dataServices, useTopic } from '@/serverLink';
+import { useAuth } from '@/shell/auth/AuthProvider';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 
 import { paymentCardAddedWith } from './paymentCardAdded';
+import {
+  cardsOfGateway,
+  type ClientPaymentMethod,
+  isOpenablePaymentAddress,
+} from './payments/paymentCards';
+
+export interface AddNewPaymentCardParams {
+  /** Path of the link the gateway sends the driver back to. */
+  deepLink: string;
+  gatewayCode: string | null | undefined;
+  description: string;
+}
 
 export interface PaymentCardsContextValue {
-  paymentCards: unknown[];
-  loading: boolean;
+  isAddingPaymentCard: boolean;
+  paymentMethodsLoading: boolean;
+  cancelAddingPaymentCard(): void;
+  addNewPaymentCard(params: AddNewPaymentCardParams): Promise<void>;
+  getPaymentCardsByGateway(gatewayCode: string | null | undefined): ClientPaymentMethod[];
   paymentCardAdded(url: string): Promise<void>;
 }
 
 const PaymentCardsContext = createContext<PaymentCardsContextValue | null>(null);
+const NO_CARDS: ClientPaymentMethod[] = [];
+// The simulator on this machine serves its card page over http.
+const localBuild = /^http:\/\/(127\.0\.0\.1|localhost)[:/]/.test(settings.mainServer);
 
 export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
+  const { t } = useTranslate();
+  const { model } = useAuth();
+  const clientPk = model.clientPk;
   const { selectChargePointFromUrl } = useSelectedChargePoint();
+  const { data: cards, loading: paymentMethodsLoading } = useTopic(
+    dataServices.payment.clientPaymentMethods,
+    clientPk ? { clientPk } : null,
+    NO_CARDS,
+  );
+  // A count: two registrations may overlap, and the first to end must not clear the other's.
+  const [adding, setAdding] = useState(0);
+  const language = useRef('en');
+  language.current = useCurrentLanguage();
+
+  const addNewPaymentCard = useCallback(
+    async ({ deepLink, gatewayCode, description }: AddNewPaymentCardParams) => {
+      setAdding((n) => n + 1);
+      try {
+        const answer = (await dataServices.payment.addPaymentMethod({
+          clientPk: clientPk ?? '',
+          gatewayCode,
+          returnUrl: generateDeepLink(deepLink),
+          description,
+          locale: language.current,
+        })) as { paymentData?: unknown } | null;
+        const address = answer?.paymentData;
+        if (!isOpenablePaymentAddress(address, localBuild))
+          throw new Error('The gateway answered no page that can be opened');
+        await openInBrowser(address);
+      } catch (error) {
+        errorToast(t('paymentCards.addNewCard.error') ?? '', error as Error);
+      } finally {
+        setAdding((n) => Math.max(0, n - 1));
+      }
+    },
+    [clientPk, t],
+  );
+
+  const creditCard = t('creditCard') ?? '';
+  const getPaymentCardsByGateway = useCallback(
+    (gatewayCode: string | null | undefined) =>
+      cardsOfGateway(cards ?? NO_CARDS, gatewayCode, creditCard),
+    [cards, creditCard],
+  );
+
   const paymentCardAdded = useCallback(
     (url: string) =>
       paymentCardAddedWith(
@@ -30,9 +97,26 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
       ),
     [selectChargePointFromUrl],
   );
-  const value = useMemo(
-    () => ({ paymentCards: [], loading: false, paymentCardAdded }),
-    [paymentCardAdded],
+
+  const cancelAddingPaymentCard = useCallback(() => setAdding(0), []);
+
+  const value = useMemo<PaymentCardsContextValue>(
+    () => ({
+      isAddingPaymentCard: adding > 0,
+      paymentMethodsLoading,
+      cancelAddingPaymentCard,
+      addNewPaymentCard,
+      getPaymentCardsByGateway,
+      paymentCardAdded,
+    }),
+    [
+      adding,
+      paymentMethodsLoading,
+      cancelAddingPaymentCard,
+      addNewPaymentCard,
+      getPaymentCardsByGateway,
+      paymentCardAdded,
+    ],
   );
   return <PaymentCardsContext.Provider value={value}>{children}</PaymentCardsContext.Provider>;
 }

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { ChargingStatus } from '@/foundation/domain';
+import { log } from '@/foundation/log';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { dataServices, useTopic } from '@/serverLink';
 import { useAuth } from '@/shell/auth/AuthProvider';
@@ -46,7 +47,7 @@ export function ActiveChargingsProvider({ children }: { children?: ReactNode }) 
     none,
     {
       resetOnChange: true,
-      onError: (e) => console.warn('Active chargings:', e instanceof Error ? e.message : String(e)),
+      onError: (e) => log.warn('Active chargings:', e),
     },
   );
 
@@ -68,7 +69,7 @@ export function ActiveChargingsProvider({ children }: { children?: ReactNode }) 
     if (!activeChargings.some((c) => c.status === ChargingStatus.active)) return;
     cleared.current = clientPk;
     clearConnectorSubscriptions().catch((e: unknown) =>
-      console.warn('Clearing the connector subscriptions failed', e),
+      log.warn('Clearing the connector subscriptions failed', e),
     );
   }, [activeChargings, clientPk, signedIn, subscriptionsLoading, clearConnectorSubscriptions]);
 

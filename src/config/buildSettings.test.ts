@@ -1,4 +1,4 @@
-import { readBuildSettings } from './buildSettings';
+import { localPorts, readBuildSettings } from './buildSettings';
 
 describe('readBuildSettings', () => {
   it('gives the local profile without any setting', () => {
@@ -20,5 +20,25 @@ describe('readBuildSettings', () => {
     expect(s.translation.url).toBe('https://main.example');
     expect(s.testAutomation).toBe(true);
     expect(s.restSigningKey).toBe('localTestKey1');
+  });
+});
+
+describe('local ports', () => {
+  it('moves every local address together with one offset', () => {
+    const s = readBuildSettings({ EXPO_PUBLIC_PORT_OFFSET: '100' });
+    expect(localPorts({ PORT_OFFSET: '100' })).toEqual({
+      app: 8181,
+      server: 8190,
+      topics: 8193,
+      testServer: 8290,
+    });
+    expect(s.mainServer).toBe('http://127.0.0.1:8190');
+    expect(s.editions.brenlo.server).toBe('http://127.0.0.1:8190');
+    expect(s.testServer).toBe('http://127.0.0.1:8290');
+    expect(s.topicPort).toEqual({ from: '8190', to: '8193' });
+  });
+
+  it.each(['-1', '1.5', 'ten'])('refuses the offset %s', (offset) => {
+    expect(() => localPorts({ PORT_OFFSET: offset })).toThrow('PORT_OFFSET');
   });
 });

@@ -18,6 +18,8 @@ export interface BuildSettings {
   applicationId: string;
   urlScheme: string;
   editions: Record<EditionKey, EditionAddresses>;
+  /** A data URL's topics go to `to` where the URL holds the port `from` (8090 and 8093). */
+  topicPort: { from: string; to: string };
   /** The operator's main network server, which also serves the login captcha for every edition. */
   mainServer: string;
   testServer: string;
@@ -51,6 +53,22 @@ type Env = Record<string, string | undefined>;
 const LOCAL_HOST = '127.0.0.1';
 export const LOCAL_SERVER_PORT = 8090;
 export const LOCAL_TEST_SERVER_PORT = 8190;
+/** The ports of the local profile: the app's page, the simulator's edition and test servers. */
+export const LOCAL_PORTS = { app: 8081, server: LOCAL_SERVER_PORT, topics: 8093, testServer: 8190 };
+
+/** The local ports moved together by one setting, PORT_OFFSET (EXPO_PUBLIC_PORT_OFFSET in the app). */
+export function localPorts(env: Env): typeof LOCAL_PORTS {
+  const raw = env.EXPO_PUBLIC_PORT_OFFSET || env.PORT_OFFSET || '0';
+  const offset = Number(raw);
+  if (!Number.isInteger(offset) || offset < 0 || offset > 50000)
+    throw new Error(`PORT_OFFSET must be a whole number from 0 to 50000, not "${raw}"`);
+  return {
+    app: LOCAL_PORTS.app + offset,
+    server: LOCAL_PORTS.server + offset,
+    topics: LOCAL_PORTS.topics + offset,
+    testServer: LOCAL_PORTS.testServer + offset,
+  };
+}
 
 function editionDefaults(server: string, domain: string, name: string, docLanguages: string[]) {
   const docs = (kind: string) =>
@@ -69,7 +87,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     const v = env[`EXPO_PUBLIC_${name}`];
     return v === undefined || v === '' ? fallback : v;
   };
-  const mainServer = get('MAIN_SERVER', `http://${LOCAL_HOST}:${LOCAL_SERVER_PORT}`);
+  const ports = localPorts(env);
+  const mainServer = get('MAIN_SERVER', `http://${LOCAL_HOST}:${ports.server}`);
   const edition = (key: string, name: string, domain: string, langs: string[]) =>
     editionDefaults(get(`${key}_SERVER`, mainServer), get(`${key}_DOMAIN`, domain), name, langs);
   return {
@@ -84,7 +103,11 @@ export function readBuildSettings(env: Env): BuildSettings {
       pelori: edition('PELORI', 'pelori', 'pelori.test', ['en', 'uk']),
     },
     mainServer,
-    testServer: get('TEST_SERVER', `http://${LOCAL_HOST}:${LOCAL_TEST_SERVER_PORT}`),
+    testServer: get('TEST_SERVER', `http://${LOCAL_HOST}:${ports.testServer}`),
+    topicPort: {
+      from: get('RPC_PORT', String(ports.server)),
+      to: get('TOPIC_PORT', String(ports.topics)),
+    },
     restSigningKey: get('REST_SIGNING_KEY', 'localTestKey1'),
     translation: {
       url: get('TRANSLATION_URL', mainServer),
@@ -98,7 +121,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       url: get('TRACING_URL', mainServer),
       dsn: get(
         'TRACING_DSN',
-        `http://localTracingToken000000@${LOCAL_HOST}:${LOCAL_SERVER_PORT}/?grpc=4317`,
+        `http://localTracingToken000000@${LOCAL_HOST}:${ports.server}/?grpc=4317`,
       ),
     },
     mapCoordinatesSalt: get('MAP_SALT', 'l0c4l5'),

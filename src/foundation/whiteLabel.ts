@@ -3,8 +3,10 @@
 import { Image, type ImageProps } from 'expo-image';
 import { createElement, type ComponentType } from 'react';
 
+import { editionTable, type EditionRow, type LogoRef, type RegionName } from '@/config/editions';
 import { settings } from '@/config/settings';
 import { NorvaneLoginLogo, NorvaneLoginLogoWhite } from '@/drawings';
+import { log } from '@/foundation/log';
 import { appInfo } from '@/platform/appInfo';
 
 export interface MapRegion {
@@ -91,107 +93,89 @@ export const turkeyRegion: MapRegion = {
 
 const { editions: addresses, support, socialMedias, tessaryLinks } = settings;
 
-function ids(id: string) {
-  return { androidId: id, iosId: id };
+const regions: Record<RegionName, MapRegion> = {
+  ukraineRegion,
+  uzbekistanRegion,
+  greatBritainRegion,
+  kyrgyzstanRegion,
+  turkeyRegion,
+};
+
+// Metro bundles only what is required literally, so every logo picture is named here once.
+const pictures: Record<string, number> = {
+  'assets/norvanetr/login-logo.png': require('../../assets/norvanetr/login-logo.png'),
+  'assets/norvanetr/login-logo.dark.png': require('../../assets/norvanetr/login-logo.dark.png'),
+  'assets/brenlo/login-logo.png': require('../../assets/brenlo/login-logo.png'),
+  'assets/brenlo/login-logo.dark.png': require('../../assets/brenlo/login-logo.dark.png'),
+  'assets/tessary/login-logo.png': require('../../assets/tessary/login-logo.png'),
+  'assets/ostrel/login-logo.png': require('../../assets/ostrel/login-logo.png'),
+  'assets/pelori/login-logo.png': require('../../assets/pelori/login-logo.png'),
+};
+const drawings = { NorvaneLoginLogo, NorvaneLoginLogoWhite };
+
+function logo(ref: LogoRef): LoginLogoSource {
+  if ('drawing' in ref) return drawings[ref.drawing];
+  const picture = pictures[ref.picture];
+  if (picture === undefined) throw new Error(`No bundled picture ${ref.picture}`);
+  return picture;
 }
 
-function hosted(key: keyof typeof addresses) {
-  const a = addresses[key];
-  return { domain: a.domain, server: a.server, terms: a.terms, policies: a.policies };
+// Tessary has a support chat and social pages of its own; the others share the operator's.
+function supportOf(row: EditionRow): SupportChannels | undefined {
+  if (!row.support.length) return undefined;
+  const own = row.key === 'tessary';
+  const channels: SupportChannels = {};
+  for (const c of row.support) {
+    if (c === 'viber') channels.viberLink = support.viberLink;
+    if (c === 'whatsapp') channels.whatsappLink = support.whatsappLink;
+    if (c === 'telegram') channels.tgLink = own ? tessaryLinks.tgLink : support.tgLink;
+    if (c === 'phones') channels.phoneNumber = [...support.tessaryPhones];
+  }
+  return channels;
+}
+
+function socialOf(row: EditionRow): SocialMedias | undefined {
+  if (!row.socialMedias.length) return undefined;
+  const own = row.key === 'tessary';
+  const pages: SocialMedias = {};
+  for (const c of row.socialMedias) {
+    if (c === 'youtube') pages.youtubeLink = socialMedias.youtubeLink;
+    if (c === 'linkedin') pages.linkedinLink = socialMedias.linkedinLink;
+    if (c === 'instagram')
+      pages.instagramLink = own ? tessaryLinks.instagramLink : socialMedias.instagramLink;
+    if (c === 'telegram')
+      pages.telegramLink = own ? tessaryLinks.telegramLink : socialMedias.telegramLink;
+  }
+  return pages;
+}
+
+function toWhiteLabel(row: EditionRow): WhiteLabel {
+  const a = addresses[row.key];
+  const label: WhiteLabel = {
+    androidId: row.applicationId,
+    iosId: row.applicationId,
+    appName: row.appName,
+    domain: a.domain,
+    server: a.server,
+    terms: a.terms,
+    policies: a.policies,
+    loginLogo: { light: logo(row.loginLogo.light), dark: logo(row.loginLogo.dark) },
+    appStoreUrl: a.appStoreUrl,
+    region: regions[row.region],
+    defaultCountryCode: row.defaultCountryCode,
+  };
+  const channels = supportOf(row);
+  if (channels) label.support = channels;
+  const pages = socialOf(row);
+  if (pages) label.socialMedias = pages;
+  if (row.rfidCardPurchase) label.rfidCardPurchaseLink = settings.rfidCardPurchaseLink;
+  if (row.newsEnabled) label.newsEnabled = true;
+  if (row.cooperationEnabled) label.cooperationEnabled = true;
+  return label;
 }
 
 /** The editions in detection order; the first is the default. */
-export const whiteLabels: readonly WhiteLabel[] = [
-  {
-    ...ids('eu.norvane'),
-    appName: 'norvane_net',
-    ...hosted('norvane'),
-    loginLogo: { light: NorvaneLoginLogo, dark: NorvaneLoginLogoWhite },
-    support: {
-      viberLink: support.viberLink,
-      tgLink: support.tgLink,
-      whatsappLink: support.whatsappLink,
-    },
-    socialMedias: { ...socialMedias },
-    appStoreUrl: addresses.norvane.appStoreUrl,
-    rfidCardPurchaseLink: settings.rfidCardPurchaseLink,
-    region: ukraineRegion,
-    defaultCountryCode: 'UA',
-    newsEnabled: true,
-    cooperationEnabled: true,
-  },
-  {
-    ...ids('eu.norvanetr'),
-    appName: 'norvanetr_net',
-    ...hosted('norvaneTr'),
-    loginLogo: {
-      light: require('../../assets/norvanetr/login-logo.png'),
-      dark: require('../../assets/norvanetr/login-logo.dark.png'),
-    },
-    support: {
-      viberLink: support.viberLink,
-      tgLink: support.tgLink,
-      whatsappLink: support.whatsappLink,
-    },
-    appStoreUrl: addresses.norvaneTr.appStoreUrl,
-    region: turkeyRegion,
-    defaultCountryCode: 'TR',
-  },
-  {
-    ...ids('com.kaltrino.brenlo'),
-    appName: 'com_kaltrino_brenlo',
-    ...hosted('brenlo'),
-    loginLogo: {
-      light: require('../../assets/brenlo/login-logo.png'),
-      dark: require('../../assets/brenlo/login-logo.dark.png'),
-    },
-    support: { whatsappLink: support.whatsappLink, tgLink: support.tgLink },
-    appStoreUrl: addresses.brenlo.appStoreUrl,
-    region: greatBritainRegion,
-    defaultCountryCode: 'GB',
-  },
-  {
-    ...ids('com.kaltrino.tessary'),
-    appName: 'com_kaltrino_tessary',
-    ...hosted('tessary'),
-    loginLogo: {
-      light: require('../../assets/tessary/login-logo.png'),
-      dark: require('../../assets/tessary/login-logo.png'),
-    },
-    support: { tgLink: tessaryLinks.tgLink, phoneNumber: [...support.tessaryPhones] },
-    socialMedias: {
-      instagramLink: tessaryLinks.instagramLink,
-      telegramLink: tessaryLinks.telegramLink,
-    },
-    appStoreUrl: addresses.tessary.appStoreUrl,
-    region: uzbekistanRegion,
-    defaultCountryCode: 'UZ',
-  },
-  {
-    ...ids('com.kaltrino.ostrel'),
-    appName: 'com_kaltrino_ostrel',
-    ...hosted('ostrel'),
-    loginLogo: {
-      light: require('../../assets/ostrel/login-logo.png'),
-      dark: require('../../assets/ostrel/login-logo.png'),
-    },
-    appStoreUrl: addresses.ostrel.appStoreUrl,
-    region: kyrgyzstanRegion,
-    defaultCountryCode: 'KG',
-  },
-  {
-    ...ids('com.kaltrino.pelori'),
-    appName: 'com_kaltrino_pelori',
-    ...hosted('pelori'),
-    loginLogo: {
-      light: require('../../assets/pelori/login-logo.png'),
-      dark: require('../../assets/pelori/login-logo.png'),
-    },
-    appStoreUrl: addresses.pelori.appStoreUrl,
-    region: ukraineRegion,
-    defaultCountryCode: 'UA',
-  },
-];
+export const whiteLabels: readonly WhiteLabel[] = editionTable.map(toWhiteLabel);
 
 const NORVANE = whiteLabels[0] as WhiteLabel;
 
@@ -202,7 +186,7 @@ export function detectWhiteLabel(applicationId: string | null | undefined): Whit
   );
 }
 
-console.log(`Running on ${appInfo.applicationId}`);
+log.info(`Running on ${appInfo.applicationId}`);
 
 export const whiteLabel: WhiteLabel = detectWhiteLabel(appInfo.applicationId);
 export const isNorvaneApp = whiteLabel.appName === 'norvane_net';

@@ -1,15 +1,11 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import {
-  checkCatalogue,
-  checkLanguageRules,
-  checkReferenceShape,
-  findDuplicateKeys,
-  formatFaults,
-  parseMessage,
-  type FaultRule,
-} from './checkCatalogue';
+import { checkCatalogue, checkLanguageRules } from './check/checkCatalogue';
+import { type FaultRule, formatFaults } from './check/faults';
+import { parseMessage } from './check/message';
+import { checkReferenceShape } from './check/referenceShape';
+import { findDuplicateKeys } from './check/sourceText';
 import { defaultCatalogues, langCodes, type Catalogue } from './index';
 
 const english = defaultCatalogues.en!;

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { getBottomTabOffset } from '@/shell/tabs/tabBarRules';
+import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { MapMarker } from '@/platform/mapView';
 import { iconSize, screenPadding, useInsets } from '@/uiKit';
 

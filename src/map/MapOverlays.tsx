@@ -1,7 +1,7 @@
 import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { getBottomTabOffset } from '@/shell/tabs/tabBarRules';
+import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { screenPadding, useInsets } from '@/uiKit';
 
 import { useSelectedChargePoint } from './SelectedChargePointProvider';

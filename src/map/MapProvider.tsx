@@ -1,12 +1,13 @@
 import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
+import { log } from '@/foundation/log';
 import { setStoredMapType } from '@/foundation/storage';
 import { launchCleanup } from '@/foundation/utils';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import type { MapViewHandle } from '@/platform/mapView';
 import { dataServices } from '@/serverLink';
-import { getBottomTabOffset } from '@/shell/tabs/tabBarRules';
+import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { StatusBarMapTypeContext } from '@/uiKit/frame';
 import { hp } from '@/uiKit/styleConstants';
 import { useInsets } from '@/uiKit/theme';
@@ -69,7 +70,7 @@ export function MapProvider({ mapType: initial = 'standard', children }: MapProv
     const next: MapType = current.current === 'standard' ? 'hybrid' : 'standard';
     current.current = next;
     setMapType(next);
-    setStoredMapType(next).catch((e: unknown) => console.warn('Storing the map type failed', e));
+    setStoredMapType(next).catch((e: unknown) => log.warn('Storing the map type failed', e));
   }, []);
 
   const onMapReady = useCallback(() => {

@@ -4,7 +4,7 @@ import { decrypt } from '@/foundation/utils/crypt';
 import { Salt } from '@/foundation/utils/salt';
 import { MapView } from '@/platform/mapView';
 import { mapViewFake } from '@/platform/testing/mapView';
-import { getBottomTabOffset } from '@/shell/tabs/tabBarRules';
+import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { hp, screenPadding } from '@/uiKit/styleConstants';
 
 import { initialMapFilterValue } from './mapFilter';

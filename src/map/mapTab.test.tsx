@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { MarkerKind } from '@/foundation/domain/markerKind';
 import { mapViewFake } from '@/platform/testing/mapView';
-import { getBottomTabOffset } from '@/shell/tabs/tabBarRules';
+import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { iconSize, screenPadding } from '@/uiKit';
 import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
 

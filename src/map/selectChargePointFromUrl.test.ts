@@ -1,8 +1,4 @@
-import {
-  SELECT_FROM_URL_FAILED,
-  type SelectFromUrlDeps,
-  selectChargePointFromUrlWith,
-} from './selectChargePointFromUrl';
+import { type SelectFromUrlDeps, selectChargePointFromUrlWith } from './selectChargePointFromUrl';
 
 function deps(overrides: Partial<SelectFromUrlDeps> = {}) {
   const calls: string[] = [];
@@ -89,9 +85,10 @@ describe('selectChargePointFromUrl', () => {
       selectChargePointFromUrlWith(d, url ?? 'https://norvane.test/charge-box/X1'),
     ).resolves.toBeUndefined();
     expect(calls).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith(SELECT_FROM_URL_FAILED, expect.any(Error));
-    expect(SELECT_FROM_URL_FAILED).toBe(
-      '[selectChargePointFromUrl] Could not select this charge point. URL is invalid',
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^\[selectChargePointFromUrl\] Could not select this charge point\. URL is invalid: \S/,
+      ),
     );
   });
 });

@@ -1,3 +1,4 @@
+import { log } from '@/foundation/log';
 import { parseLink } from '@/serverLink/api';
 import type { ChargePoint } from '@/wire';
 
@@ -65,7 +66,7 @@ export async function selectChargePointFromUrlWith(
       .catch(() => {});
     return point;
   } catch (e) {
-    console.warn(SELECT_FROM_URL_FAILED, e);
+    log.warn(SELECT_FROM_URL_FAILED, e);
     return undefined;
   }
 }

@@ -13,7 +13,10 @@ export function normaliseFetchError(error: unknown, signal?: AbortSignal | null)
 }
 
 /** The connection can also drop, or the request be aborted, while the body is being read. */
-function withNormalisedBody(response: Response, signal?: AbortSignal | null): HttpResponse {
+export function withNormalisedBody(
+  response: Response | HttpResponse,
+  signal?: AbortSignal | null,
+): HttpResponse {
   const read =
     <T>(body: () => Promise<T>) =>
     async (): Promise<T> => {

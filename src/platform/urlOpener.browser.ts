@@ -40,6 +40,7 @@ export function createBrowserUrlOpener(win: WindowLike | undefined): UrlOpener {
     async openInAppBrowser(url) {
       if (!isWeb(schemeOf(url))) throw new Error(`Refusing to open '${url}'`);
       openTab(url);
+      return true;
     },
   };
 }

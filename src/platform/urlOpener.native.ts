@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { UrlOpener } from './urlOpener';
 
-export type { UrlOpener } from './urlOpener';
+export type { InAppBrowserOptions, UrlOpener } from './urlOpener';
 
 export const urlOpener: UrlOpener = {
   openURL: (url) => Linking.openURL(url),
@@ -14,8 +14,11 @@ export const urlOpener: UrlOpener = {
       return false;
     }
   },
-  async openInAppBrowser(url) {
+  async openInAppBrowser(url, options = {}) {
     if (!/^https?:/i.test(url.trim())) throw new Error(`Refusing to open '${url}'`);
-    await WebBrowser.openBrowserAsync(url);
+    // In the app's own task, so that leaving the page comes back to the app.
+    const result = await WebBrowser.openBrowserAsync(url, { ...options, createTask: false });
+    // Only Android says whether it opened; iOS answers when the page is closed.
+    return Platform.OS !== 'android' || result.type === 'opened';
   },
 };

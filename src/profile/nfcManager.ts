@@ -1,3 +1,5 @@
+import { log } from '@/foundation/log';
+
 /** The NFC handle: empty until an NFC service is loaded. */
 export const nfcManager: { current: unknown } = { current: null };
 
@@ -7,7 +9,7 @@ export async function initNfcManager(): Promise<void> {
     // No NFC service is part of this build yet.
     throw new Error('NFC is not available');
   } catch (e) {
-    console.warn('Failed to load nfc manager', e);
+    log.warn('Failed to load nfc manager', e);
     nfcManager.current = null;
   }
 }

@@ -1,5 +1,6 @@
 // Tells the topic hooks that the data connection was replaced, so that a topic still followed
 // through the old one can move to the new one.
+import { log } from '@/foundation/log';
 
 export type ReplacedListener = (replacedConnectionId: number) => void;
 
@@ -18,7 +19,7 @@ export function notifyDataConnectionReplaced(replacedConnectionId: number): void
     try {
       listener(replacedConnectionId);
     } catch (e) {
-      console.warn('Connection listener failed', e);
+      log.warn('Connection listener failed', e);
     }
   }
 }

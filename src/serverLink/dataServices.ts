@@ -18,7 +18,8 @@ export type DataServices = RemoteTree<DataItems>;
 
 /** The websocket URL of a data URL: scheme to its websocket form, then the first 8090 to 8093. */
 export function getSubscriptionsUrl(url: string): string {
-  return defaultSubscriptionsUrl(url).replace('8090', '8093');
+  const { from, to } = settings.topicPort;
+  return defaultSubscriptionsUrl(url).replace(from, to);
 }
 
 let currentRemote: RemoteNode | null = null;

@@ -1,4 +1,5 @@
 // One set of link settings for the whole app, shared by REST and the remote-procedure connection.
+import { log } from '@/foundation/log';
 
 export type TokenProvider = () => Promise<string | null | undefined> | string | null | undefined;
 
@@ -74,10 +75,10 @@ export function callUnauthorizedHandler(sentWith?: TokenProvider | null): void {
   if (sentWith !== undefined && sentWith !== tokenProvider) return;
   try {
     Promise.resolve(unauthorizedHandler()).catch((e: unknown) =>
-      console.warn('Unauthorized handler failed', e),
+      log.warn('Unauthorized handler failed', e),
     );
   } catch (e) {
-    console.warn('Unauthorized handler failed', e);
+    log.warn('Unauthorized handler failed', e);
   }
 }
 
@@ -85,6 +86,6 @@ export function reportServerError(message: string, endpoint: string): void {
   try {
     serverErrorListener({ when: new Date(), message, endpoint });
   } catch (e) {
-    console.warn('Server error listener failed', e);
+    log.warn('Server error listener failed', e);
   }
 }

@@ -1,4 +1,4 @@
-import { errorMessageOf } from './hooks/useActions';
+import { errorText, log } from '@/foundation/log';
 import { callUnauthorizedHandler, getTokenProvider, reportServerError } from './linkSettings';
 import { startProgress, stopProgress } from './progress';
 import { isClientClosedError } from './rpc/ClientClosedError';
@@ -30,7 +30,7 @@ export const remoteMiddleware: CallMiddleware = async (
     const code = codeOf(error);
     if (code === 401 || code === 403) callUnauthorizedHandler(sentWith);
     // A business error (200) is the caller's to show; everything else is the server's fault.
-    if (code !== 200) reportServerError(errorMessageOf(error), invocation?.itemName || 'unknown');
+    if (code !== 200) reportServerError(errorText(error), invocation?.itemName || 'unknown');
     throw error;
   } finally {
     if (fired) stopProgress();
@@ -87,19 +87,19 @@ export const tracingUpdatesMiddleware: NotificationMiddleware = (
 /** Debug aid, not installed by the app: logs every call with its arguments and outcome. */
 export const logMiddleware: CallMiddleware = async (invocation, next, ...args) => {
   const label = `${invocation.invocationType} '${invocation.itemName}'`;
-  console.log(`OUT:${label}`, ...args);
+  log.info(`OUT:${label}`, ...args);
   try {
     const result = await next();
-    console.log(`IN:${label}`, result);
+    log.info(`IN:${label}`, result);
     return result;
   } catch (error) {
-    console.log(`ERR:${label}`, error);
+    log.info(`ERR:${label}`, error);
     throw error;
   }
 };
 
 /** Debug aid, not installed by the app: logs every pushed update. */
 export const logUpdatesMiddleware: NotificationMiddleware = (invocation, next, data, params) => {
-  console.log(`IN:${invocation.invocationType} '${invocation.itemName}'`, data);
+  log.info(`IN:${invocation.invocationType} '${invocation.itemName}'`, data);
   return next(data, params);
 };

@@ -1,4 +1,6 @@
 // The running-calls count: raised by every remote call that takes longer than 200 ms.
+import { log } from '@/foundation/log';
+
 export type ProgressListener = (count: number) => void;
 
 let count = 0;
@@ -9,7 +11,7 @@ function tell() {
     try {
       listener(count);
     } catch (e) {
-      console.warn('Progress listener failed', e);
+      log.warn('Progress listener failed', e);
     }
   }
 }

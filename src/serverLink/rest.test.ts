@@ -235,7 +235,7 @@ describe('success test', () => {
       reports: [{ message: 'Boom', endpoint: TARGET + '/api/client/charge-box/7' }],
     },
     {
-      name: '500 with JSON',
+      name: '500 with JSON: its message, not the raw body (which may be an HTML page), is reported',
       response: () =>
         fakeResponse({
           status: 500,
@@ -309,14 +309,15 @@ describe('success test', () => {
     expect(order).toEqual(['signOut', 'body']);
   });
 
-  it('fails with the parse error, no code and no report, for a malformed JSON failure', async () => {
+  it('fails in words, with no code and no report, for a malformed JSON failure', async () => {
     const listener = jest.fn();
     setServerErrorListener(listener);
     setHandler(() =>
       fakeResponse({ status: 500, body: '{oops', headers: { 'content-type': 'application/json' } }),
     );
     const error = (await get('/a').catch((e: unknown) => e)) as Error & { code?: number };
-    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error).toBeInstanceOf(CallError);
+    expect(error.message).toBe('Something went wrong');
     expect(error.code).toBeUndefined();
     expect(listener).not.toHaveBeenCalled();
   });
@@ -334,7 +335,7 @@ describe('parsing', () => {
   it.each([
     ['no content type', {}, 'plain', 'plain'],
     ['text/plain', { 'content-type': 'text/plain' }, '{"a":1}', '{"a":1}'],
-    ['text/html', { 'content-type': 'text/html' }, '<b>', '<b>'],
+    ['another type', { 'content-type': 'application/xml' }, '<b>', '<b>'],
   ])('%s resolves with the text', async (_n, headers, body, expected) => {
     setHandler(() => fakeResponse({ headers, body }));
     await expect(get('/a')).resolves.toBe(expected);
@@ -351,7 +352,11 @@ describe('parsing', () => {
 
   it.each(['', '{"a":'])('fails a JSON success with body %j', async (body) => {
     setHandler(() => json(body));
-    await expect(get('/a')).rejects.toBeInstanceOf(SyntaxError);
+    await expect(get('/a')).rejects.toMatchObject({
+      name: 'CallError',
+      code: undefined,
+      cause: expect.any(SyntaxError),
+    });
   });
 });
 

@@ -1,9 +1,11 @@
 // The signed REST client of the platform server.
 import { dateReviver } from '@/foundation/format/fixed';
+import { t } from '@/foundation/i18n/globalT';
 import { http, type HttpResponse } from '@/platform/http';
-import type { RestPath } from '@/wire';
+import { type RestPath, WireHeaders } from '@/wire';
 
 import { CallError, copyFields } from './CallError';
+import { GlobalErrors } from '@/foundation/isServerConnectionError';
 import {
   callUnauthorizedHandler,
   getCallTimeout,
@@ -13,6 +15,7 @@ import {
   type TokenProvider,
 } from './linkSettings';
 import { type Query, prepareUrl } from './requestUrl';
+import { offsetFromDateHeader, serverNow, setClockOffset } from './serverClock';
 import { signRequest } from './signRequest';
 
 export { CallError } from './CallError';
@@ -43,15 +46,53 @@ export function responseTypeIs(response: HttpResponse, mediaType: string): boole
   return (response.headers.get('content-type') ?? '').includes(mediaType);
 }
 
+/** The sentences a failure shows when the answer itself cannot be shown to the user. */
+export const answerTexts = {
+  unreadable: () => t('somethingWentWrong.title') ?? 'Something went wrong',
+  clockWrong: () =>
+    t('deviceClockWrong') ??
+    'The date and time on your phone are wrong. Set them to update automatically and try again.',
+};
+
+/** A web page (an error page, a captive portal's sign-in page) rather than the server's data. */
+function isMarkup(response: HttpResponse, text: string): boolean {
+  const type = (response.headers.get('content-type') ?? '').toLowerCase();
+  if (type.includes('html')) return true;
+  if (type.includes('text/plain')) return false;
+  return /^\s*<(!doctype|html|head|body)[\s>]/i.test(text);
+}
+
+/** A network between us and the server answered in its place: the server was not reached. */
+function notTheServer(cause: unknown): Error {
+  const error = new Error(GlobalErrors.NetworkFailed);
+  (error as Error & { cause?: unknown }).cause = cause;
+  return error;
+}
+
+function unreadableAnswer(cause: unknown): CallError {
+  const error = new CallError(answerTexts.unreadable());
+  error.cause = cause;
+  return error;
+}
+
 /** Starts the time-out timer; `clear` must be called once the request settles. */
-export function timeoutSignal(milliseconds: number): { signal: AbortSignal; clear: () => void } {
+export function timeoutSignal(milliseconds: number): {
+  signal: AbortSignal;
+  clear: () => void;
+  /** Rejects with the abort error when the timer fires, whatever the request is doing then. */
+  expired: Promise<never>;
+} {
   const controller = new AbortController();
+  let fire: (error: Error) => void = () => {};
+  const expired = new Promise<never>((_resolve, reject) => (fire = reject));
+  expired.catch(() => {});
   const timer = setTimeout(() => {
     const reason = new Error('TimeoutError');
     reason.name = 'TimeoutError';
     controller.abort(reason);
+    fire(new Error(GlobalErrors.Aborted));
   }, milliseconds);
-  return { signal: controller.signal, clear: () => clearTimeout(timer) };
+  return { signal: controller.signal, clear: () => clearTimeout(timer), expired };
 }
 
 export async function confirmSuccessResponse(
@@ -59,7 +100,7 @@ export async function confirmSuccessResponse(
   url: string,
   sentWith?: TokenProvider | null,
 ): Promise<HttpResponse> {
-  const xError = response.headers.get('x-error');
+  const xError = response.headers.get(WireHeaders.error);
   if (xError === null && response.status >= 200 && response.status <= 299) return response;
 
   if (response.status === 401 || response.status === 403) callUnauthorizedHandler(sentWith);
@@ -68,14 +109,21 @@ export async function confirmSuccessResponse(
   const failureText = body === '' ? response.statusText : body;
   let error: CallError;
   if (responseTypeIs(response, 'application/json')) {
-    // Malformed JSON here fails with the parse error: no code, no report.
-    const parsed: unknown = JSON.parse(failureText);
+    // Malformed JSON here fails without code and without a report, but in words the user reads.
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(failureText);
+    } catch (e) {
+      throw unreadableAnswer(e);
+    }
     error = new CallError(xError ?? '', response.status);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
       copyFields(error, parsed as Record<string, unknown>);
     }
   } else {
-    error = new CallError(xError ?? failureText, response.status);
+    // An error page is not a message for the user, whatever it holds.
+    const text = isMarkup(response, failureText) ? answerTexts.unreadable() : failureText;
+    error = new CallError(xError ?? text, response.status);
   }
   error.code = response.status;
   // The report carries what the error says (a JSON body's message), not the raw body.
@@ -88,8 +136,28 @@ export async function parseResponse(response: HttpResponse | null | undefined): 
   if (responseTypeIs(response, 'application/pdf')) return response.blob();
   const text = await response.text();
   if (responseTypeIs(response, 'text/plain')) return text;
-  if (responseTypeIs(response, 'application/json')) return JSON.parse(text, dateReviver);
+  if (isMarkup(response, text)) throw notTheServer(new Error('Answered with a web page'));
+  if (responseTypeIs(response, 'application/json')) {
+    try {
+      return JSON.parse(text, dateReviver);
+    } catch (e) {
+      throw unreadableAnswer(e);
+    }
+  }
   return text;
+}
+
+/** The server refused the signature's time stamp as too far from its own clock. */
+function isExpiredRefusal(error: unknown): boolean {
+  return (
+    error instanceof CallError && error.code === 400 && /request expired/i.test(error.message ?? '')
+  );
+}
+
+function clockError(refusal: unknown): CallError {
+  const error = new CallError(answerTexts.clockWrong(), 400);
+  error.cause = refusal;
+  return error;
 }
 
 export async function rest<T = unknown>(
@@ -119,30 +187,59 @@ export async function rest<T = unknown>(
     const token = await provider();
     if (token) headers.Authorization = `Bearer ${token}`;
   }
-  const timestamp = String(Date.now());
-  headers['X-RK-T'] = timestamp;
-  headers['X-RK-S'] = signRequest(timestamp, {
-    method,
-    requestURI: url.slice(target.length),
-    content,
-  });
 
-  const { signal, clear } = timeoutSignal(getCallTimeout() * 1000);
-  let response: HttpResponse;
-  try {
-    response = await http.fetch(url, {
+  let answeredAt = 0;
+  let answer: HttpResponse | undefined;
+  const { signal, clear, expired } = timeoutSignal(getCallTimeout() * 1000);
+  const attempt = async (): Promise<unknown> => {
+    const timestamp = String(serverNow());
+    const signed = {
+      ...headers,
+      [WireHeaders.timestamp]: timestamp,
+      [WireHeaders.signature]: signRequest(timestamp, {
+        method,
+        requestURI: url.slice(target.length),
+        content,
+      }),
+    };
+    const response = await http.fetch(url, {
       method,
-      headers,
+      headers: signed,
       body: sent,
       signal,
       cache: 'no-cache',
       credentials: 'same-origin',
     });
+    answeredAt = Date.now();
+    answer = response;
+    await confirmSuccessResponse(response, url, provider);
+    return parseResponse(response);
+  };
+  // A wrong device clock: sign once more with the server's time and keep the offset.
+  const exchange = async (): Promise<unknown> => {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (!isExpiredRefusal(error)) throw error;
+      const offset = offsetFromDateHeader(answer?.headers.get('date') ?? null, answeredAt);
+      if (offset === null) throw clockError(error);
+      setClockOffset(offset);
+    }
+    try {
+      return await attempt();
+    } catch (error) {
+      throw isExpiredRefusal(error) ? clockError(error) : error;
+    }
+  };
+
+  const running = exchange();
+  running.catch(() => {});
+  try {
+    // The time-out covers the whole answer, body included.
+    return (await Promise.race([running, expired])) as T;
   } finally {
     clear();
   }
-  await confirmSuccessResponse(response, url, provider);
-  return (await parseResponse(response)) as T;
 }
 
 // A path of the wire's table gives its body and answer types; a plain text path takes any body.

@@ -120,8 +120,7 @@ describe('launch arguments', () => {
     expect((await getStoredAuth()).token).toBe('jwt.secret.value');
     expect(JSON.stringify(log.mock.calls)).not.toContain('jwt.secret.value');
     expect(log).toHaveBeenCalledWith(
-      'Using launchArgs',
-      expect.objectContaining({ testServer: 'http://127.0.0.1:9999' }),
+      expect.stringMatching(/^Using launchArgs: .*"testServer":"http:\/\/127\.0\.0\.1:9999"/),
     );
     expect(shouldIgnoreStoredToken()).toBe(false);
   });

@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { setLocaleDecimalSeparator } from '@/foundation/format/locale';
+import { log } from '@/foundation/log';
 import { setStoredDontAskPermissionsValue, setStoredLocale, storeAuth } from '@/foundation/storage';
 import { isDevelopmentHost } from '@/foundation/utils';
 import { whiteLabel } from '@/foundation/whiteLabel';
@@ -59,7 +60,7 @@ export async function initLaunchArguments(): Promise<void> {
     for (const [k, v] of Object.entries(raw ?? {})) if (typeof v === 'string') args[k] = v;
     launchArgs = Object.keys(args).length > 0 ? args : null;
   } catch (error) {
-    console.warn('Launch arguments are not available', error);
+    log.warn('Launch arguments are not available', error);
     launchArgs = null;
   }
 }
@@ -76,7 +77,7 @@ export function shouldIgnoreStoredToken(): boolean {
 export async function processLaunchArgs(): Promise<void> {
   if (!launchArgs) return;
   // The token is a secret: the log only tells whether one was given.
-  console.log('Using launchArgs', {
+  log.info('Using launchArgs', {
     ...launchArgs,
     ...(launchArgs.testToken !== undefined ? { testToken: '<given>' } : {}),
   });

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { log } from '@/foundation/log';
 
 import { type SignedParts, signText, signedText } from './signing';
 
@@ -8,7 +9,7 @@ export function signRequest(timestamp: string, parts: SignedParts): string {
     return signText(signedText(timestamp, parts), settings.restSigningKey);
   } catch (e) {
     // Never the key, nor the signed text: only what went wrong.
-    console.error('Failed to sign the request', parts.method, e instanceof Error ? e.message : e);
+    log.error('Failed to sign the request', parts.method, e);
     throw e;
   }
 }

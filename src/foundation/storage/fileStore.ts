@@ -3,6 +3,7 @@
 import { compressToBase64, decompressFromBase64 } from 'lz-string';
 
 import { t } from '@/foundation/i18n/globalT';
+import { errorText } from '@/foundation/log';
 import { errorToast } from '@/foundation/toasts';
 import { files } from '@/platform/files';
 
@@ -28,14 +29,9 @@ export function pathOf(key: string, folder: string = STORAGE_FOLDER): string {
   return folder + sanitizeFileName(key);
 }
 
-function messageOf(error: unknown): string {
-  const m = (error as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(error);
-}
-
 /** Called by every write that failed: the one place that tells the user about a full disk. */
 export function reportWriteFailure(error: unknown): void {
-  if (messageOf(error).includes(DISK_FULL)) {
+  if (errorText(error).includes(DISK_FULL)) {
     errorToast(t('notEnoughtDiskSpace') ?? DISK_FULL_FALLBACK);
   }
 }
@@ -63,7 +59,7 @@ export async function readFileStrict(
       // Unknown: count it as there, so that nothing overwrites it.
     }
     if (!present) return null;
-    throw new StorageReadError(messageOf(error));
+    throw new StorageReadError(errorText(error));
   }
   return text === '' ? null : text;
 }

@@ -1,3 +1,5 @@
+import { log } from '@/foundation/log';
+
 import { isDevelopmentHost } from './device';
 
 let setString: (text: string) => Promise<void> = () => Promise.resolve();
@@ -15,6 +17,6 @@ export async function initClipboard(): Promise<void> {
     const { clipboard } = require('@/platform/clipboard') as typeof import('@/platform/clipboard');
     setString = (text) => clipboard.setString(text);
   } catch (e) {
-    console.warn('Failed to load the clipboard', e);
+    log.warn('Failed to load the clipboard', e);
   }
 }

@@ -83,6 +83,18 @@ describe('opening things', () => {
     expect(urlOpener.opened()).toEqual([{ url: 'https://norvane.test/news', via: 'inAppBrowser' }]);
   });
 
+  it('passes the colours on, and on Android hands an unopened page to the system', async () => {
+    jest.useFakeTimers();
+    const { device, urlOpener } = loadOn({ platform: 'android' });
+    urlOpener.setBrowserOpens(false);
+    const colors = { toolbarColor: '#0F7B5F', controlsColor: '#FFFFFF' };
+    const opening = device.openInBrowser('https://norvane.test/news', colors);
+    await jest.advanceTimersByTimeAsync(500);
+    await opening;
+    expect(urlOpener.browserOptions()).toEqual([colors]);
+    expect(urlOpener.opened()).toEqual([{ url: 'https://norvane.test/news', via: 'system' }]);
+  });
+
   it('hands the page to the system when the in-app browser fails', async () => {
     const { device, urlOpener } = loadOn({ platform: 'ios' });
     urlOpener.failNextOpen('no browser');
@@ -102,7 +114,7 @@ describe('opening things', () => {
       appStoreId: '382617920',
       playStoreId: 'com.viber.voip',
     });
-    expect(error).toHaveBeenCalledWith('Could not open Viber. not installed');
+    expect(error).toHaveBeenCalledWith('Could not open Viber: not installed');
     expect(urlOpener.opened()).toEqual([{ url: store, via: 'system' }]);
   });
 

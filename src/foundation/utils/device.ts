@@ -1,7 +1,8 @@
+import { log } from '@/foundation/log';
 import { appInfo } from '@/platform/appInfo';
 import { haptics } from '@/platform/haptics';
 import { splashScreen } from '@/platform/splashScreen';
-import { urlOpener } from '@/platform/urlOpener';
+import { type InAppBrowserOptions, urlOpener } from '@/platform/urlOpener';
 
 import { whiteLabel } from '@/foundation/whiteLabel';
 
@@ -36,9 +37,7 @@ export function indexKeyExtractor(_item: unknown, index: number): string {
 
 /** Called once the map is ready: the splash screen has done its job. */
 export function launchCleanup(): void {
-  void splashScreen
-    .hide()
-    .catch((e: unknown) => console.warn('Failed to hide the splash screen', e));
+  void splashScreen.hide().catch((e: unknown) => log.warn('Failed to hide the splash screen', e));
 }
 
 /** A link on the edition's web domain that opens this app when installed. */
@@ -51,20 +50,23 @@ async function openWithSystem(url: string): Promise<void> {
   try {
     await urlOpener.openURL(url);
   } catch (e) {
-    console.warn('Could not open ' + url, e);
+    log.warn('Could not open ' + url, e);
   }
 }
 
 /** Opens a page in the in-app browser, or with the system when that cannot open. */
-export async function openInBrowser(url: string): Promise<void> {
+export async function openInBrowser(url: string, colors: InAppBrowserOptions = {}): Promise<void> {
+  let opened: boolean;
   try {
-    await urlOpener.openInAppBrowser(url);
+    opened = await urlOpener.openInAppBrowser(url, colors);
   } catch {
     await openWithSystem(url);
     return;
   }
+  if (isIOS) return;
+  if (!opened) await openWithSystem(url);
   // Android returns before the browser is up; give it time before the caller goes on.
-  if (!isIOS) await adelay(500);
+  await adelay(500);
 }
 
 export interface StoreApp {
@@ -81,9 +83,8 @@ export async function openAppOrStore(
   try {
     await urlOpener.openURL(link);
   } catch (e) {
-    const failure = e as { code?: unknown; message?: unknown } | null;
-    if (failure?.code !== 'EUNSPECIFIED') {
-      console.error('Could not open ' + appName + '. ' + String(failure?.message ?? e));
+    if ((e as { code?: unknown } | null)?.code !== 'EUNSPECIFIED') {
+      log.error('Could not open ' + appName, e);
     }
     const storeUrl = isIOS
       ? `https://apps.apple.com/app/${encodeURIComponent(appName)}/id${encodeURIComponent(String(appStoreId))}`

@@ -1,6 +1,7 @@
 // Fake http: passes through to the global fetch (so node tests reach the simulator) and records
 // every request. Tests can answer, fail or delay the next request, or answer all of them.
 import type { Http, HttpHeaders, HttpRequestInit, HttpResponse } from '../http';
+import { normaliseFetchError, withNormalisedBody } from '../http.browser';
 
 export type { Http, HttpHeaders, HttpRequestInit, HttpResponse } from '../http';
 
@@ -22,14 +23,6 @@ type Control =
 let recorded: RecordedRequest[] = [];
 let controls: Control[] = [];
 let handler: Responder | null = null;
-
-function normalised(error: unknown, signal?: AbortSignal | null): Error {
-  const name = (error as { name?: unknown } | null)?.name;
-  const aborted = signal?.aborted || name === 'AbortError' || name === 'TimeoutError';
-  const e = new Error(aborted ? 'Aborted' : 'Network request failed');
-  (e as Error & { cause?: unknown }).cause = error;
-  return e;
-}
 
 function wait(ms: number, signal?: AbortSignal | null): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -53,7 +46,7 @@ async function passThrough(url: string, init: HttpRequestInit): Promise<HttpResp
     if (respond) return await respond(url, init);
     return await globalThis.fetch(url, init as RequestInit);
   } catch (e) {
-    throw normalised(e, init.signal);
+    throw normaliseFetchError(e, init.signal);
   }
 }
 
@@ -71,10 +64,11 @@ export const http: Http = {
     if (control?.kind === 'delay') await wait(control.ms, init.signal);
     if (control?.kind === 'respond') {
       if (init.signal?.aborted) throw new Error('Aborted');
-      return control.responder(url, init);
+      return withNormalisedBody(await control.responder(url, init), init.signal);
     }
     if (init.signal?.aborted) throw new Error('Aborted');
-    return passThrough(url, init);
+    // As the real adapters do, a failure while the body is read is a connection failure too.
+    return withNormalisedBody(await passThrough(url, init), init.signal);
   },
 };
 

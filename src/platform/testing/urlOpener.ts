@@ -1,6 +1,6 @@
-import type { UrlOpener } from '../urlOpener';
+import type { InAppBrowserOptions, UrlOpener } from '../urlOpener';
 
-export type { UrlOpener } from '../urlOpener';
+export type { InAppBrowserOptions, UrlOpener } from '../urlOpener';
 
 export interface OpenedUrl {
   url: string;
@@ -8,8 +8,10 @@ export interface OpenedUrl {
 }
 
 let openedUrls: OpenedUrl[] = [];
+let givenOptions: InAppBrowserOptions[] = [];
 let failures: string[] = [];
 let canOpen: (url: string) => boolean = () => true;
+let browserOpens = true;
 
 function fail() {
   const failure = failures.shift();
@@ -24,14 +26,23 @@ export const urlOpener: UrlOpener = {
   async canOpenURL(url) {
     return canOpen(url);
   },
-  async openInAppBrowser(url) {
+  async openInAppBrowser(url, options = {}) {
     fail();
+    givenOptions.push(options);
+    if (!browserOpens) return false;
     openedUrls.push({ url, via: 'inAppBrowser' });
+    return true;
   },
 };
 
 export const urlOpenerFake = {
   opened: () => [...openedUrls],
+  /** The options of each in-app browser opening, in order. */
+  browserOptions: () => [...givenOptions],
+  /** Whether the in-app browser reports that it opened (true by default). */
+  setBrowserOpens(opens: boolean) {
+    browserOpens = opens;
+  },
   /** Decides what canOpenURL answers (true for every address by default). */
   setCanOpen(predicate: (url: string) => boolean) {
     canOpen = predicate;
@@ -42,8 +53,10 @@ export const urlOpenerFake = {
   },
   reset() {
     openedUrls = [];
+    givenOptions = [];
     failures = [];
     canOpen = () => true;
+    browserOpens = true;
   },
 };
 
@@ -51,3 +64,5 @@ export const opened = urlOpenerFake.opened;
 export const setCanOpen = urlOpenerFake.setCanOpen;
 export const failNextOpen = urlOpenerFake.failNextOpen;
 export const reset = urlOpenerFake.reset;
+export const browserOptions = urlOpenerFake.browserOptions;
+export const setBrowserOpens = urlOpenerFake.setBrowserOpens;

@@ -24,7 +24,7 @@ import {
 import {
   initFirebaseInAppMessaging,
   resetInAppMessagingForTests,
-} from '@/shell/push/inAppMessaging';
+} from '@/serverLink/analytics/inAppMessaging';
 
 beforeEach(() => {
   analyticsFake.reset();
@@ -74,8 +74,7 @@ describe('analytics', () => {
     await expect(logFirebaseEvent(FirebaseEvents.Login)).resolves.toBeUndefined();
     expect(loggedEvents).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith(
-      'Firebase analytics not available:',
-      expect.any(Error),
+      'Firebase analytics not available: analytics missing',
     );
   });
 

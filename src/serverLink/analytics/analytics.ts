@@ -1,7 +1,8 @@
+import { log } from '@/foundation/log';
 import { isNorvaneApp, isTessaryApp } from '@/foundation/whiteLabel';
 import { adsSdk } from '@/platform/ads';
 import { type AnalyticsService, analyticsSdk } from '@/platform/analytics';
-import { triggerInAppMessageEvent } from '@/shell/push/inAppMessaging';
+import { triggerInAppMessageEvent } from '@/serverLink/analytics/inAppMessaging';
 
 export enum FirebaseEvents {
   Login = 'login',
@@ -39,7 +40,7 @@ export async function initFirebaseAnalytics(): Promise<void> {
     await service.setAnalyticsCollectionEnabled(true);
     analytics = service;
   } catch (e) {
-    console.warn('Firebase analytics not available:', e);
+    log.warn('Firebase analytics not available:', e);
   }
 }
 
@@ -73,7 +74,7 @@ export async function initFacebookSdk(): Promise<void> {
     await ads.initialize();
     if (permission === 'granted') await ads.setAdvertiserTrackingEnabled(true);
   } catch (e) {
-    console.warn('Facebook SDK not available:', e);
+    log.warn('Facebook SDK not available:', e);
   }
 }
 

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { log } from '@/foundation/log';
+
 import { onDataConnectionReplaced } from '../dataConnectionEvents';
 import { CallOptions } from '../rpc/CallOptions';
 import { isClientClosedError } from '../rpc/ClientClosedError';
@@ -112,7 +114,7 @@ export function useTopic<P, R, D = R>(
       live = false;
       if (follow) {
         Promise.resolve(runItem.unsubscribe(callback, runParams)).catch((e: unknown) =>
-          console.warn('Unsubscribe failed', e),
+          log.warn('Unsubscribe failed', e),
         );
       }
       reset();
@@ -160,7 +162,7 @@ export function useRefetchingTopic<P, R, D = R>(
     return () => {
       if (runParams) {
         Promise.resolve(runItem.unsubscribe(callback, runParams)).catch((e: unknown) =>
-          console.warn('Unsubscribe failed', e),
+          log.warn('Unsubscribe failed', e),
         );
       }
       if (latest.current.options.resetOnChange) {

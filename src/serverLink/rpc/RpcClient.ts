@@ -1,6 +1,7 @@
 // Our remote-procedure client: JSON-RPC 2.0 calls over HTTP POST, topics over a websocket whose
 // first message carries the headers (a browser cannot set them on a websocket).
 import { dateReviver } from '@/foundation/format/fixed';
+import { log } from '@/foundation/log';
 import { http } from '@/platform/http';
 import { type WebSocketLike, createWebSocket } from '@/platform/websocket';
 import { SocketMethods } from '@/wire';
@@ -394,7 +395,7 @@ export class RpcClient {
         // Keyed by what the app subscribed with, so the topic hook finds it again.
         this.options.cache?.put(topic.itemName, topic.args, value);
       } catch (e) {
-        console.warn('Topic cache put failed', e);
+        log.warn('Topic cache put failed', e);
       }
       for (const callback of [...topic.callbacks]) this.safely(() => callback(value));
     };
@@ -406,12 +407,10 @@ export class RpcClient {
     try {
       const result = dispatch(0, data, pushedArgs);
       if (result && typeof (result as Promise<unknown>).then === 'function') {
-        (result as Promise<unknown>).catch((e: unknown) =>
-          console.warn('Update delivery failed', e),
-        );
+        (result as Promise<unknown>).catch((e: unknown) => log.warn('Update delivery failed', e));
       }
     } catch (e) {
-      console.warn('Update delivery failed', e);
+      log.warn('Update delivery failed', e);
     }
   }
 
@@ -427,7 +426,7 @@ export class RpcClient {
     try {
       socket = createWebSocket(this.options.getSubscriptionsUrl(this.url));
     } catch (e) {
-      console.warn('Cannot open the topic channel', e);
+      log.warn('Cannot open the topic channel', e);
       this.failures++;
       this.scheduleReconnect();
       return;
@@ -449,7 +448,7 @@ export class RpcClient {
     try {
       headers = await this.options.getHeaders();
     } catch (e) {
-      console.warn('Cannot get the headers of the topic channel', e);
+      log.warn('Cannot get the headers of the topic channel', e);
       headers = {};
     }
     if (this.socket !== socket) return;
@@ -548,7 +547,7 @@ export class RpcClient {
       socket.send(JSON.stringify(message));
       return true;
     } catch (e) {
-      console.warn('Cannot send on the topic channel', e);
+      log.warn('Cannot send on the topic channel', e);
       return false;
     }
   }
@@ -569,7 +568,7 @@ export class RpcClient {
     try {
       message = JSON.parse(String(raw), dateReviver);
     } catch {
-      console.warn('Malformed message on the topic channel');
+      log.warn('Malformed message on the topic channel');
       return;
     }
     if (!isRecord(message)) return;
@@ -621,7 +620,7 @@ export class RpcClient {
     try {
       fn();
     } catch (e) {
-      console.warn('Listener failed', e);
+      log.warn('Listener failed', e);
     }
   }
 }

@@ -225,7 +225,7 @@ describe('restore', () => {
     return env;
   }
 
-  it('brings values back with their dates, skips bad files and installs the lookup', async () => {
+  it('brings values back with their dates, deletes unusable files and installs the lookup', async () => {
     const env = seeded();
     const cache = createTopicCache(env.deps);
     await cache.initClientTopicCache();
@@ -234,8 +234,27 @@ describe('restore', () => {
     expect(value.list[0]).toBeInstanceOf(Date);
     expect(value.list[1]).toBe('x');
     expect(cache.clientTopicCache.size()).toBe(1);
-    expect(env.disk.has(DIR + '111')).toBe(true);
-    expect(env.disk.has(DIR + '222')).toBe(true);
+    for (const bad of ['111', '222', '333']) expect(env.disk.has(DIR + bad)).toBe(false);
+    expect(env.disk.has(fileOf('client.client', [{ pk: 5 }]))).toBe(true);
+  });
+
+  it('writes nothing back for what it restored, and only new values afterwards', async () => {
+    const env = memoryDeps();
+    for (let pk = 1; pk <= 6; pk++)
+      env.disk.set(
+        fileOf('client.client', [{ pk }]),
+        JSON.stringify({ itemName: 'client.client', parameters: [{ pk }], data: { pk } }),
+      );
+    const cache = createTopicCache(env.deps);
+    await cache.initClientTopicCache();
+    expect(cache.clientTopicCache.size()).toBe(6);
+    expect(cache.queuedCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(env.writes).toEqual([]);
+    for (let pk = 1; pk <= 3; pk++)
+      cache.clientTopicCache.put('client.client', [{ pk }], { pk, x: 1 });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(env.writes).toHaveLength(3);
   });
 
   it('gives up after 4 s: no lookup, and every file is deleted', async () => {
@@ -257,10 +276,7 @@ describe('restore', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
     expect(env.lookup()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
-      'Topic cache not restored:',
-      'Cache initialization timed out',
-    );
+    expect(warn).toHaveBeenCalledWith('Topic cache not restored: Cache initialization timed out');
     await jest.advanceTimersByTimeAsync(0);
     expect([...env.disk.keys()].filter((k) => k.startsWith(DIR))).toHaveLength(0);
     warn.mockRestore();

@@ -3,6 +3,8 @@
 // tested and measured on its own.
 import { LRUCache } from 'lru-cache';
 
+import { log } from '@/foundation/log';
+
 export const RESTORE_TIMEOUT_MS = 4000;
 export const WRITE_DEBOUNCE_MS = 5000;
 export const WRITE_BATCH_SIZE = 3;
@@ -111,7 +113,7 @@ export function createTopicCache(deps: TopicCacheDeps) {
     try {
       if (await deps.exists(path)) await deps.deletePath(path);
     } catch (error) {
-      console.warn(
+      log.warn(
         `Failed to delete cache file for ${itemName} with parameters ${JSON.stringify(parameters)}:`,
         error,
       );
@@ -197,7 +199,7 @@ export function createTopicCache(deps: TopicCacheDeps) {
     try {
       await writeEntries([...queue.entries()].slice(0, WRITE_BATCH_SIZE));
     } catch (e) {
-      console.warn('Topic cache write failed', e);
+      log.warn('Topic cache write failed', e);
     }
     await new Promise((resolve) => setTimeout(resolve, WRITE_BATCH_GAP_MS));
     writing = false;
@@ -211,7 +213,7 @@ export function createTopicCache(deps: TopicCacheDeps) {
     try {
       await writeEntries([...queue.entries()]);
     } catch (e) {
-      console.warn('Topic cache write failed', e);
+      log.warn('Topic cache write failed', e);
     }
   }
 
@@ -240,6 +242,13 @@ export function createTopicCache(deps: TopicCacheDeps) {
     return { itemName, parameters, data };
   }
 
+  /** Memory only: the file it came from is already on disk, so nothing is queued for writing. */
+  function restoreEntry(itemName: string, params: unknown[], value: unknown): boolean {
+    if (!value || (maxSize !== null && sizeCalculation(value) > maxSize)) return false;
+    lru.set(generateCacheKey(itemName, params), { value });
+    return true;
+  }
+
   async function restoreCacheFromFiles(): Promise<void> {
     const dir = folder();
     const names = await deps.list(dir);
@@ -248,10 +257,12 @@ export function createTopicCache(deps: TopicCacheDeps) {
         try {
           if (!(await deps.exists(dir + name))) return;
           const entry = parseCacheFile(await deps.readFile(name, dir));
-          if (!entry) return;
-          cache.put(entry.itemName, entry.parameters, parseData(entry.data));
+          // A file that cannot be used now never can: it goes, so no later start reads it again.
+          if (!entry || !restoreEntry(entry.itemName, entry.parameters, parseData(entry.data))) {
+            await removeFile(name, entry?.itemName ?? '', entry?.parameters ?? null);
+          }
         } catch (e) {
-          console.warn('Skipped a topic cache file', name, e);
+          log.warn('Skipped a topic cache file', name, e);
         }
       }),
     );
@@ -264,7 +275,7 @@ export function createTopicCache(deps: TopicCacheDeps) {
       const names = await deps.list(dir);
       await Promise.all(names.map((name) => removeFile(name, '', null)));
     } catch (e) {
-      console.warn('Failed to clear the topic cache', e);
+      log.warn('Failed to clear the topic cache', e);
     }
   }
 
@@ -305,7 +316,7 @@ export function createTopicCache(deps: TopicCacheDeps) {
       await Promise.race([restoreCacheFromFiles(), timeout]);
       deps.installLookup((itemName, params) => cache.get(itemName, params));
     } catch (error) {
-      console.warn('Topic cache not restored:', error instanceof Error ? error.message : error);
+      log.warn('Topic cache not restored:', error);
       if (error instanceof Error && error.message === 'Cache initialization timed out') {
         void clearTopicCache();
       }

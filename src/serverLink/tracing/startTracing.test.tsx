@@ -101,7 +101,7 @@ describe('unhandled failures', () => {
   it('an uncaught error without an active span only warns', () => {
     const error = new Error('late');
     globalErrorsFake.throwUncaught(error);
-    expect(console.warn).toHaveBeenCalledWith('No span to report exception', error);
+    expect(console.warn).toHaveBeenCalledWith('No span to report exception: late');
   });
 });
 

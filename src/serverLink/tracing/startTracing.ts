@@ -2,9 +2,10 @@ import { SpanKind } from '@opentelemetry/api';
 import Constants from 'expo-constants';
 
 import { settings } from '@/config/settings';
+import { log } from '@/foundation/log';
 import { appInfo } from '@/platform/appInfo';
 import { globalErrors } from '@/platform/globalErrors';
-import { setActionsMiddleware } from '@/serverLink/hooks/useActions';
+import { setActionsMiddleware } from '@/foundation/utils/useActions';
 import { type UpdateTracer, setUpdateTracer } from '@/serverLink/updateTracer';
 
 import {
@@ -36,12 +37,12 @@ export function traceUnhandledErrors() {
 export function traceUnhandledRejections() {
   const tracked = globalErrors.trackRejections((id, value) => {
     const { text, stack } = describeRejection(value);
-    console.warn(
+    log.warn(
       `Possible Unhandled Promise Rejection (id: ${id}):\n${text}${stack ? '\n' + stack : ''}`,
     );
     recordOnActiveSpan(value instanceof Error ? value : new Error(text));
   });
-  if (!tracked) console.log('No promise rejection tracker: unhandled rejections are not traced');
+  if (!tracked) log.info('No promise rejection tracker: unhandled rejections are not traced');
 }
 
 /** Pushed updates that the server traced are delivered inside a "Receive" span of its trace. */

@@ -24,6 +24,8 @@ import {
   type SpanProcessor,
 } from '@opentelemetry/sdk-trace-base';
 
+import { log } from '@/foundation/log';
+
 import { RootContextStack } from './RootContextStack';
 
 /** The optional trace context a pushed update or a request carries. */
@@ -239,7 +241,7 @@ export function traceActions(
 export function recordOnActiveSpan(error: unknown) {
   const span = trace.getActiveSpan();
   if (!span) {
-    console.warn('No span to report exception', error);
+    log.warn('No span to report exception', error);
     return;
   }
   span.recordException(error instanceof Error ? error : new Error(String(error)));

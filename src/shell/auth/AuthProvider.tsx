@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { log } from '@/foundation/log';
 import type { StoredAccount } from '@/foundation/storage/types';
 import type { ClientPk } from '@/foundation/utils/token';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
@@ -72,8 +73,6 @@ export interface AuthProviderProps {
   deps?: AuthDeps;
 }
 
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 export function AuthProvider({ children, authToken, accounts, deps }: AuthProviderProps) {
   const [session] = useState(() => {
     // A test server named at launch never gets a token stored for another server.
@@ -90,7 +89,7 @@ export function AuthProvider({ children, authToken, accounts, deps }: AuthProvid
     const initialToken = session.getState().model.authToken;
     if (initialToken) {
       session.login({ authToken: initialToken }).catch((e: unknown) => {
-        console.warn('Sign-in with the stored token failed:', messageOf(e));
+        log.warn('Sign-in with the stored token failed:', e);
       });
     }
   }, [session]);
@@ -105,7 +104,7 @@ export function AuthProvider({ children, authToken, accounts, deps }: AuthProvid
     dataServices.client.client,
     clientPk === null ? null : { pk: clientPk },
     null,
-    { resetOnChange: true, onError: (e) => console.warn('Client record:', messageOf(e)) },
+    { resetOnChange: true, onError: (e) => log.warn('Client record:', e) },
   );
   // Right after the client changes, the topic still holds the previous client's record until
   // its reset: that record is not this client's.

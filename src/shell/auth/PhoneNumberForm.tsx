@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
+import { errorText } from '@/foundation/log';
 import { errorToast } from '@/foundation/toasts';
-import { SupportLink } from '@/profile/SupportLink';
+import { useActions } from '@/foundation/utils/useActions';
+import { SupportLink } from '@/shell/support/SupportLink';
 import { api, post } from '@/serverLink';
-import type { FormState } from '@/serverLink/hooks/useForm';
+import type { FormState } from '@/foundation/form/useForm';
 import { isTestAccount, switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
 import { Button, Title } from '@/uiKit';
 import { LocalePicker } from '@/uiKit/localePicker';
@@ -27,17 +29,13 @@ export interface LoginStepProps {
   onClose?: () => void;
 }
 
-const messageOf = (e: unknown) =>
-  e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : '';
-
 export function PhoneNumberForm({ form, openSupport, proceed, onClose }: LoginStepProps) {
   const { t } = useTranslate();
   const language = useCurrentLanguage();
   const [puzzle, setPuzzle] = useState<CaptchaPuzzle | null>(null);
   const [invalid, setInvalid] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The shared action hook keeps the busy state, also when two sends overlap.
+  const { action } = useActions();
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -74,24 +72,33 @@ export function PhoneNumberForm({ form, openSupport, proceed, onClose }: LoginSt
     setInvalid(!valid);
     if (!valid || !full) return false;
     switchToTestServerIfTestAccount(full);
-    setBusy(true);
-    try {
-      await post(api.client.sendConfirmationCode, {
-        phone: full.replace(/^\+/, ''),
-        locale: language,
-        ...(token ? { token } : {}),
-      });
-      setPuzzle(null);
-      proceed();
-      return true;
-    } catch (error) {
-      if (messageOf(error) === WireTexts.captchaRequired) await loadPuzzle();
-      else errorToast(t('login.receiveSmsServerError') ?? '', error);
-      return false;
-    } finally {
-      if (live.current) setBusy(false);
-    }
+    let sent = false;
+    await request(undefined, {
+      phone: full.replace(/^\+/, ''),
+      token,
+      onSent: () => (sent = true),
+    });
+    return sent;
   };
+
+  const request = action<{ phone: string; token?: string; onSent(): void }>(
+    async ({ phone: digits, token, onSent }) => {
+      try {
+        await post(api.client.sendConfirmationCode, {
+          phone: digits,
+          locale: language,
+          ...(token ? { token } : {}),
+        });
+        setPuzzle(null);
+        onSent();
+        proceed();
+      } catch (error) {
+        if (errorText(error) === WireTexts.captchaRequired) await loadPuzzle();
+        else errorToast(t('login.receiveSmsServerError') ?? '', error);
+      }
+    },
+  );
+  const busy = request.progress;
 
   return (
     <View>

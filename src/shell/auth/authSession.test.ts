@@ -254,6 +254,52 @@ describe('login', () => {
   });
 });
 
+describe('the live client record', () => {
+  it('is followed by the model, and a changed flag by the stored copy of its phone', async () => {
+    const { deps, log, store } = fakes();
+    const session = new AuthSession(deps, { authToken: null, accounts: [] });
+    await session.login({ authToken: A.token, phoneNumber: A.phoneNumber });
+    log.length = 0;
+
+    session.followClientRecord(record(1, { balanceEnabled: false, name: 'Olena K.' }));
+    expect(session.getState().model).toMatchObject({
+      authToken: A.token,
+      clientPk: 1,
+      balanceEnabled: false,
+      name: 'Olena K.',
+    });
+    await settle();
+    expect(log).toEqual([`flags:${A.phoneNumber}`]);
+    expect(store.flags[A.phoneNumber]).toMatchObject({ balanceEnabled: false });
+
+    // The same values again change nothing.
+    const before = session.getState();
+    session.followClientRecord(record(1, { balanceEnabled: false, name: 'Olena K.' }));
+    expect(session.getState()).toBe(before);
+    // Another client's record, or none, neither.
+    session.followClientRecord(record(3));
+    session.followClientRecord(null);
+    expect(session.getState()).toBe(before);
+  });
+
+  it("stores no flags while a switch runs, when the stored phone is already the next account's", async () => {
+    let release: () => void = () => {};
+    const { deps, log } = fakes({
+      updatePolicyAgreements: () => new Promise<null>((r) => (release = () => r(null))),
+    });
+    const session = new AuthSession(deps, { authToken: A.token, accounts: [] });
+    const switching = session.login({ authToken: B.token, phoneNumber: B.phoneNumber });
+    await settle();
+    log.length = 0;
+    session.followClientRecord(record(1, { balanceEnabled: true }));
+    await settle();
+    expect(log.filter((e) => e.startsWith('flags:'))).toEqual([]);
+    release();
+    await switching;
+    expect(session.getState().model).toMatchObject({ clientPk: 3, name: 'Amelia' });
+  });
+});
+
 describe('a refused switch over the real server link', () => {
   afterEach(() => {
     setUnauthorizedHandler(null);
@@ -329,6 +375,24 @@ describe('logout', () => {
       loginModalOpen: true,
       model: { authToken: null, currency: '₴' },
     });
+  });
+
+  it('signs out once for ten calls refused together, and each waits for that sign-out', async () => {
+    setHandler(() => fakeResponse({ status: 401, body: '' }));
+    const { deps, log } = fakes({ setAuthToken });
+    const session = new AuthSession(deps, { authToken: A.token, accounts: [A] });
+    setUnauthorizedHandler(session.handleUnauthorized);
+    await setAuthToken(() => A.token);
+    const refusals = Array.from({ length: 10 }, (_, i) => get(`/call/${i}`).catch((e) => e.code));
+    const waits = Array.from({ length: 10 }, () => session.handleUnauthorized());
+    expect(new Set(waits).size).toBe(1);
+    await expect(Promise.all(refusals)).resolves.toEqual(Array(10).fill(401));
+    await Promise.all(waits);
+    await settle();
+    for (const effect of ['nav:map', 'accounts:cleared', 'auth:removed', 'topicCache:cleared'])
+      expect(log.filter((e) => e === effect)).toEqual([effect]);
+    setUnauthorizedHandler(null);
+    resetHttp();
   });
 
   it('signs out on a 401 outside a switch', async () => {
@@ -451,5 +515,26 @@ describe('withLogin and auth-code links', () => {
     await session.loginWithAuthCode('https://example.test/auth/bad');
     expect(log).toContain('toast:loginFailed');
     await expect(session.loginWithAuthCode('https://example.test/topup')).rejects.toThrow();
+  });
+
+  it.each([
+    ['https://example.test/auth/abc123?utm_source=mail', 'abc123'],
+    ['https://example.test/auth/abc123#top', 'abc123'],
+    ['https://example.test/auth/abc123/', 'abc123'],
+    ['norvane://auth/abc123/?x=1#y', 'abc123'],
+    ['https://example.test/auth/', null],
+    ['https://example.test/auth/?code=abc', null],
+  ])('takes from %s the code %p alone', async (url, expected) => {
+    const codes: string[] = [];
+    const { deps, log } = fakes({
+      loginWithAuthCode: async ({ code }) => {
+        codes.push(code);
+        return { token: B.token };
+      },
+    });
+    const session = new AuthSession(deps, { authToken: null, accounts: [] });
+    await session.loginWithAuthCode(url);
+    expect(codes).toEqual(expected ? [expected] : []);
+    expect(log.includes('toast:loginFailed')).toBe(expected === null);
   });
 });

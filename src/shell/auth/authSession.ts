@@ -1,6 +1,7 @@
 // The signed-in client and every sign-in, sign-out and switch, without React: the provider wraps
 // it, tests drive it with recording fakes.
 import { Role } from '@/foundation/domain';
+import { log } from '@/foundation/log';
 import {
   defaultClientPermissions,
   type ClientPermissions,
@@ -10,6 +11,7 @@ import {
 } from '@/foundation/storage/types';
 import { type ClientPk, tokenToClientPk } from '@/foundation/utils/token';
 import type { TokenProvider } from '@/serverLink/linkSettings';
+import { authCodeOfLink } from './authCodeOfLink';
 import type { Client, Consent, PolicyAgreements } from '@/wire';
 
 export type { Client, Consent, PolicyAgreements };
@@ -121,6 +123,13 @@ const sameClient = (a: ClientPk | null | undefined, b: ClientPk | null | undefin
 const phoneDigits = (phone: string | null | undefined) =>
   phone ? phone.replace(/^\+/, '') : (phone ?? null);
 
+/** Equal as the server's JSON data: every push brings new objects of the same values. */
+const sameData = (a: unknown, b: unknown) =>
+  a === b ||
+  (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null
+    ? JSON.stringify(a) === JSON.stringify(b)
+    : false);
+
 const flagsOf = (record: Client): ClientPermissions => {
   const flags = { ...defaultClientPermissions };
   for (const f of permissionFlags) flags[f] = record[f] === true;
@@ -167,6 +176,8 @@ export class AuthSession {
   };
   /** Switches running now; a refused token during one belongs to the account switched to. */
   private readonly switches = new Set<{ refused: boolean }>();
+  /** The sign-out a refusal started; refusals that arrive meanwhile wait for it. */
+  private refusedLogout: Promise<void> | null = null;
 
   constructor(
     private readonly deps: AuthDeps,
@@ -217,7 +228,12 @@ export class AuthSession {
       for (const s of this.switches) s.refused = true;
       return Promise.resolve();
     }
-    return this.logout();
+    if (!this.refusedLogout) {
+      this.refusedLogout = this.logout().finally(() => {
+        this.refusedLogout = null;
+      });
+    }
+    return this.refusedLogout;
   };
 
   /**
@@ -228,12 +244,16 @@ export class AuthSession {
     const model = this.state.model;
     const next = modelWithRecord(model, record);
     if (next === model) return;
-    const changed = (Object.keys(next) as (keyof AuthModel)[]).some((k) => next[k] !== model[k]);
+    const changed = (Object.keys(next) as (keyof AuthModel)[]).some(
+      (k) => !sameData(next[k], model[k]),
+    );
     if (!changed) return;
     this.set({ model: next });
-    if (permissionFlags.some((f) => next[f] !== model[f])) {
+    // While a sign-in or sign-out runs, the stored phone may already be another account's.
+    const busy = Object.values(this.busyCount).some((n) => n > 0);
+    if (!busy && permissionFlags.some((f) => next[f] !== model[f])) {
       this.deps.storeClientPermissions(flagsOf(next as Client)).catch((e: unknown) => {
-        console.warn('Storing the client flags failed', e instanceof Error ? e.message : e);
+        log.warn('Storing the client flags failed', e);
       });
     }
   };
@@ -334,7 +354,7 @@ export class AuthSession {
       if (before.phone) await d.setStoredPhoneNumber(before.phone);
       else await d.removeStoredPhoneNumber();
     } catch (e) {
-      console.warn('Sign-in roll-back failed', e instanceof Error ? e.message : e);
+      log.warn('Sign-in roll-back failed', e);
     }
   }
 
@@ -405,9 +425,7 @@ export class AuthSession {
 
   removeAccount = async (account: StoredAccount): Promise<void> => {
     if (account.phoneNumber === this.state.model.phone) {
-      this.logoutOrSwitch().catch((e: unknown) =>
-        console.warn('Switch after removal failed', e instanceof Error ? e.message : e),
-      );
+      this.logoutOrSwitch().catch((e: unknown) => log.warn('Switch after removal failed', e));
       return;
     }
     const list = await this.deps.removeStoredAccount(account);
@@ -416,9 +434,10 @@ export class AuthSession {
 
   loginWithAuthCode = async (url: string): Promise<void> => {
     if (!url.includes('/auth/')) throw new Error();
-    const code = url.slice(url.lastIndexOf('/') + 1);
+    const code = authCodeOfLink(url);
     await this.busy('loginLoading', async () => {
       try {
+        if (!code) throw new Error('No sign-in code in the link');
         const { token } = await this.deps.loginWithAuthCode({ code });
         await this.login({ authToken: token });
       } catch (error) {

@@ -1,5 +1,6 @@
 // The push layer's operations that sign-in and the account rows need. The push layer installs
 // its own with `setAuthPushHooks`; until it does, each one does nothing.
+import { log } from '@/foundation/log';
 
 export interface AuthPushHooks {
   /** Registers the device for the messaging service's own messages (news topics). */
@@ -28,7 +29,7 @@ async function safely(run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } catch (e) {
-    console.warn('Push operation failed', e instanceof Error ? e.message : e);
+    log.warn('Push operation failed', e);
   }
 }
 

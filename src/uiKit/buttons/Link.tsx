@@ -2,6 +2,7 @@ import { type Href, useRouter } from 'expo-router';
 import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { log } from '@/foundation/log';
 import { openInBrowser } from '@/foundation/utils';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -35,6 +36,9 @@ export interface LinkProps {
 // An inline text is short; the slop brings its touch target to a usable height.
 const linkHitSlop = { top: 12, bottom: 12, left: 4, right: 4 };
 
+/** The in-app browser in the palette: white controls on a primary toolbar. */
+const inAppBrowserColors = { toolbarColor: colors.primary, controlsColor: colors.white };
+
 function LinkInner({
   children,
   style,
@@ -52,7 +56,7 @@ function LinkInner({
   const openers = useMemo<LinkOpeners>(
     () => ({
       navigate: (path) => router.navigate(path as Href),
-      openInBrowser,
+      openInBrowser: (url) => openInBrowser(url, inAppBrowserColors),
       canOpenURL: (url) => urlOpener.canOpenURL(url),
       openURL: (url) => urlOpener.openURL(url),
     }),
@@ -61,7 +65,7 @@ function LinkInner({
 
   const press = () => {
     followLink({ href, openInApp, onPress }, openers).catch((e: unknown) =>
-      console.warn('Could not open the link', e),
+      log.warn('Could not open the link', e),
     );
   };
 

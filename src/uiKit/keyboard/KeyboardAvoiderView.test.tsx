@@ -94,7 +94,9 @@ describe('keyboard controller bindings', () => {
   it('keep the fallbacks and warn once when the controller cannot load', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await initKeyboardController();
-    expect(warn).toHaveBeenCalledWith('Failed to load keyboard controller', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(
+      'Failed to load keyboard controller: keyboard controller missing',
+    );
     render(
       <KeyboardProvider>
         <KeyboardAvoidingScrollView bottomOffset={40} testID="scroll" />

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { log } from '@/foundation/log';
 import { isDevelopmentHost } from '@/foundation/utils';
 import { keyboard } from '@/platform/keyboard';
 
@@ -43,7 +44,7 @@ export async function initKeyboardController(): Promise<void> {
     bindings.KeyboardStickyView = c.KeyboardStickyView;
     controllerLoaded = true;
   } catch (error) {
-    console.warn('Failed to load keyboard controller', error);
+    log.warn('Failed to load keyboard controller', error);
   }
 }
 

@@ -22,6 +22,13 @@ export interface ThemeContextValue {
 
 export const ThemeContext = createContext<ThemeContextValue | null>(null);
 
+const themeSettings: readonly string[] = ['light', 'dark', 'system'];
+
+/** A stored value may come from an older build or a damaged file: only the known settings count. */
+export function isThemeSetting(value: unknown): value is ThemeSetting {
+  return typeof value === 'string' && themeSettings.includes(value);
+}
+
 export function resolveThemeType(setting: ThemeSetting, system: ColorSchemeName | null): ThemeType {
   if (setting !== 'system') return setting;
   return system ?? 'light';
@@ -38,7 +45,9 @@ export interface ThemeProviderProps {
 }
 
 export function ThemeProvider({ theme: initial, children }: ThemeProviderProps) {
-  const [setting, setSetting] = useState<ThemeSetting>(initial);
+  const [setting, setSetting] = useState<ThemeSetting>(() =>
+    isThemeSetting(initial) ? initial : 'system',
+  );
   const [systemScheme, setSystemScheme] = useState<ColorSchemeName | null>(() =>
     appearance.getColorScheme(),
   );

@@ -2,6 +2,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { getStoredTheme } from '@/foundation/storage';
 import { files } from '@/platform/files';
 import { appearanceFake } from '@/platform/testing/appearance';
 import { filesFake } from '@/platform/testing/files';
@@ -251,6 +252,18 @@ describe('ThemeProvider', () => {
     expect(result.current.themeTypeValue).toBe('system');
     expect(appearanceFake.schemesSet()).toEqual(['light', 'dark']);
   });
+
+  it.each(['"purple"', '"Dark"', '42', '{"theme":"dark"}'])(
+    'takes a stored theme of %s for the "system" setting',
+    async (stored) => {
+      await files.writeText(`${files.documentDirectory}storage/theme`, stored);
+      appearanceFake.setSystemScheme('dark');
+      const theme = (await getStoredTheme()) as ThemeSetting;
+      const { result } = renderHook(() => useTheme(), { wrapper: wrapper(theme) });
+      expect(result.current.themeTypeValue).toBe('system');
+      expect(result.current.theme).toBe(darkTheme);
+    },
+  );
 
   it('a failing store leaves the change in effect', async () => {
     filesFake.failNextWrite('disk broken');

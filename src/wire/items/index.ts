@@ -5,6 +5,7 @@ import type { ChargePointItems } from './chargePoint';
 import type { ChargingItems } from './charging';
 import type { ClientItems } from './client';
 import type { MarkerItems } from './marker';
+import type { PaymentItems } from './payment';
 import type { CaptchaItems, SignInItems } from './signIn';
 
 /** The items of the data channel ("/rpc/data"), by dotted name. */
@@ -13,6 +14,7 @@ interface DataGroups {
   charging: ChargingItems;
   client: ClientItems;
   marker: MarkerItems;
+  payment: PaymentItems;
   signIn: SignInItems;
 }
 
@@ -28,4 +30,5 @@ export type * from './chargePoint';
 export type * from './charging';
 export type * from './client';
 export type * from './marker';
+export type * from './payment';
 export type * from './signIn';

@@ -1,0 +1,62 @@
+import type { SimState } from './state';
+
+export interface PaymentMethodRecord {
+  pk: number;
+  clientPk: number;
+  name: string;
+  mask: string;
+  media: string;
+  brand: string;
+  paymentGateway: string;
+}
+
+export interface PaymentRecord {
+  pk: number;
+  clientPk: number;
+  /** What the payment was for: registering a card. */
+  kind: 'cardRegistration';
+  status: string;
+  gatewayCode: string;
+  returnUrl: string;
+}
+
+export interface HoldAmountRecord {
+  kw: number;
+  amount: number;
+}
+
+export interface PaymentsState {
+  methods: Map<number, PaymentMethodRecord>;
+  payments: Map<number, PaymentRecord>;
+  /** The energy limits offered before a card start; a test may set an empty list. */
+  holdAmounts: HoldAmountRecord[];
+}
+
+export const DEFAULT_HOLD_AMOUNTS: readonly HoldAmountRecord[] = [
+  { kw: 10, amount: 150 },
+  { kw: 20, amount: 300 },
+  { kw: 40, amount: 600 },
+  { kw: 60, amount: 900 },
+];
+
+// Kept beside the seeded world rather than in it: a reset makes a new world and so new payments.
+const byState = new WeakMap<SimState, PaymentsState>();
+
+export function paymentsOf(state: SimState): PaymentsState {
+  let p = byState.get(state);
+  if (!p) {
+    p = {
+      methods: new Map(),
+      payments: new Map(),
+      holdAmounts: DEFAULT_HOLD_AMOUNTS.map((h) => ({ ...h })),
+    };
+    byState.set(state, p);
+  }
+  return p;
+}
+
+export function methodsOf(state: SimState, clientPk: number): PaymentMethodRecord[] {
+  return [...paymentsOf(state).methods.values()]
+    .filter((m) => m.clientPk === clientPk)
+    .sort((a, b) => a.pk - b.pk);
+}

@@ -1,0 +1,56 @@
+import { nextPk } from '../data/state';
+import { methodsOf, paymentsOf } from '../data/payments';
+import { defineItem } from '../rpc/defineItem';
+import { businessError, pkParam, type SimItem } from '../rpc/types';
+
+const text = (v: unknown) =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+
+export const items: SimItem[] = [
+  defineItem('payment.clientPaymentMethods', {
+    topic: (params, { sim }) => methodsOf(sim.state, pkParam(params, 'clientPk')),
+  }),
+  defineItem('payment.addPaymentMethod', {
+    call: (params, { sim, clientPk }) => {
+      const client = pkParam(params, 'clientPk');
+      const gatewayCode = text(params.gatewayCode);
+      const returnUrl = text(params.returnUrl);
+      if (!gatewayCode) throw businessError('No payment gateway given');
+      if (!/^https:\/\//.test(returnUrl)) throw businessError('No return address given');
+      const pk = nextPk(sim.state, 'payment');
+      paymentsOf(sim.state).payments.set(pk, {
+        pk,
+        clientPk: clientPk ?? client,
+        kind: 'cardRegistration',
+        status: 'Initiated',
+        gatewayCode,
+        returnUrl,
+      });
+      return { paymentData: `${sim.urls.http}/__gateway/card/${pk}` };
+    },
+  }),
+  defineItem('payment.removePaymentMethod', {
+    call: async (params, { sim }) => {
+      const client = pkParam(params, 'clientPk');
+      const pk = pkParam(params, 'clientPaymentMethodPk');
+      const methods = paymentsOf(sim.state).methods;
+      if (methods.get(pk)?.clientPk !== client) throw businessError('Card not found');
+      methods.delete(pk);
+      await sim.topics.publish('payment.clientPaymentMethods');
+      return null;
+    },
+  }),
+  defineItem('payment.payment', {
+    call: (params, { sim, clientPk }) => {
+      const payment = paymentsOf(sim.state).payments.get(pkParam(params, 'paymentPk'));
+      if (!payment || payment.clientPk !== clientPk) throw businessError('Payment not found');
+      return { pk: payment.pk, status: payment.status };
+    },
+  }),
+  defineItem('payment.getHoldAmounts', {
+    topic: (params, { sim }) => {
+      pkParam(params, 'connectorPk');
+      return paymentsOf(sim.state).holdAmounts;
+    },
+  }),
+];

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initFirebaseAnalytics } from '@/serverLink/analytics/analytics';
+import { loggedEvents } from '@/platform/testing/analytics';
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+
+import { PaymentKwtSelection, type PayableChargePoint } from './PaymentKwtSelection';
+
+jest.mock('@/foundation/i18n', () => ({
+  ...jest.requireActual('@/foundation/i18n'),
+  useTranslate: () => ({ t: (key: string) => key }),
+  useCurrentLanguage: () => 'en',
+}));
+jest.mock('expo-router', () => ({
+  usePathname: () => '/map',
+  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
+}));
+const mockAuth = {
+  model: { clientPk: 7, currency: '₴' },
+  payPerTxEnabled: true,
+  balanceEnabled: true,
+};
+jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const mockCards = {
+  cards: [] as { pk: number; name: string; mask: string; paymentGateway: string; media?: string }[],
+  loading: false,
+  addNewPaymentCard: jest.fn(async () => {}),
+};
+jest.mock('../PaymentCardsProvider', () => ({
+  usePaymentCards: () => ({
+    isAddingPaymentCard: false,
+    paymentMethodsLoading: mockCards.loading,
+    cancelAddingPaymentCard: jest.fn(),
+    addNewPaymentCard: mockCards.addNewPaymentCard,
+    getPaymentCardsByGateway: (g: string) => mockCards.cards.filter((c) => c.paymentGateway === g),
+    paymentCardAdded: jest.fn(),
+  }),
+}));
+const mockHolds = { data: [] as { kw: number; amount: number }[], loading: false };
+jest.mock('@/serverLink', () => ({
+  ...jest.requireActual('@/serverLink'),
+  // The server's answer as it stands: an empty list is what it sent.
+  useTopic: () => ({ data: mockHolds.data, loading: mockHolds.loading }),
+}));
+
+const point = (payments: PayableChargePoint['payments']): PayableChargePoint => ({
+  pk: 3,
+  currency: '€',
+  payments,
+});
+const paid = point({ balance: true, transaction: true, gateway: 'tm' });
+
+function show(chargePoint: PayableChargePoint | null = paid) {
+  const onSelectPaymentMethod = jest.fn();
+  const onSelectKwt = jest.fn();
+  const onProceed = jest.fn();
+  render(
+    <PaymentKwtSelection
+      chargePoint={chargePoint}
+      connectorPk={11}
+      onSelectPaymentMethod={onSelectPaymentMethod}
+      onSelectKwt={onSelectKwt}
+      onProceed={onProceed}
+    />,
+    { wrapper: themeWrapper('light') },
+  );
+  return { onSelectPaymentMethod, onSelectKwt, onProceed };
+}
+
+beforeEach(() => {
+  mockAuth.payPerTxEnabled = true;
+  mockAuth.balanceEnabled = true;
+  mockCards.cards = [];
+  mockCards.loading = false;
+  mockHolds.data = [];
+  mockCards.addNewPaymentCard.mockClear();
+});
+
+describe('the pay-before-start chooser', () => {
+  it.each([
+    ['a client who may not pay per transaction', paid, false],
+    [
+      'a point without card payments',
+      point({ balance: true, transaction: false, gateway: 'tm' }),
+      true,
+    ],
+  ])('draws nothing for %s', (_, chargePoint, flag) => {
+    mockAuth.payPerTxEnabled = flag;
+    show(chargePoint);
+    expect(screen.queryByTestId('paymentMethodStep')).toBeNull();
+  });
+
+  it('offers the balance and one add row; the add row registers a card of the point', async () => {
+    const { onSelectPaymentMethod, onProceed } = show();
+    expect(screen.getByTestId('payFromBalance')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addPaymentCard'));
+    expect(mockCards.addNewPaymentCard).toHaveBeenCalledWith({
+      deepLink: '/start-charging/?chargePointPk=3&connectorPk=11',
+      gatewayCode: 'tm',
+      description: 'paymentCards.addNewCard.description',
+    });
+    expect(screen.queryByTestId(/^deletePaymentCard/)).toBeNull();
+    fireEvent.press(screen.getByTestId('payFromBalance'));
+    expect(onSelectPaymentMethod).toHaveBeenCalledWith({ pk: null, type: 'Balance' });
+    expect(onProceed).toHaveBeenCalled();
+  });
+
+  it('leaves out the balance row for a client without the balance', () => {
+    mockAuth.balanceEnabled = false;
+    show();
+    expect(screen.queryByTestId('payFromBalance')).toBeNull();
+  });
+
+  it('a card leads to the energy step; empty limits pulse and take no press', async () => {
+    await initFirebaseAnalytics();
+    mockCards.cards = [{ pk: 9, name: '', mask: '**** 4242', paymentGateway: 'tm' }];
+    const { onSelectPaymentMethod, onSelectKwt } = show();
+    fireEvent.press(screen.getByTestId('paymentCard-9'));
+    expect(onSelectPaymentMethod).toHaveBeenCalledWith({ pk: 9, type: 'Credit' });
+    await act(async () => {});
+    expect(loggedEvents.at(-1)).toEqual({
+      name: 'paymentMethod',
+      params: { type: 'Credit', gateway: 'tm', media: 'unknown' },
+    });
+    expect(JSON.stringify(loggedEvents)).not.toContain('4242');
+    expect(screen.getByTestId('paymentKwtStep')).toBeTruthy();
+    // Six pulsing placeholders stand in, with nothing to press.
+    expect(
+      screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && n.props.accessibilityState?.busy === true,
+      ),
+    ).toHaveLength(6);
+    expect(screen.queryByTestId('holdAmount-40')).toBeNull();
+    expect(onSelectKwt).not.toHaveBeenCalled();
+  });
+
+  it('with limits from the server, a tile completes the choice', () => {
+    mockHolds.data = [{ kw: 40, amount: 600 }];
+    mockCards.cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
+    const { onSelectKwt, onProceed } = show();
+    fireEvent.press(screen.getByTestId('paymentCard-9'));
+    expect(screen.getByText('600€')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('holdAmount-40'));
+    expect(onSelectKwt).toHaveBeenCalledWith(40);
+    expect(onProceed).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('paymentKwtBack'));
+    expect(screen.getByTestId('paymentMethodStep')).toBeTruthy();
+  });
+});

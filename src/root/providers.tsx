@@ -1,0 +1,65 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TranslationProvider } from '@/foundation/i18n';
+import { type ContainerEntry, combineContainers } from '@/foundation/utils';
+import { ActiveChargingsProvider } from '@/charging/ActiveChargingsProvider';
+import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
+import { DebtProvider } from '@/balance/DebtProvider';
+import { PaymentCardsProvider } from '@/balance/PaymentCardsProvider';
+import { FavoriteChargePointsProvider } from '@/chargePoint/FavoriteChargePointsProvider';
+import { MapFilterProvider } from '@/map/MapFilterProvider';
+import { MapMarkersProvider } from '@/map/MapMarkersProvider';
+import { MapProvider } from '@/map/MapProvider';
+import { SelectedChargePointProvider } from '@/map/SelectedChargePointProvider';
+import { NewsProvider } from '@/news/NewsProvider';
+import { OnBoardingProvider } from '@/news/OnBoardingProvider';
+import { ClientCarsProvider } from '@/profile/ClientCarsProvider';
+import { ErrorBoundary } from '@/shell/errorBoundary/ErrorBoundary';
+import { AuthProvider } from '@/shell/auth/AuthProvider';
+import { DeepLinkProvider } from '@/root/deepLinks/DeepLinkProvider';
+import { NotificationSettingsProvider } from '@/root/notificationSettings/NotificationSettingsProvider';
+import { PortNotificationsProvider } from '@/shell/portNotifications/PortNotificationsProvider';
+import { StoreUpdateProvider } from '@/root/updates/StoreUpdateProvider';
+import { KeyboardProvider } from '@/uiKit/keyboard';
+import { OutsidePressProvider } from '@/uiKit/select';
+import { ThemeProvider } from '@/uiKit/theme';
+
+import type { StartUpValues } from './startUp';
+
+const fill = { flex: 1 };
+
+/**
+ * The long-lived providers, outermost first: each sits inside every provider whose hook it (or
+ * what it draws) uses.
+ */
+export function providerList(v: StartUpValues): ContainerEntry[] {
+  return [
+    [GestureHandlerRootView, { style: fill }],
+    [SafeAreaProvider, { initialMetrics: initialWindowMetrics }],
+    [OutsidePressProvider],
+    [KeyboardProvider],
+    [TranslationProvider, { tolgee: v.tolgee }],
+    [ThemeProvider, { theme: v.theme }],
+    [ErrorBoundary],
+    [AuthProvider, { authToken: v.authToken, accounts: v.accounts }],
+    [DebtProvider],
+    [MapProvider, { mapType: v.mapType }],
+    [PortNotificationsProvider],
+    [SelectedChargePointProvider],
+    [MapFilterProvider, { mapFilter: v.mapFilter }],
+    [MapMarkersProvider],
+    [OnBoardingProvider],
+    [ActiveChargingsProvider],
+    [FavoriteChargePointsProvider],
+    [ClientCarsProvider],
+    [AutoTopupProvider],
+    [PaymentCardsProvider],
+    [NewsProvider, { readNews: v.readNews }],
+    [DeepLinkProvider],
+    [NotificationSettingsProvider, { notificationSubscriptions: v.notificationSubscriptions }],
+    [StoreUpdateProvider],
+  ];
+}
+
+export const buildProviders = (v: StartUpValues) => combineContainers(providerList(v));
