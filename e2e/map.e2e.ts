@@ -112,7 +112,7 @@ describe('the map tab', () => {
 
   it('shows a pin per point with free/total, none on service and offline pins; presses select, clear, and the empty map clears', async () => {
     const { page, errors, close } = await openMap();
-    await jumpTo(page, { ...kyiv, zoom: 14 });
+    await jumpTo(page, { ...kyiv, zoom: 12 });
     await settled(page, pins);
     await screenshot(page, 'map-city-light');
 
@@ -191,7 +191,7 @@ describe('the map tab', () => {
       .getByTestId('map')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(water).toBe('rgb(0, 0, 0)');
-    await jumpTo(page, { ...kyiv, zoom: 14 });
+    await jumpTo(page, { ...kyiv, zoom: 12 });
     await settled(page, pins);
     await screenshot(page, 'map-city-dark');
     await jumpTo(page, { ...kyiv, zoom: 5 });

@@ -6,6 +6,7 @@ import { iconSize, screenPadding, useInsets } from '@/uiKit';
 
 import { ClusterCircle } from './ClusterCircle';
 import { useMap } from './MapProvider';
+import { useTracksViewChanges } from './useTracksViewChanges';
 
 export interface ClusterRecord {
   clusterId: string | number;
@@ -38,6 +39,9 @@ export const ClusterMarker = memo(function ClusterMarker({ cluster }: { cluster:
       },
     });
   }, [map, cluster, insets.top, insets.bottom]);
+  const tracksViewChanges = useTracksViewChanges(
+    `${cluster.kind}/${cluster.avail}/${cluster.connectors}`,
+  );
   return (
     <MapMarker
       // A marker that moves is made anew.
@@ -45,7 +49,7 @@ export const ClusterMarker = memo(function ClusterMarker({ cluster }: { cluster:
       identifier={`cl-${cluster.clusterId}-${cluster.lat}-${cluster.lng}`}
       coordinate={{ latitude: cluster.lat ?? 0, longitude: cluster.lng ?? 0 }}
       anchor={{ x: 0.5, y: 0.5 }}
-      tracksViewChanges={false}
+      tracksViewChanges={tracksViewChanges}
       onPress={onPress}
       testID={`clusterMarker-${cluster.clusterId}`}
       accessibilityLabel={`clusterMarker-${cluster.clusterId}`}

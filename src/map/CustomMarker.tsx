@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MarkerKind } from '@/foundation/domain/markerKind';
@@ -33,7 +33,6 @@ export const CustomMarker = memo(function CustomMarker({
 }: CustomMarkerProps) {
   const { width, height } = pinSize(isSelected);
   const Drawing = pinDrawingOf(markerKind);
-  const [ruleWidth, setRuleWidth] = useState<number | null>(null);
   return (
     <View
       style={{ width, height }}
@@ -46,14 +45,14 @@ export const CustomMarker = memo(function CustomMarker({
           <Text style={styles.count} testID="pinFree">
             {freeConnectors}
           </Text>
-          <View style={[styles.rule, { width: ruleWidth ?? width * 0.2 }]} />
-          <Text
-            style={styles.count}
-            testID="pinTotal"
-            onLayout={(e) => setRuleWidth(e.nativeEvent.layout.width)}
-          >
-            {totalConnectors}
-          </Text>
+          {/* The wrapper takes the width of the total's text, and the rule stretches to it: the
+              rule is as wide as that text without measuring it, so a pin renders once. */}
+          <View style={styles.totalBox}>
+            <View style={styles.rule} />
+            <Text style={styles.count} testID="pinTotal">
+              {totalConnectors}
+            </Text>
+          </View>
         </View>
       ) : null}
     </View>
@@ -81,5 +80,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 1,
   },
+  totalBox: { alignSelf: 'center', alignItems: 'stretch' },
   rule: { height: 1, backgroundColor: '#FFFFFF' },
 });

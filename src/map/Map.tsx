@@ -1,9 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isClusterMarker } from '@/foundation/domain/markerKind';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { MapView, type MapViewHandle } from '@/platform/mapView';
+import { MapView, type MapViewHandle, type Region } from '@/platform/mapView';
 import { useInsets, useTheme } from '@/uiKit';
 
 import { ClusterMarker } from './ClusterMarker';
@@ -14,6 +14,7 @@ import { useMap } from './MapProvider';
 import { Marker } from './Marker';
 import type { MarkerCluster } from './markers/types';
 import { PlaceMarker } from './PlaceMarker';
+import { visibleMarkers } from './visibleMarkers';
 
 export interface MapProps {
   selectedChargePointPk: number | null;
@@ -23,7 +24,7 @@ export interface MapProps {
 
 const noStyle: never[] = [];
 
-export const Map = memo(function Map({ onMapViewPress }: MapProps) {
+export const Map = memo(function Map({ selectedChargePointPk, onMapViewPress }: MapProps) {
   const { mapType, isMapReady, onMapReady, setMapRef } = useMap();
   const mapRef = useCallback(
     (view: MapViewHandle | null) => {
@@ -34,6 +35,12 @@ export const Map = memo(function Map({ onMapViewPress }: MapProps) {
   const { type } = useTheme();
   const insets = useInsets();
   const { markers, activePlaceMarker, onRegionChange, onPanDrag } = useMapMarkers();
+  // Only markers in and near the view are drawn; the region settles at the end of each move.
+  const [view, setView] = useState<Region | null>(null);
+  const shown = useMemo(
+    () => visibleMarkers(markers, view, selectedChargePointPk),
+    [markers, view, selectedChargePointPk],
+  );
   const padding = useMemo(
     () => ({ top: insets.top, left: insets.left, right: insets.right, bottom: insets.bottom }),
     [insets.top, insets.left, insets.right, insets.bottom],
@@ -59,13 +66,14 @@ export const Map = memo(function Map({ onMapViewPress }: MapProps) {
       rotateEnabled={false}
       moveOnMarkerPress={false}
       onRegionChange={onRegionChange}
+      onRegionChangeComplete={setView}
       onPanDrag={onPanDrag}
       onMapReady={onMapReady}
       onPress={onMapViewPress}
     >
       {activePlaceMarker ? <PlaceMarker marker={activePlaceMarker} /> : null}
       {isMapReady
-        ? markers.map((m) =>
+        ? shown.map((m) =>
             isClusterMarker(m) ? (
               <ClusterMarker key={`cl-${m.clusterId}`} cluster={m as MarkerCluster} />
             ) : (

@@ -1,5 +1,5 @@
 import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { screenPadding, useInsets } from '@/uiKit';
@@ -27,7 +27,8 @@ export function MapOverlays({ searchOpen }: MapOverlaysProps) {
     const a = Animated.timing(opacity, {
       toValue: selected ? 0 : 1,
       duration: fadeMs,
-      useNativeDriver: Platform.OS !== 'web',
+      // One small view: the JS driver is enough and works the same on every platform.
+      useNativeDriver: false,
     });
     a.start();
     return () => a.stop();

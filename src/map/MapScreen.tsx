@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { t } from '@/foundation/i18n';
-import { keyboard } from '@/platform/keyboard';
 import { validateRoute } from '@/foundation/routes';
+import { keyboard } from '@/platform/keyboard';
 import { ArrowLeftIcon, IconButton, screenPadding, Text, useInsets, useTheme } from '@/uiKit';
 
 import { Map } from './Map';

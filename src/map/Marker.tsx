@@ -8,6 +8,7 @@ import { useMap } from './MapProvider';
 import { clearMarkerOverride, useMarkerOverride } from './markerOverride';
 import { pressPin } from './pinPress';
 import { useSelectedChargePoint } from './SelectedChargePointProvider';
+import { useTracksViewChanges } from './useTracksViewChanges';
 
 /** The fields of a charge point marker that its pin reads. */
 export interface PinMarker {
@@ -48,6 +49,7 @@ export const Marker = memo(function Marker({ marker }: { marker: PinMarker }) {
   const kind = override?.kind ?? marker.kind;
   const free = override?.avail ?? marker.avail ?? 0;
   const total = marker.connectors ?? 0;
+  const tracksViewChanges = useTracksViewChanges(`${kind}/${free}/${total}/${isSelected}`);
   return (
     <MapMarker
       // A marker that moves is made anew.
@@ -57,9 +59,10 @@ export const Marker = memo(function Marker({ marker }: { marker: PinMarker }) {
       anchor={pinAnchor}
       centerOffset={pinCenterOffset}
       zIndex={pinZIndex(marker.pk, isSelected)}
-      tracksViewChanges={false}
+      tracksViewChanges={tracksViewChanges}
       onPress={onPress}
       testID={`chargePointMarker-${marker.pk}`}
+      selected={isSelected}
       accessibilityLabel={`chargePointMarker-${marker.pk}${isSelected ? '-selected' : ''}`}
     >
       <CustomMarker

@@ -6,6 +6,7 @@ import { MapMarker } from '@/platform/mapView';
 import { toSystemFontScale } from '@/uiKit';
 
 import { originalMarkerSize, pinAnchor, pinCenterOffset } from './mapConstants';
+import { useTracksViewChanges } from './useTracksViewChanges';
 
 export interface PlaceRecord {
   placeID: string;
@@ -17,13 +18,14 @@ export interface PlaceRecord {
 export const PlaceMarker = memo(function PlaceMarker({ marker }: { marker: PlaceRecord }) {
   const width = toSystemFontScale(originalMarkerSize.width);
   const height = toSystemFontScale(originalMarkerSize.height);
+  const tracksViewChanges = useTracksViewChanges(marker.placeID);
   return (
     <MapMarker
       identifier={`place-${marker.placeID}`}
       coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
       anchor={pinAnchor}
       centerOffset={pinCenterOffset}
-      tracksViewChanges={false}
+      tracksViewChanges={tracksViewChanges}
       testID="placeMarker"
     >
       <View pointerEvents="none">

@@ -11,6 +11,7 @@ import { mapBackAction } from './mapBackKey';
 import { pinZIndex } from './mapConstants';
 import { overrideMarker, clearMarkerOverride, useMarkerOverride } from './markerOverride';
 import { pressPin } from './pinPress';
+import { visibleMarkers } from './visibleMarkers';
 
 describe('a pin press', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -212,5 +213,31 @@ describe('the marker override channel', () => {
     expect(seen).toEqual({ pk: 1, kind: MarkerKind.Offline, avail: 0 });
     act(() => clearMarkerOverride(1));
     expect(seen).toBeNull();
+  });
+});
+
+describe('markers drawn for the view', () => {
+  const region = { latitude: 50, longitude: 30, latitudeDelta: 1, longitudeDelta: 1 };
+  const at = (pk: number, lat: number | null, lng: number | null) => ({ pk, lat, lng });
+
+  it.each([
+    ['inside', at(1, 50.2, 30.2), null, true],
+    ['in the margin past the edge', at(1, 50.7, 30), null, true],
+    ['far away', at(1, 52, 30), null, false],
+    ['far away but selected', at(1, 52, 30), 1, true],
+    ['without coordinates, drawn at 0, 0', at(1, null, null), null, false],
+  ])('a marker %s is drawn: %p', (_name, marker, selected, drawn) => {
+    expect(visibleMarkers([marker], region, selected).length === 1).toBe(drawn);
+  });
+
+  it('keeps the list itself when nothing is left out, and everything before the first region', () => {
+    const list = [at(1, 50, 30), at(2, 50.1, 30.1)];
+    expect(visibleMarkers(list, region, null)).toBe(list);
+    expect(visibleMarkers([at(1, 80, 100)], null, null)).toHaveLength(1);
+  });
+
+  it('sees across the antimeridian', () => {
+    const east = { latitude: 0, longitude: 179.8, latitudeDelta: 1, longitudeDelta: 1 };
+    expect(visibleMarkers([at(1, 0, -179.9)], east, null)).toHaveLength(1);
   });
 });

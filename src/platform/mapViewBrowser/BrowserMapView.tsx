@@ -69,6 +69,7 @@ function BrowserMarker({
   onPress,
   testID,
   accessibilityLabel,
+  selected,
   children,
 }: MapMarkerProps) {
   const map = useContext(MapInstanceContext);
@@ -121,7 +122,9 @@ function BrowserMarker({
     element.dataset.marker = identifier;
     if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
     else element.removeAttribute('aria-label');
-  }, [element, zIndex, testID, identifier, accessibilityLabel]);
+    if (selected === undefined) element.removeAttribute('aria-pressed');
+    else element.setAttribute('aria-pressed', String(selected));
+  }, [element, zIndex, testID, identifier, accessibilityLabel, selected]);
 
   return createPortal(children, element);
 }

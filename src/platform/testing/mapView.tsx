@@ -109,7 +109,7 @@ export function MapView(props: MapViewProps) {
 }
 
 export function MapMarker(props: MapMarkerProps) {
-  const { identifier, testID, accessibilityLabel, onPress, children } = props;
+  const { identifier, testID, accessibilityLabel, onPress, selected, children } = props;
   state.markers.set(identifier, props);
   useEffect(
     () => () => {
@@ -121,6 +121,8 @@ export function MapMarker(props: MapMarkerProps) {
     <Pressable
       testID={testID ?? `mapMarker-${identifier}`}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
     >
       {children}
