@@ -14,6 +14,10 @@ export const items: SimItem[] = [
     auth: 'optional',
     topic: (params, { sim }) => connectorsOf(sim.state, pkParam(params, 'pk')),
   }),
+  defineItem('chargePoint.viewChargePointAction', {
+    auth: 'optional',
+    topic: (params, { sim }) => sim.state.actions.get(pkParam(params, 'chargePointPk')) ?? {},
+  }),
   // A push cannot reach the web build; the requests are recorded for the tests.
   defineItem('resolvers.client.notifyAvailable', {
     call: (params, { sim }) => {
