@@ -13,6 +13,24 @@ export {
   type IconProps,
   type TabIconProps,
 } from './icons';
+export {
+  BalanceIcon,
+  BoomGateIcon,
+  CardsIcon,
+  ClockIcon,
+  InfoIcon,
+  MonthCalendarIcon,
+  NotificationFilledIcon,
+  NoConnectionIcon,
+  NotificationIcon,
+  ParkingIcon,
+  RoundFlashOffIcon,
+  RouteNavigationIcon,
+  ShoppingCartIcon,
+  TablerCircuitGroundIcon,
+  WcIcon,
+  WifiIcon,
+} from './sheetIcons';
 export { BlueMarker } from './pins/BlueMarker';
 export { FixIcon, type FixIconProps } from './pins/FixIcon';
 export { GreenMarker } from './pins/GreenMarker';
