@@ -250,6 +250,8 @@ export function StartTransactionStatusMsg({
     return (
       <View style={styles.message}>
         <LoadingText
+          // A new phase shows its text at once rather than at the dots' next tick.
+          key={text}
           testID="startTransactionPhaseMsg"
           accessibilityLabel={text}
           style={[styles.phaseText, { color: theme.charging.startProgressModal.text }]}
