@@ -89,7 +89,9 @@ export function Switch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled: !!disabled, busy }}
+      aria-checked={value}
+      aria-disabled={!!disabled}
+      aria-busy={busy}
       onPress={press}
       style={[styles.row, style]}
     >
