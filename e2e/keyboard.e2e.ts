@@ -74,6 +74,17 @@ function expectReadingOrder(stops: Stop[]) {
     ]);
 }
 
+/** Waits until the control with the test id has the focus. */
+async function expectFocusOn(page: Page, id: string) {
+  const end = Date.now() + 5_000;
+  let stop = await focused(page);
+  while (stop?.id !== id && Date.now() < end) {
+    await page.waitForTimeout(100);
+    stop = await focused(page);
+  }
+  expect(stop?.id).toBe(id);
+}
+
 async function tabTo(page: Page, id: string) {
   for (let i = 0; i < 20; i++) {
     if ((await focused(page))?.id === id) return;
@@ -89,7 +100,7 @@ beforeEach(async () => {
 });
 
 describe('the keyboard', () => {
-  it('walks the sign-in in reading order; Enter sends and confirms, Escape steps back and closes', async () => {
+  it('walks the sign-in in reading order; Enter sends and confirms; Escape steps back and closes', async () => {
     const { page, errors, close } = await openApp('/profile');
     await page.getByTestId('loginContent').waitFor();
     await page.waitForTimeout(400);
@@ -117,16 +128,14 @@ describe('the keyboard', () => {
     await tabTo(page, 'Country');
     await page.keyboard.press('Enter');
     await page.getByTestId('selectModalSearch').waitFor();
-    await page.waitForTimeout(400);
+    await expectFocusOn(page, 'selectModalSearch');
     await page.keyboard.type('Ukraine');
     await page.getByTestId('selectModalOption-(+380) Україна').waitFor();
     await page.waitForTimeout(400);
     await tabTo(page, 'selectModalOption-(+380) Україна');
     await page.keyboard.press('Enter');
     await page.getByTestId('selectModalSearch').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'phoneInput',
-    );
+    await expectFocusOn(page, 'phoneInput');
 
     // Enter in the number field sends the code.
     await page.keyboard.type('501112233');
@@ -139,31 +148,26 @@ describe('the keyboard', () => {
     expect(codeIds.slice(0, 4)).toEqual([
       'closeLoginIcon',
       'smsConfirmationInput',
-      'checkbox',
+      'marketingPolicies',
       'supportLink',
     ]);
     expect(codeIds).toHaveLength(6);
     expectReadingOrder(codeStep);
 
-    // Escape goes back to the number, as the back key does; the typed code stays.
+    // Signed out the dialog cannot be left: Escape, like the back key, does nothing.
     await tabTo(page, 'smsConfirmationInput');
     await page.keyboard.type('22');
     await page.keyboard.press('Escape');
-    await page.getByTestId(/^phoneInput/).waitFor();
-    await page.getByTestId('receiveSms').focus();
-    await page.keyboard.press('Enter');
-    await page.getByTestId(/^smsConfirmationInput/).waitFor();
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'smsConfirmationInput',
-    );
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId(/^smsConfirmationInput/).inputValue()).toBe('22');
 
     // Enter with the whole code confirms and signs in.
-    await page.keyboard.press('End');
     await page.keyboard.type('33');
     await page.keyboard.press('Enter');
     await page.getByTestId('profileClient').waitFor();
 
-    // Signed in, the dialog that adds an account closes with Escape, and so does the sheet.
+    // Signed in, Escape steps back from the code to the number, then closes the dialog that adds
+    // an account, then the sheet under it.
     await page.getByTestId('switchAccount').click();
     await page.getByTestId('addNewAccount').waitFor();
     await page.waitForTimeout(400);
@@ -171,6 +175,14 @@ describe('the keyboard', () => {
     await page.getByTestId('closeLoginIcon').waitFor();
     await page.waitForTimeout(400);
     await checkA11y(page, 'keyboard-addAccount');
+    await tabTo(page, 'phoneInput');
+    await page.keyboard.type('671234567');
+    await page.keyboard.press('Enter');
+    await page.getByTestId(/^smsConfirmationInput/).waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await page.getByTestId(/^phoneInput/).waitFor();
+    expect(await page.getByTestId(/^phoneInput/).inputValue()).toBe('671234567');
     await page.keyboard.press('Escape');
     await page.getByTestId('loginContent').waitFor({ state: 'detached' });
     expect(await page.getByTestId('addNewAccount').count()).toBe(1);

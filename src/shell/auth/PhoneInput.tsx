@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useTranslate } from '@/foundation/i18n';
-import { type FieldHandle, oneTimeField } from '@/serverLink/hooks/useForm';
+import { type FieldElement, type FieldHandle, oneTimeField } from '@/serverLink/hooks/useForm';
 import { fadeInAnimation, Input, SelectInput, Text, useTheme } from '@/uiKit';
 import { errorTextColor } from '@/uiKit/input/inputRules';
 
@@ -36,7 +36,18 @@ export function PhoneInput({
   const { t } = useTranslate();
   const { type } = useTheme();
   const [search, setSearch] = useState('');
-  const searchField = useMemo(() => oneTimeField(setSearch, search), [search]);
+  // The search box keeps its element, so the opened list can put the focus into it.
+  const searchElement = useRef<FieldElement | undefined>(undefined);
+  const searchField = useMemo<FieldHandle>(
+    () => ({
+      ...oneTimeField(setSearch, search),
+      getFieldElement: () => searchElement.current,
+      setFieldElement: (element) => {
+        searchElement.current = element ?? undefined;
+      },
+    }),
+    [search],
+  );
   const callingCode = parseCallingCode(callingCodeField.getValue());
 
   // Choosing a country moves on to the number.

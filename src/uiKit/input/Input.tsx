@@ -1,5 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -350,7 +351,8 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.4 },
   // The browser's square focus ring would sit inside the rounded box: the box's own focused
   // border shows the focus instead.
-  noOutline: { outlineWidth: 0 },
+  // (Chrome draws an "auto" ring whatever its width, so the style goes, on the web only.)
+  noOutline: Platform.OS === 'web' ? { outlineStyle: 'none' as 'solid' } : {},
   label: {
     position: 'absolute',
     top: toSystemFontScale(-8),

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, type ModalProps, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, type ModalProps, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslate } from '@/foundation/i18n';
@@ -93,7 +93,11 @@ export function SelectModal<T extends SelectOption>({
   };
 
   const handleShow = () => {
-    searchField?.getFieldElement?.()?.focus();
+    const focusSearch = () => searchField?.getFieldElement?.()?.focus();
+    // In the browser the window takes the focus into itself once it is on top, after this
+    // call: the search box takes it after that.
+    if (Platform.OS === 'web') requestAnimationFrame(() => setTimeout(focusSearch, 0));
+    else focusSearch();
     setShown(true);
   };
 
