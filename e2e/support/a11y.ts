@@ -94,7 +94,7 @@ async function smallTargets(page: Page): Promise<SmallTarget[]> {
     };
     const out: { what: string; width: number; height: number }[] = [];
     for (const el of Array.from(document.querySelectorAll(selector))) {
-      if (!visible(el) || el.closest('[aria-hidden=true]')) continue;
+      if (!visible(el) || el.closest('[aria-hidden=true]') || el.matches(':disabled')) continue;
       // A control inside another is reached through it (the text box of a picker).
       if (el.parentElement?.closest(selector)) continue;
       const own = el.getBoundingClientRect();

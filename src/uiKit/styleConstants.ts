@@ -4,7 +4,7 @@ import { FadeIn } from 'react-native-reanimated';
 // Design constants shared by every component and screen.
 
 // Text on these reads at 4.5:1 at least where the themes put it: white on primary, primary on
-// greySecondary, tertiary on blackSecondary, error on white.
+// greySecondary, tertiary on blackSecondary, error on white, white on warning (the badge).
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',
@@ -23,7 +23,7 @@ export const colors = {
   lightBlue: '#56CCF2',
   secondaryBlue: '#1B5FB8',
   success: '#27AE60',
-  warning: '#FF9A3D',
+  warning: '#B85A00',
   error: '#D32F2F',
   transparent: 'transparent',
 };

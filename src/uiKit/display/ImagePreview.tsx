@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { t } from '@/foundation/i18n';
 import { CloseIconButton } from '@/uiKit/buttons';
 import { Modal } from '@/uiKit/modal/Modal';
 import { screenPadding, windowHeight, windowWidth } from '@/uiKit/styleConstants';
@@ -82,6 +83,7 @@ function Viewer({
         <Image
           source={{ uri: current }}
           blurRadius={45}
+          accessibilityLabel=""
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />
@@ -107,6 +109,7 @@ function Viewer({
               <Image
                 source={{ uri: url }}
                 transition={200}
+                accessibilityLabel={`${t('photo') ?? ''} ${i + 1}/${urls.length}`.trim()}
                 contentFit={imageContentFit}
                 style={styles.image}
               />

@@ -148,7 +148,7 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
             Loading
           </Button>
           <View style={styles.row}>
-            <IconButton>
+            <IconButton accessibilityLabel="Icon button">
               <GalleryIcon width={20} />
             </IconButton>
             <CloseIconButton onClose={() => {}} />

@@ -272,7 +272,7 @@ export function Input({
               <Pressable
                 testID={`${testID}Clear`}
                 accessibilityRole="button"
-                accessibilityLabel={t('clear') ?? undefined}
+                accessibilityLabel={t('reset') ?? undefined}
                 hitSlop={clearHitSlop}
                 onPress={() => field.setValue('')}
               >

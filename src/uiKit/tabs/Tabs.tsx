@@ -84,6 +84,7 @@ export function Tabs({ scrollX, data, onTabPress, tabsStyle, indicatorStyle }: T
   return (
     <View
       testID="swipeableTabs"
+      accessibilityRole="tablist"
       style={[styles.frame, { backgroundColor: theme.swipeableTabs.background }, tabsStyle]}
     >
       <Animated.ScrollView

@@ -51,6 +51,8 @@ export function ToastLayout({ type, text1, text2, onPress, props }: ToastLayoutP
       {image ? (
         <Image
           testID="toastImage"
+          // The texts beside it carry the message.
+          accessibilityLabel=""
           source={{ uri: image }}
           contentFit="cover"
           style={styles.image}
