@@ -73,7 +73,11 @@ export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: Supp
           </Link>
         )}
       </View>
-      <Modal visible={open} onClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        onClose={() => setOpen(false)}
+        accessibilityLabel={t('support') ?? undefined}
+      >
         <SupportContent />
         <Button type="outlined" onPress={() => setOpen(false)} style={styles.gap}>
           {t('close')}

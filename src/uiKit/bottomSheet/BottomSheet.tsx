@@ -18,6 +18,7 @@ import {
   screenPadding,
   shadowStyle,
 } from '@/uiKit/styleConstants';
+import { useCoveredDialogRef } from '@/uiKit/modal/coveredDialog';
 import { useInsets, useTheme } from '@/uiKit/theme';
 import { Toast } from '@/uiKit/toast/Toast';
 
@@ -50,8 +51,10 @@ interface ModalWrapperProps {
 
 /** The modal window of a modal sheet: over everything, with a gesture root of its own. */
 function ModalWrapper({ children, onRequestClose, accessibilityLabel }: ModalWrapperProps) {
+  const windowRef = useCoveredDialogRef();
   return (
     <NativeModal
+      ref={windowRef as never}
       visible
       transparent
       statusBarTranslucent

@@ -34,6 +34,7 @@ export function ImagePreview({
   return (
     <Modal
       visible={currentIndex !== null}
+      accessibilityLabel={t('photo') ?? undefined}
       fullScreenChildren
       animationIn="fadeIn"
       onClose={onClose}
@@ -91,6 +92,8 @@ function Viewer({
       <GestureDetector gesture={swipeAway}>
         <ScrollView
           ref={pager}
+          // A keyboard pages through the photos once the pager has the focus.
+          tabIndex={0}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
