@@ -41,6 +41,19 @@ const PAINTED = `(() => {
   return h;
 })()`;
 
+/** Lets the animations that end (a fade-in, not a spinner) finish, so colours are final. */
+const SETTLED = `Promise.race([
+  Promise.all(
+    document
+      .getAnimations()
+      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+      .map((a) => a.finished.catch(() => {})),
+  ),
+  new Promise((resolve) => setTimeout(resolve, 2000)),
+])`;
+
+const settle = (page: Page) => page.evaluate(SETTLED);
+
 async function switchScheme(page: Page, scheme: Scheme) {
   const before = await page.evaluate<number>(PAINTED);
   await page.emulateMedia({ colorScheme: scheme });
@@ -56,6 +69,7 @@ async function switchScheme(page: Page, scheme: Scheme) {
   }
   // Let transitions that start with the new colours settle.
   await page.waitForTimeout(300);
+  await settle(page);
 }
 
 interface SmallTarget {
@@ -163,6 +177,7 @@ export async function checkA11y(page: Page, name: string, options: A11yOptions =
   const order: Scheme[] = fixedTheme ? [fixedTheme] : [start, start === 'light' ? 'dark' : 'light'];
   const failures: string[] = [];
   let scheme = start;
+  await settle(page);
   for (const next of order) {
     if (next !== scheme) {
       await switchScheme(page, next);
