@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { WireHeaders } from '../src/wire';
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 export function isLoopbackAddress(address: string | undefined): boolean {
@@ -42,7 +44,7 @@ export function fromThisMachine(req: IncomingMessage): boolean {
 }
 
 const EXPOSED = [
-  'x-error',
+  WireHeaders.error,
   'date',
   'last-modified',
   'content-type',

@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer } from 'ws';
 
+import { DATA_PATH, WireHeaders } from '../src/wire';
 import { checkSignature } from './auth/signature';
 import { bearerToken, TokenService } from './auth/token';
 import {
@@ -211,8 +212,8 @@ export class SimInstance implements SimContext {
           method: req.method ?? 'GET',
           requestUri: req.url ?? '/',
           body: text,
-          timestamp: headers['x-rk-t'],
-          signature: headers['x-rk-s'],
+          timestamp: headers[WireHeaders.timestamp.toLowerCase()],
+          signature: headers[WireHeaders.signature.toLowerCase()],
         },
         this.now(),
         this.maxSkewMs,
@@ -251,7 +252,7 @@ export class SimInstance implements SimContext {
 
   private answerForced(res: ServerResponse, f: ForcedAnswer): boolean {
     if (f.xError !== undefined) {
-      this.json(res, f.status ?? 200, f.body ?? {}, { 'x-error': f.xError });
+      this.json(res, f.status ?? 200, f.body ?? {}, { [WireHeaders.error]: f.xError });
     } else if (f.status !== undefined || f.body !== undefined) {
       const status = f.status ?? 200;
       if (typeof f.body === 'string') this.text(res, status, f.body, f.contentType);
@@ -259,7 +260,7 @@ export class SimInstance implements SimContext {
       else this.json(res, status, f.body, f.contentType ? { 'Content-Type': f.contentType } : {});
     } else if (f.code !== undefined) {
       const message = f.message ?? (f.code === 200 ? 'Operation refused' : 'Error');
-      if (f.code === 200) this.json(res, 200, {}, { 'x-error': message });
+      if (f.code === 200) this.json(res, 200, {}, { [WireHeaders.error]: message });
       else
         this.json(res, f.code, {
           message,
@@ -297,7 +298,7 @@ export class SimInstance implements SimContext {
 
   private upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const path = new URL('http://' + HOST + (req.url ?? '/')).pathname;
-    if (path !== '/rpc/data' || !fromThisMachine(req)) {
+    if (path !== DATA_PATH || !fromThisMachine(req)) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
     }

@@ -1,9 +1,10 @@
 // Records as the platform sends them (field names are the wire's). Extra fields are allowed:
 // the app ignores what it does not read.
 
-export interface Consent {
-  date: string;
-}
+import type { Client } from '../../src/wire';
+
+/** A consent given; a type literal, so that it stands in for the wire's open record. */
+export type Consent = { date: string };
 
 export interface BillingAddress {
   country: string | null;
@@ -15,7 +16,7 @@ export interface BillingAddress {
   [key: string]: unknown;
 }
 
-export interface ClientRecord {
+export interface ClientRecord extends Client {
   pk: number;
   /** Digits, no "+". */
   phone: string;

@@ -1,17 +1,16 @@
 import { nextPk } from '../data/state';
 import { methodsOf, paymentsOf } from '../data/payments';
+import { defineItem } from '../rpc/defineItem';
 import { businessError, pkParam, type SimItem } from '../rpc/types';
 
 const text = (v: unknown) =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 export const items: SimItem[] = [
-  {
-    name: 'payment.clientPaymentMethods',
+  defineItem('payment.clientPaymentMethods', {
     topic: (params, { sim }) => methodsOf(sim.state, pkParam(params, 'clientPk')),
-  },
-  {
-    name: 'payment.addPaymentMethod',
+  }),
+  defineItem('payment.addPaymentMethod', {
     call: (params, { sim, clientPk }) => {
       const client = pkParam(params, 'clientPk');
       const gatewayCode = text(params.gatewayCode);
@@ -29,9 +28,8 @@ export const items: SimItem[] = [
       });
       return { paymentData: `${sim.urls.http}/__gateway/card/${pk}` };
     },
-  },
-  {
-    name: 'payment.removePaymentMethod',
+  }),
+  defineItem('payment.removePaymentMethod', {
     call: async (params, { sim }) => {
       const client = pkParam(params, 'clientPk');
       const pk = pkParam(params, 'clientPaymentMethodPk');
@@ -41,20 +39,18 @@ export const items: SimItem[] = [
       await sim.topics.publish('payment.clientPaymentMethods');
       return null;
     },
-  },
-  {
-    name: 'payment.payment',
+  }),
+  defineItem('payment.payment', {
     call: (params, { sim, clientPk }) => {
       const payment = paymentsOf(sim.state).payments.get(pkParam(params, 'paymentPk'));
       if (!payment || payment.clientPk !== clientPk) throw businessError('Payment not found');
       return { pk: payment.pk, status: payment.status };
     },
-  },
-  {
-    name: 'payment.getHoldAmounts',
+  }),
+  defineItem('payment.getHoldAmounts', {
     topic: (params, { sim }) => {
       pkParam(params, 'connectorPk');
       return paymentsOf(sim.state).holdAmounts;
     },
-  },
+  }),
 ];

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Consent } from '../data/records';
+import { defineItem, defineMonitorItem } from '../rpc/defineItem';
 import { businessError, pkParam, RpcError, type SimItem } from '../rpc/types';
 import { generatePuzzle } from '../signIn/captcha';
 import { signInState } from '../signIn/state';
@@ -15,8 +16,7 @@ function consent(previous: unknown, given: unknown, now: number): Consent | null
 }
 
 export const items: SimItem[] = [
-  {
-    name: 'resolvers.client.updatePolicyAgreements',
+  defineItem('resolvers.client.updatePolicyAgreements', {
     clientParam: 'pk',
     call: async (params, { sim }) => {
       const pk = pkParam(params, 'pk');
@@ -32,9 +32,8 @@ export const items: SimItem[] = [
       await sim.topics.publish('client.client');
       return null;
     },
-  },
-  {
-    name: 'user.loginWithAuthCode',
+  }),
+  defineItem('user.loginWithAuthCode', {
     auth: 'none',
     call: (params, { sim }) => {
       const code = typeof params.code === 'string' ? params.code : '';
@@ -44,10 +43,8 @@ export const items: SimItem[] = [
       codes.delete(code);
       return { token: sim.tokens.mint(pk) };
     },
-  },
-  {
-    name: 'captcha.generateCaptcha',
-    endpoint: 'monitor',
+  }),
+  defineMonitorItem('captcha.generateCaptcha', {
     auth: 'none',
     call: (params, { sim }) => {
       const width = Number(params.width);
@@ -58,7 +55,7 @@ export const items: SimItem[] = [
       signInState(sim.state).puzzles.set(kept.captchaId, kept);
       return { captchaId: kept.captchaId, puzzle, puzzlePiece };
     },
-  },
+  }),
 ];
 
 /** A one-time code for a sign-in link of this client. */

@@ -1,5 +1,9 @@
+import { api } from '../../src/wire';
 import type { SimContext, SimRoute } from '../context';
 import { fromThisMachine } from '../http';
+import { restBody, restPath } from '../rest';
+
+const SET_TOKEN = api.client.setNotificationToken;
 
 /** The last registration of each client, per instance (it outlives a reset, as a device would). */
 export interface NotificationTokenRecord {
@@ -26,11 +30,11 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
  * platformVersion}; GET/DELETE /__sim/notification-tokens reads or clears what was sent.
  */
 export const route: SimRoute = async (req, res, url, sim) => {
-  if (url.pathname === '/api/client/auth/set-notification-token') {
+  if (url.pathname === restPath(SET_TOKEN)) {
     if (req.method !== 'POST') return false;
     const call = await sim.rest(req, res, url);
     if (!call) return true;
-    const body = (call.json ?? {}) as Record<string, unknown>;
+    const body = restBody(SET_TOKEN, call.json);
     const token = body.notificationToken;
     if (token !== null && typeof token !== 'string') {
       sim.json(res, 400, { message: 'notificationToken must be text or null' });

@@ -1,10 +1,11 @@
+import { DATA_PATH, MONITOR_PATH, WireHeaders } from '../../src/wire';
 import type { SimRoute } from '../context';
 import { flatHeaders } from '../controls/requests';
 import { answerCall, firstParams } from '../rpc/dispatcher';
 
 const endpoints: Record<string, 'data' | 'monitor'> = {
-  '/rpc/data': 'data',
-  '/rpc/monitor': 'monitor',
+  [DATA_PATH]: 'data',
+  [MONITOR_PATH]: 'monitor',
 };
 
 /** Remote-procedure calls over HTTP: one JSON-RPC message (or a batch) per request. */
@@ -42,7 +43,7 @@ export const route: SimRoute = async (req, res, url, sim) => {
   }
   const answers = await Promise.all(list.map((m) => answerCall(sim, m, endpoint, headers)));
   const xError = answers.find((a) => a.xError !== undefined)?.xError;
-  const extra: Record<string, string> = xError === undefined ? {} : { 'x-error': xError };
+  const extra: Record<string, string> = xError === undefined ? {} : { [WireHeaders.error]: xError };
   const bodies = answers.map((a) => a.body).filter((b) => b !== null);
   if (!Array.isArray(msg)) {
     if (bodies[0]) sim.json(res, 200, bodies[0], extra);

@@ -1,8 +1,10 @@
+import { api, WireTexts } from '../../src/wire';
 import type { SimContext, SimRoute } from '../context';
 import type { ClientRecord } from '../data/records';
 import { nextPk } from '../data/state';
 import { fromThisMachine } from '../http';
 import { issueAuthCode } from '../items/signIn';
+import { answerRest, restBody, restPath } from '../rest';
 import { checkPath } from '../signIn/captcha';
 import {
   CODE_TTL_MS,
@@ -13,7 +15,9 @@ import {
   testCodeFor,
 } from '../signIn/state';
 
-export const CAPTCHA_REQUIRED = 'Captcha required';
+const CAPTCHA_REQUIRED = WireTexts.captchaRequired;
+const SEND_CODE = api.client.sendConfirmationCode;
+const CONFIRM_PHONE = api.client.confirmPhone;
 
 const PHONE = /^[1-9]\d{6,14}$/;
 
@@ -37,7 +41,7 @@ async function sendCode(...[req, res, url, sim]: Parameters<SimRoute>) {
   // Anyone may ask for a code; a stale token of another account must not refuse it.
   const call = await sim.rest(req, res, url, { auth: 'none' });
   if (!call) return;
-  const body = bodyOf(call.json);
+  const body = restBody(SEND_CODE, call.json);
   const phone = typeof body.phone === 'string' ? body.phone : '';
   if (!PHONE.test(phone)) {
     sim.json(res, 400, { message: 'Invalid phone number' });
@@ -67,7 +71,7 @@ async function sendCode(...[req, res, url, sim]: Parameters<SimRoute>) {
   }
   s.lastRequest.set(phone, now);
   s.codes.set(phone, { code: testCodeFor(phone), expires: now + CODE_TTL_MS });
-  sim.json(res, 200, {});
+  answerRest(sim, res, SEND_CODE, {});
 }
 
 function clientByPhone(sim: SimContext, phone: string): ClientRecord {
@@ -97,7 +101,7 @@ function clientByPhone(sim: SimContext, phone: string): ClientRecord {
 async function confirmPhone(...[req, res, url, sim]: Parameters<SimRoute>) {
   const call = await sim.rest(req, res, url, { auth: 'none' });
   if (!call) return;
-  const body = bodyOf(call.json);
+  const body = restBody(CONFIRM_PHONE, call.json);
   const phone = typeof body.phone === 'string' ? body.phone : '';
   if (typeof body.code !== 'string' && typeof body.code !== 'number') {
     sim.json(res, 400, { message: 'Invalid code' });
@@ -112,7 +116,7 @@ async function confirmPhone(...[req, res, url, sim]: Parameters<SimRoute>) {
   }
   s.codes.delete(phone);
   const client = clientByPhone(sim, phone);
-  sim.json(res, 200, { token: sim.tokens.mint(client.pk) });
+  answerRest(sim, res, CONFIRM_PHONE, { token: sim.tokens.mint(client.pk) });
 }
 
 /** GET: the mode and the codes sent; POST {captcha}: the mode; POST auth-code {clientPk}: a link code. */
@@ -147,11 +151,11 @@ async function control(...[req, res, url, sim]: Parameters<SimRoute>) {
 
 export const route: SimRoute = async (req, res, url, sim) => {
   const path = url.pathname;
-  if (path === '/api/client/send-code' && req.method === 'POST') {
+  if (path === restPath(SEND_CODE) && req.method === 'POST') {
     await sendCode(req, res, url, sim);
     return true;
   }
-  if (path === '/api/client/confirm-phone' && req.method === 'POST') {
+  if (path === restPath(CONFIRM_PHONE) && req.method === 'POST') {
     await confirmPhone(req, res, url, sim);
     return true;
   }

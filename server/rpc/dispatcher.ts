@@ -1,3 +1,4 @@
+import { ErrorCodes } from '../../src/wire';
 import { bearerToken } from '../auth/token';
 import type { SimContext } from '../context';
 import type { ForcedAnswer } from '../controls/forced';
@@ -50,10 +51,11 @@ function defaultMessage(code: number): string {
  */
 export async function prepare(sim: SimContext, inv: Invocation): Promise<Prepared> {
   const item = sim.item(inv.item, inv.endpoint);
-  if (!item) throw new RpcError(500, `Unknown item: ${inv.item}`);
-  if (inv.kind === 'subscribe' && !item.topic) throw new RpcError(500, `Not a topic: ${inv.item}`);
+  if (!item) throw new RpcError(ErrorCodes.fault, `Unknown item: ${inv.item}`);
+  if (inv.kind === 'subscribe' && !item.topic)
+    throw new RpcError(ErrorCodes.fault, `Not a topic: ${inv.item}`);
   if (inv.kind === 'call' && !item.call && !item.topic)
-    throw new RpcError(500, `Not callable: ${inv.item}`);
+    throw new RpcError(ErrorCodes.fault, `Not callable: ${inv.item}`);
 
   const forced = sim.controls.forced.take(inv.item, inv.kind);
   if (forced?.delayMs) await sim.delay(forced.delayMs);
@@ -68,9 +70,9 @@ export async function prepare(sim: SimContext, inv: Invocation): Promise<Prepare
     if (token) {
       const check = sim.tokens.verify(token);
       if (!check.ok || !sim.state.clients.has(check.payload.pk))
-        throw new RpcError(403, 'Forbidden');
+        throw new RpcError(ErrorCodes.forbidden, 'Forbidden');
       clientPk = check.payload.pk;
-    } else if (auth === 'client') throw new RpcError(401, 'Unauthorized');
+    } else if (auth === 'client') throw new RpcError(ErrorCodes.unauthorized, 'Unauthorized');
   }
   // Another client's data is refused as a business error: a 401/403 would sign out the app
   // for what may be a late request from the previous account.
@@ -79,7 +81,7 @@ export async function prepare(sim: SimContext, inv: Invocation): Promise<Prepare
     const named = params[field];
     if (named === null || named === undefined) continue;
     if (clientPk === null || String(named) !== String(clientPk))
-      throw new RpcError(200, 'Access denied');
+      throw new RpcError(ErrorCodes.business, 'Access denied');
   }
   return { item, params, ctx: { sim, kind: inv.kind, clientPk, args: inv.args }, forced };
 }

@@ -1,3 +1,4 @@
+import { SocketMethods } from '../../src/wire';
 import type { SimContext } from '../context';
 import type { ItemContext, Params, SimItem } from './types';
 
@@ -64,7 +65,7 @@ export class TopicHub {
   deliver(sub: Subscription, data: unknown, carrier?: TraceCarrier): void {
     sub.send({
       jsonrpc: '2.0',
-      method: 'rpc.update',
+      method: SocketMethods.update,
       params: {
         subscription: sub.id,
         data: data === undefined ? null : data,

@@ -1,3 +1,4 @@
+import { ErrorCodes } from '../../src/wire';
 import type { SimContext } from '../context';
 
 export type Params = Record<string, unknown>;
@@ -16,7 +17,7 @@ export class RpcError extends Error {
 }
 
 export const businessError = (message: string, fieldErrors?: Record<string, string>) =>
-  new RpcError(200, message, fieldErrors);
+  new RpcError(ErrorCodes.business, message, fieldErrors);
 
 export type InvocationKind = 'call' | 'subscribe';
 
@@ -45,9 +46,10 @@ export interface SimItem {
 }
 
 /** Reads a numeric id sent as a number or as decimal text. */
-export function pkParam(params: Params, field: string): number {
-  const v = params[field];
+export function pkParam<T extends object>(params: T, field: keyof T & string): number {
+  const v: unknown = params[field];
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  if (typeof n !== 'number' || !Number.isFinite(n)) throw new RpcError(500, `Invalid ${field}`);
+  if (typeof n !== 'number' || !Number.isFinite(n))
+    throw new RpcError(ErrorCodes.fault, `Invalid ${field}`);
   return n;
 }

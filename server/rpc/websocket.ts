@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { WebSocket } from 'ws';
 
+import { SocketMethods } from '../../src/wire';
 import type { SimContext } from '../context';
 import { flatHeaders } from '../controls/requests';
 import { answerCall, errorObject, firstParams, prepare } from './dispatcher';
@@ -39,17 +40,17 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
     const p = (m.params && typeof m.params === 'object' ? m.params : {}) as Record<string, unknown>;
 
     switch (m.method) {
-      case 'rpc.hello': {
+      case SocketMethods.hello: {
         const h = p.headers && typeof p.headers === 'object' ? p.headers : {};
         headers = flatHeaders(h as Record<string, string>);
-        record('rpc.hello', { headers });
+        record(SocketMethods.hello, { headers });
         reply(true);
         return;
       }
-      case 'rpc.subscribe': {
+      case SocketMethods.subscribe: {
         const item = typeof p.item === 'string' ? p.item : '';
         const args = Array.isArray(p.args) ? p.args : [];
-        record('rpc.subscribe', args, item, 'subscribe');
+        record(SocketMethods.subscribe, args, item, 'subscribe');
         try {
           const prep = await prepare(sim, {
             endpoint: 'data',
@@ -80,9 +81,9 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
         }
         return;
       }
-      case 'rpc.unsubscribe': {
+      case SocketMethods.unsubscribe: {
         const sid = typeof p.subscription === 'string' ? p.subscription : '';
-        record('rpc.unsubscribe', p);
+        record(SocketMethods.unsubscribe, p);
         const owned = mine.delete(sid);
         if (owned) sim.topics.remove(sid);
         reply(owned);

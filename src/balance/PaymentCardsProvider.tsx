@@ -89,8 +89,7 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
       paymentCardAddedWith(
         {
           selectChargePointFromUrl,
-          readCharging: (pk) =>
-            dataServices.charging.charging({ pk }) as Promise<{ status?: string } | null>,
+          readCharging: (pk) => dataServices.charging.charging({ pk }),
           goToReservation,
           goToCharging,
         },

@@ -14,14 +14,9 @@ import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { dataServices, useTopic } from '@/serverLink';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
+import type { ChargingSession } from '@/wire';
 
-/** One charging or reservation as the server sends it; the charging screens own its meaning. */
-export interface ChargingSession {
-  pk: number;
-  connectorPk?: number;
-  status?: string;
-  [field: string]: unknown;
-}
+export type { ChargingSession };
 
 export interface ActiveChargingsContextValue {
   activeChargings: ChargingSession[];
@@ -40,18 +35,13 @@ export const currentChargingStatuses = [
 
 const none: ChargingSession[] = [];
 
-interface ChargingsParams {
-  clientPk: number | string;
-  status: string[];
-}
-
 export function ActiveChargingsProvider({ children }: { children?: ReactNode }) {
   const { model } = useAuth();
   const { clearConnectorSubscriptions, loading: subscriptionsLoading } = usePortNotifications();
   const clientPk = model.clientPk;
   const signedIn = clientPk !== null && clientPk !== undefined && clientPk !== '';
 
-  const topic = useTopic<ChargingSession[] | null, ChargingsParams>(
+  const topic = useTopic(
     dataServices.resolvers.clientCharging.lastClientChargings,
     signedIn ? { clientPk, status: currentChargingStatuses } : null,
     none,

@@ -7,11 +7,7 @@ import { api, dataServices, get } from '@/serverLink';
 import { routes } from '@/foundation/routes';
 
 import { useMap } from './MapProvider';
-import {
-  type ChargePointRecord,
-  type SelectedFromUrl,
-  selectChargePointFromUrlWith,
-} from './selectChargePointFromUrl';
+import { type SelectedFromUrl, selectChargePointFromUrlWith } from './selectChargePointFromUrl';
 
 export interface SelectedChargePointContextValue {
   selectedChargePointPk: number | null;
@@ -58,10 +54,8 @@ export function SelectedChargePointProvider({ children }: { children?: ReactNode
     (url: string) =>
       selectChargePointFromUrlWith(
         {
-          getChargeBox: (identifier, query) =>
-            get<{ pk?: unknown }>(api.client.chargeBox(identifier), query),
-          readChargePoint: (pk) =>
-            dataServices.chargePoint.chargePoint({ pk }) as Promise<ChargePointRecord | null>,
+          getChargeBox: (identifier, query) => get(api.client.chargeBox(identifier), query),
+          readChargePoint: (pk) => dataServices.chargePoint.chargePoint({ pk }),
           dismissToMap,
           select: (pk, links) => {
             setSelection({ pk, paymentPk: links.paymentPk, connectorPk: links.connectorPk });

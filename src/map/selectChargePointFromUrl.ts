@@ -1,14 +1,11 @@
 import { log } from '@/foundation/log';
+import type { ChargePoint } from '@/wire';
 import { parseLink } from '@/serverLink/api';
 
 import type { MapPoint } from './MapProvider';
 
-export interface ChargePointRecord {
-  pk: number;
-  latitude?: number | null;
-  longitude?: number | null;
-  [field: string]: unknown;
-}
+/** The record of `chargePoint.chargePoint`. */
+export type ChargePointRecord = ChargePoint;
 
 export type SelectedFromUrl = ChargePointRecord & MapPoint;
 

@@ -1,35 +1,5 @@
-// Every REST path the app exchanges with the platform server (relative to "/api") and every
-// link path of the edition's web domain.
-
-export const api = {
-  client: {
-    sendConfirmationCode: '/client/send-code',
-    confirmPhone: '/client/confirm-phone',
-    setNotificationToken: '/client/auth/set-notification-token',
-    /** An identifier from a link or a QR text goes percent-encoded, as one path segment. */
-    chargeBox: (identifier: string) => '/client/charge-box/' + encodeURIComponent(identifier),
-    startPayment: '/client/start-payment',
-    finishPayment: '/client/finish-payment',
-    receiveGatewayPayment: (gateway: string) => '/client/receive-gateway-payment/' + gateway,
-    current: '/client/current',
-    startPaymentByPhone: '/client/start-payment-phone',
-  },
-  operator: {
-    chargeBox: (id: string | number) => '/operator/charge-boxes/' + id,
-    chargeBoxByIdentifier: (id: string) => '/operator/charge-box-by-identifier/' + id,
-    chargeBoxQrCode: (id: string | number) => '/operator/charge-box-qrcode/' + id,
-  },
-  lastEmail: '/email-testing/lastEmail',
-  emailTesting: '/email-testing',
-  exportTopicData: (name?: string) => '/export/topic' + (name ? '/' + name : ''),
-  appStore: '/native/store',
-};
-
-export const puppeteerUrls = {
-  exportTransactionInvoice: (pk: string | number) => '/puppeteer/export/invoice/' + pk,
-  exportMultipleTransactionInvoices: (pks: string | number | (string | number)[]) =>
-    '/puppeteer/export/invoices/' + (Array.isArray(pks) ? pks.join(',') : pks),
-};
+// The REST paths (from the wire) and every link path of the edition's web domain.
+export { api, puppeteerUrls } from '@/wire';
 
 type QueryId = string | number | null | undefined;
 

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { reset as resetBrowserHost, setPageOrigin } from '@/platform/testing/browserHost';
 import {
   failNext,
   fakeResponse,
@@ -27,6 +28,7 @@ import {
   startProgress,
   stopProgress,
   tracingUpdatesMiddleware,
+  setTarget,
   use,
 } from './index';
 import { CallError } from './CallError';
@@ -222,7 +224,7 @@ describe('setAuthToken', () => {
     use('http://srv.test');
     answer();
     await setAuthToken(null);
-    await dataServices.a.b({});
+    await dataServices.client.client({ pk: 1 });
     expect(lastRequest()!.headers.Authorization).toBeUndefined();
     await get('/x');
     expect(lastRequest()!.headers.Authorization).toBeUndefined();
@@ -232,8 +234,25 @@ describe('setAuthToken', () => {
     use('');
     answer();
     await setAuthToken(null);
-    await dataServices.a.b({});
+    await dataServices.client.client({ pk: 1 });
     expect(lastRequest()!.url).toBe(settings.mainServer + '/rpc/data');
+  });
+
+  it("in a browser host without a target, goes to the page's own origin", async () => {
+    setPageOrigin('http://page.test:8081');
+    try {
+      setTarget('');
+      answer();
+      await setAuthToken(null);
+      await dataServices.client.client({ pk: 1 });
+      expect(lastRequest()!.url).toBe('http://page.test:8081/rpc/data');
+      setTarget('https://srv.test');
+      await setAuthToken(null);
+      await dataServices.client.client({ pk: 1 });
+      expect(lastRequest()!.url).toBe('https://srv.test/rpc/data');
+    } finally {
+      resetBrowserHost();
+    }
   });
 
   it('closes the replaced connection, so its subscriptions stop', async () => {
@@ -262,7 +281,7 @@ describe('setAuthToken', () => {
     const stale = dataServices.charging.charging;
     await setAuthToken(async () => 'two');
     expect(replaced).toHaveBeenLastCalledWith(first.connectionId);
-    const cut = await pending;
+    const cut = (await pending) as Error;
     expect(cut.message).toBe('Connection closed');
     expect(isClientClosedError(cut)).toBe(true);
     await expect(stale({ pk: 1 })).rejects.toThrow('Connection closed');
@@ -285,7 +304,7 @@ describe('setAuthToken', () => {
       .catch((e: unknown) => e as Error);
     lastScriptedSocket().serverError();
     await jest.advanceTimersByTimeAsync(1000);
-    expect((await subscribed).message).toBe('Aborted');
+    expect(((await subscribed) as Error).message).toBe('Aborted');
     expect(listener.mock.calls.map(([r]) => [r.message, r.endpoint])).toEqual([
       ['Network request failed', 'charging.charging'],
       ['Aborted', 'client.client'],

@@ -1,15 +1,20 @@
 // The app's data connection: one remote-procedure client at a time, rebuilt by setAuthToken.
 import { settings } from '@/config/settings';
+import { browserHost } from '@/platform/browserHost';
+import { DATA_PATH, type DataItems } from '@/wire';
 
 import { notifyDataConnectionReplaced } from './dataConnectionEvents';
 import { getCallTimeout, props, setTokenProvider, type TokenProvider } from './linkSettings';
 import { remoteMiddleware, tracingUpdatesMiddleware } from './middleware';
 import { consumeServices, defaultSubscriptionsUrl } from './rpc/consumeServices';
 import type { RpcClient } from './rpc/RpcClient';
-import type { CallMiddleware, RemoteNode } from './rpc/types';
+import type { CallMiddleware, RemoteNode, RemoteTree } from './rpc/types';
 import { clientTopicCache } from './topicCache/clientTopicCache';
 
-export const DATA_PATH = '/rpc/data';
+export { DATA_PATH };
+
+/** The items of the data connection, typed from the wire table. */
+export type DataServices = RemoteTree<DataItems>;
 
 /** The websocket URL of a data URL: scheme to its websocket form, then the first 8090 to 8093. */
 export function getSubscriptionsUrl(url: string): string {
@@ -44,16 +49,16 @@ const notConnected: RemoteNode = (() => {
  * (`dataServices.charging.start`). Items read through it belong to the connection current at
  * the time of reading.
  */
-export const dataServices: RemoteNode = new Proxy(notConnected, {
+export const dataServices = new Proxy(notConnected, {
   get: (_t, prop) => {
     if (typeof prop !== 'string' || prop === 'then' || prop === 'toJSON') return undefined;
     return (currentRemote ?? notConnected)[prop];
   },
-}) as RemoteNode;
+}) as unknown as DataServices;
 
 /** The current remote, or null before the first setAuthToken. */
-export function getDataServices(): RemoteNode | null {
-  return currentRemote;
+export function getDataServices(): DataServices | null {
+  return currentRemote as DataServices | null;
 }
 
 export function getDataClient(): RpcClient | null {
@@ -73,13 +78,21 @@ export function setClientListeners(connected?: () => void, disconnected?: () => 
   onDisconnected = disconnected ?? (() => {});
 }
 
+/**
+ * The server of a new connection: the one set by `use`; when none is set, the page's own
+ * origin in a browser host, else the main network server.
+ */
+export function serverBase(): string {
+  return props.target || browserHost.origin() || settings.mainServer;
+}
+
 export async function connectDataServices(
   tokenProvider: TokenProvider | null,
   middleware: CallMiddleware,
   connected: () => void,
   disconnected: () => void,
 ): Promise<RpcClient> {
-  const base = props.target || settings.mainServer;
+  const base = serverBase();
   const { client } = await consumeServices(base + DATA_PATH, {
     callTimeout: getCallTimeout() * 1000,
     middleware: [middleware],

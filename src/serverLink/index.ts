@@ -4,14 +4,17 @@ export * from './rest';
 export {
   DATA_PATH,
   connectDataServices,
+  type DataServices,
   dataServices,
   getDataClient,
   getDataServices,
   getSubscriptionsUrl,
   setAuthToken,
   setClientListeners,
+  serverBase,
   setDataServices,
 } from './dataServices';
+export { connectLogServices, form, getLogServices } from './browserHostServices';
 export {
   PROGRESS_DELAY_MS,
   logMiddleware,
@@ -49,8 +52,11 @@ export type {
   Invocation,
   InvocationType,
   NotificationMiddleware,
+  RemoteCall,
   RemoteItem,
   RemoteNode,
+  RemoteTopic,
+  RemoteTree,
   TopicCallback,
 } from './rpc/types';
 export * from './hooks';

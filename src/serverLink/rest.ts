@@ -2,6 +2,7 @@
 import { dateReviver } from '@/foundation/format/fixed';
 import { t } from '@/foundation/i18n/globalT';
 import { http, type HttpResponse } from '@/platform/http';
+import { type RestPath, WireHeaders } from '@/wire';
 
 import { CallError, copyFields } from './CallError';
 import { GlobalErrors } from '@/foundation/isServerConnectionError';
@@ -99,7 +100,7 @@ export async function confirmSuccessResponse(
   url: string,
   sentWith?: TokenProvider | null,
 ): Promise<HttpResponse> {
-  const xError = response.headers.get('x-error');
+  const xError = response.headers.get(WireHeaders.error);
   if (xError === null && response.status >= 200 && response.status <= 299) return response;
 
   if (response.status === 401 || response.status === 403) callUnauthorizedHandler(sentWith);
@@ -194,8 +195,12 @@ export async function rest<T = unknown>(
     const timestamp = String(serverNow());
     const signed = {
       ...headers,
-      'X-RK-T': timestamp,
-      'X-RK-S': signRequest(timestamp, { method, requestURI: url.slice(target.length), content }),
+      [WireHeaders.timestamp]: timestamp,
+      [WireHeaders.signature]: signRequest(timestamp, {
+        method,
+        requestURI: url.slice(target.length),
+        content,
+      }),
     };
     const response = await http.fetch(url, {
       method,
@@ -237,9 +242,17 @@ export async function rest<T = unknown>(
   }
 }
 
-export const get = <T = unknown>(path: string, query?: Query) => rest<T>('GET', path, query);
-export const post = <T = unknown>(path: string, body: unknown = {}, query?: Query) =>
-  rest<T>('POST', path, query, body);
-export const put = <T = unknown>(path: string, body: unknown = {}, query?: Query) =>
-  rest<T>('PUT', path, query, body);
-export const del = <T = unknown>(path: string) => rest<T>('DELETE', path);
+// A path of the wire's table gives its body and answer types; a plain text path takes any body.
+export const get = <A = unknown>(path: RestPath<unknown, A>, query?: Query) =>
+  rest<A>('GET', path, query);
+export const post = <B = unknown, A = unknown>(
+  path: RestPath<B, A>,
+  body?: NoInfer<B>,
+  query?: Query,
+) => rest<A>('POST', path, query, body === undefined ? {} : body);
+export const put = <B = unknown, A = unknown>(
+  path: RestPath<B, A>,
+  body?: NoInfer<B>,
+  query?: Query,
+) => rest<A>('PUT', path, query, body === undefined ? {} : body);
+export const del = <A = unknown>(path: RestPath<unknown, A>) => rest<A>('DELETE', path);

@@ -57,9 +57,10 @@ describe('a device clock 40 minutes behind the server', () => {
     let calls = 0;
     sim.edition.now = () => simNow() + (calls++ > 1 ? AHEAD : 0);
     try {
-      const error = (await post(api.client.sendConfirmationCode, { phone: '380501112233' }).catch(
-        (e: unknown) => e,
-      )) as CallError;
+      const error = (await post(api.client.sendConfirmationCode, {
+        phone: '380501112233',
+        locale: 'en',
+      }).catch((e: unknown) => e)) as CallError;
       expect(error).toBeInstanceOf(CallError);
       expect(error.message).toMatch(/date and time on your phone/);
     } finally {

@@ -139,7 +139,10 @@ describe('remote procedures', () => {
     setUnauthorizedHandler(signOut);
     await setAuthToken(async () => token);
     await expect(
-      dataServices.resolvers.clientCharging.lastClientChargings({ clientPk: CLIENT_PK + 1 }),
+      dataServices.resolvers.clientCharging.lastClientChargings({
+        clientPk: CLIENT_PK + 1,
+        status: ['active'],
+      }),
     ).rejects.toMatchObject({ code: 200 });
     expect(signOut).not.toHaveBeenCalled();
   });

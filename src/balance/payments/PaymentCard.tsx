@@ -86,7 +86,7 @@ export function PaymentCard({
     try {
       await dataServices.payment.removePaymentMethod({
         clientPk: model.clientPk,
-        clientPaymentMethodPk: card.pk,
+        clientPaymentMethodPk: card.pk as NonNullable<typeof card.pk>,
       });
       if (only) {
         if (resetOnDelete) await onPress?.(null);

@@ -1,14 +1,9 @@
 // Saved cards as the server sends them, and the names the screens show for them.
+import type { ClientPaymentMethod } from '@/wire';
+
 import { PaymentMedia } from './paymentVocabulary';
 
-export interface ClientPaymentMethod {
-  pk: number | string;
-  name?: string | null;
-  mask?: string | null;
-  media?: string | null;
-  brand?: string | null;
-  paymentGateway?: string | null;
-}
+export type { ClientPaymentMethod };
 
 const isGeneric = (card: ClientPaymentMethod) =>
   (!card.name && !card.mask) ||

@@ -59,13 +59,13 @@ function useMoveToNewConnection(item: { connectionId: number }): () => void {
  * subscription is made when the parameters' JSON text changes, or when the item comes from a
  * new connection (the old one is closed when replaced).
  */
-export function useTopic<R, P = unknown>(
+export function useTopic<P, R, D = R>(
   item: RemoteItem<P, R>,
-  params: TopicParams<P>,
-  defaultValue: R,
+  params: TopicParams<NoInfer<P>>,
+  defaultValue: D,
   options: TopicOptions = {},
-): TopicState<R> {
-  const [state, setState] = useState<TopicState<R>>(() => {
+): TopicState<R | D> {
+  const [state, setState] = useState<TopicState<R | D>>(() => {
     const seed = params ? getTopicCache()(item.itemName, [params]) : undefined;
     const hasSeed = seed !== null && seed !== undefined;
     return { data: hasSeed ? (seed as R) : defaultValue, loading: !seed };
@@ -130,13 +130,13 @@ export interface RefetchingTopicOptions {
 }
 
 /** A topic that is subscribed anew only when `refetch` is called (not on parameter changes). */
-export function useRefetchingTopic<R, P = unknown>(
+export function useRefetchingTopic<P, R, D = R>(
   item: RemoteItem<P, R>,
-  params: TopicParams<P>,
-  defaultValue: R,
+  params: TopicParams<NoInfer<P>>,
+  defaultValue: D,
   options: RefetchingTopicOptions = {},
-): TopicState<R> & { refetch: () => void } {
-  const [state, setState] = useState<TopicState<R>>({ data: defaultValue, loading: true });
+): TopicState<R | D> & { refetch: () => void } {
+  const [state, setState] = useState<TopicState<R | D>>({ data: defaultValue, loading: true });
   const [counter, setCounter] = useState(0);
   const refetch = useCallback(() => setCounter((n) => n + 1), []);
 

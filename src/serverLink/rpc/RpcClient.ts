@@ -4,6 +4,7 @@ import { dateReviver } from '@/foundation/format/fixed';
 import { log } from '@/foundation/log';
 import { http } from '@/platform/http';
 import { type WebSocketLike, createWebSocket } from '@/platform/websocket';
+import { SocketMethods } from '@/wire';
 
 import { CallError, toFieldErrors } from '../CallError';
 import { ClientClosedError } from './ClientClosedError';
@@ -319,7 +320,7 @@ export class RpcClient {
   private requestSubscription(topic: Topic) {
     if (topic.requested || !this.ready) return;
     topic.requested = true;
-    this.request('rpc.subscribe', { item: topic.itemName, args: topic.args }).then(
+    this.request(SocketMethods.subscribe, { item: topic.itemName, args: topic.args }).then(
       (result) => {
         topic.requested = false;
         const raw = isRecord(result) ? result.subscription : undefined;
@@ -364,7 +365,7 @@ export class RpcClient {
     if (subscription === undefined) return;
     this.bySubscription.delete(subscription);
     this.early.delete(subscription);
-    if (this.ready) this.request('rpc.unsubscribe', { subscription }).catch(() => {});
+    if (this.ready) this.request(SocketMethods.unsubscribe, { subscription }).catch(() => {});
   }
 
   private onUpdate(params: unknown) {
@@ -451,7 +452,7 @@ export class RpcClient {
       headers = {};
     }
     if (this.socket !== socket) return;
-    this.request('rpc.hello', { headers }).then(
+    this.request(SocketMethods.hello, { headers }).then(
       () => {
         if (this.socket === socket) this.onReady();
       },
@@ -571,7 +572,7 @@ export class RpcClient {
       return;
     }
     if (!isRecord(message)) return;
-    if (message.method === 'rpc.update') {
+    if (message.method === SocketMethods.update) {
       this.onUpdate(message.params);
       return;
     }

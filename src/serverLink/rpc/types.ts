@@ -1,3 +1,5 @@
+import type { Call, Topic } from '@/wire';
+
 import type { CallOptions } from './CallOptions';
 
 export type InvocationType = 'call' | 'subscribe';
@@ -50,20 +52,49 @@ export interface ClientOptions {
 
 export type TopicCallback<R = unknown> = (value: R) => void;
 
-/** One item of the remote proxy. */
-export interface RemoteItem<P = unknown, R = unknown> {
-  (params?: P): Promise<R>;
-  subscribe(callback: TopicCallback<R>, params?: P, options?: CallOptions): Promise<void>;
-  unsubscribe(callback: TopicCallback<R>, params?: P): Promise<void>;
+/** A call item of the proxy: one parameter record, a promise of the result. */
+export interface RemoteCall<P = unknown, R = unknown> {
+  (params: P): Promise<R>;
   /** Dotted path of the item, e.g. "resolvers.marker.getMarkers". */
   readonly itemName: string;
   /** Which connection the item belongs to; a new connection gives new items. */
   readonly connectionId: number;
 }
 
+/** A topic item of the proxy: called once, or followed through `subscribe`. */
+export interface RemoteItem<P = unknown, R = unknown> extends RemoteCall<P, R> {
+  subscribe(callback: TopicCallback<R>, params: P, options?: CallOptions): Promise<void>;
+  unsubscribe(callback: TopicCallback<R>, params: P): Promise<void>;
+}
+
+export type RemoteTopic<P = unknown, R = unknown> = RemoteItem<P, R>;
+
+type RemoteOf<D> =
+  D extends Topic<infer P, infer R>
+    ? RemoteTopic<P, R>
+    : D extends Call<infer P, infer R>
+      ? RemoteCall<P, R>
+      : never;
+
+type GroupNames<T> = {
+  [K in keyof T & string]: K extends `${infer G}.${string}` ? G : never;
+}[keyof T & string];
+
+type InsideGroup<T, G extends string> = {
+  [K in keyof T & string as K extends `${G}.${infer Rest}` ? Rest : never]: T[K];
+};
+
 /**
- * Any property is a nested group or an item. Typed loosely: the groups and items are the
- * server's, and every property read must be usable without a check.
+ * The proxy of a table of dotted item names: `remote.resolvers.marker.getMarkers` is the item
+ * "resolvers.marker.getMarkers", typed with its parameters and result.
+ */
+export type RemoteTree<T> = {
+  readonly [K in keyof T & string as K extends `${string}.${string}` ? never : K]: RemoteOf<T[K]>;
+} & { readonly [G in GroupNames<T>]: RemoteTree<InsideGroup<T, G>> };
+
+/**
+ * Any property is a nested group or an item: the proxy as the client builds it, for any name.
+ * The app reads its items through `dataServices`, which is typed from the wire table.
  */
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export interface RemoteNode extends RemoteItem<any, any> {

@@ -21,15 +21,20 @@ jest.mock('@/serverLink/serverSelection', () => ({
 
 const token = (pk: number) => `h.${Buffer.from(JSON.stringify({ pk })).toString('base64url')}.s`;
 
-function deps(record: Partial<Client>): { deps: AuthDeps; calls: string[] } {
+function deps(record: Partial<Client>): {
+  deps: AuthDeps;
+  calls: string[];
+  stored: unknown[];
+} {
   const calls: string[] = [];
+  const stored: unknown[] = [];
   const none = async () => {};
   const d = {
     getStoredPhoneNumber: async () => null,
     setStoredPhoneNumber: none,
     removeStoredPhoneNumber: none,
     getStoredClientPermissions: async () => ({}),
-    storeClientPermissions: none,
+    storeClientPermissions: async (flags: unknown) => void stored.push(flags),
     getStoredAuth: async () => ({ token: null }),
     storeAuth: async (t: string | null) => void calls.push(t ? 'store' : 'storeNone'),
     getStoredAccounts: async () => [],
@@ -55,7 +60,7 @@ function deps(record: Partial<Client>): { deps: AuthDeps; calls: string[] } {
     accountSwitchedToast: () => {},
     loginFailedToast: () => {},
   } as unknown as AuthDeps;
-  return { deps: d, calls };
+  return { deps: d, calls, stored };
 }
 
 const wrapperWith =
@@ -92,23 +97,51 @@ describe('AuthProvider', () => {
     expect(getUnauthorizedHandler()).not.toBe(undefined);
   });
 
-  it('ORs each flag of the live record with the one taken at sign-in', async () => {
-    const { deps: d } = deps({ balanceEnabled: true });
+  it('takes every flag from the live record once it is there: one the server turns off is off at once', async () => {
+    const { deps: d, stored } = deps({ balanceEnabled: true, payPerTxEnabled: true });
+    const { result, rerender } = renderHook(() => useAuth(), { wrapper: wrapperWith(d) });
+    await act(async () => {});
+    expect(result.current).toMatchObject({ balanceEnabled: true, payPerTxEnabled: true });
+
     mockTopic = {
-      data: { topupEnabled: true, isBeta: true, policiesAgreements: { marketing: { date: 'x' } } },
+      data: {
+        pk: 1,
+        payPerTxEnabled: true,
+        topupEnabled: true,
+        isBeta: true,
+        name: 'Live',
+        policiesAgreements: { marketing: { date: 'x' } },
+      },
       loading: false,
     };
-    const { result } = renderHook(() => useAuth(), { wrapper: wrapperWith(d) });
-    await act(async () => {});
+    rerender({});
     expect(result.current).toMatchObject({
-      balanceEnabled: true,
+      balanceEnabled: false,
+      payPerTxEnabled: true,
       topupEnabled: true,
       autoTopupEnabled: false,
       isBeta: true,
       acceptedMarketingPolicy: true,
       acceptedPersonalDataPolicy: false,
       userLoading: false,
+      model: { balanceEnabled: false, topupEnabled: true, name: 'Live', clientPk: 1 },
     });
+    await act(async () => {});
+    // The stored copy follows, for a sign-in whose fetch fails.
+    expect(stored.at(-1)).toMatchObject({ balanceEnabled: false, topupEnabled: true });
+
+    mockTopic = { data: { pk: 1, payPerTxEnabled: false }, loading: false };
+    rerender({});
+    expect(result.current.payPerTxEnabled).toBe(false);
+  });
+
+  it("ignores another client's record", async () => {
+    const { deps: d } = deps({ balanceEnabled: true });
+    mockTopic = { data: { pk: 2, balanceEnabled: false, name: 'Other' }, loading: false };
+    const { result } = renderHook(() => useAuth(), { wrapper: wrapperWith(d) });
+    await act(async () => {});
+    expect(result.current.balanceEnabled).toBe(true);
+    expect(result.current.model.name).not.toBe('Other');
   });
 
   it('signs out right after a sign-in that gives the twelve-zeros phone', async () => {

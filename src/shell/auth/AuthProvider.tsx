@@ -22,6 +22,7 @@ import {
   type Client,
   type LoginParams,
   LOGOUT_PHONE,
+  modelWithRecord,
 } from './authSession';
 import { LoginModal } from './LoginModal';
 import { SwitchAccountSheet } from './SwitchAccountSheet';
@@ -99,18 +100,27 @@ export function AuthProvider({ children, authToken, accounts, deps }: AuthProvid
   }, [phone, session]);
 
   const clientPk = state.model.clientPk;
-  const topic = useTopic<Client | null, { pk: ClientPk }>(
+  const topic = useTopic(
     dataServices.client.client,
     clientPk === null ? null : { pk: clientPk },
     null,
     { resetOnChange: true, onError: (e) => log.warn('Client record:', e) },
   );
-  const client = clientPk === null ? null : topic.data;
+  // Right after the client changes, the topic still holds the previous client's record until
+  // its reset: that record is not this client's.
+  const [seen, setSeen] = useState(() => ({ clientPk, stale: undefined as unknown }));
+  if (seen.clientPk !== clientPk) setSeen({ clientPk, stale: topic.data });
+  const fresh = seen.clientPk === clientPk && (topic.data === null || topic.data !== seen.stale);
+  const client = clientPk === null || !fresh ? null : topic.data;
+
+  useEffect(() => {
+    session.followClientRecord(client);
+  }, [client, session]);
 
   const value = useMemo<AuthContextValue>(() => {
-    const { model } = state;
-    const flag = (name: keyof AuthModel & keyof Client) =>
-      client?.[name] === true || model[name] === true;
+    // The live record counts from the render it arrives in, before the session has taken it.
+    const model = modelWithRecord(state.model, client);
+    const flag = (name: keyof AuthModel & keyof Client) => model[name] === true;
     const isLogged = !!model.authToken;
     return {
       accounts: state.accounts,

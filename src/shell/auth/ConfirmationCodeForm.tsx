@@ -56,7 +56,7 @@ export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: Lo
     }
     setConfirming(true);
     try {
-      const { token } = await post<{ token: string }>(api.client.confirmPhone, {
+      const { token } = await post(api.client.confirmPhone, {
         phone: full.replace(/^\+/, ''),
         code: fields.code.getValue(),
         locale: language,

@@ -10,11 +10,11 @@ import type { FormState } from '@/foundation/form/useForm';
 import { isTestAccount, switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
 import { Button, Title } from '@/uiKit';
 import { LocalePicker } from '@/uiKit/localePicker';
+import { WireTexts } from '@/wire';
 
 import { Captcha } from './Captcha';
 import { puzzleHeight } from './captchaPath';
 import { puzzleWidth } from './CaptchaChallange';
-import { CAPTCHA_REQUIRED } from './constants';
 import { type CaptchaPuzzle, fetchPuzzle } from './fetchPuzzle';
 import { loginFields } from './loginForm';
 import { LoginModalHeader } from './LoginModalHeader';
@@ -81,7 +81,7 @@ export function PhoneNumberForm({ form, openSupport, proceed, onClose }: LoginSt
       proceed();
       return true;
     } catch (error) {
-      if (errorText(error) === CAPTCHA_REQUIRED) await loadPuzzle();
+      if (errorText(error) === WireTexts.captchaRequired) await loadPuzzle();
       else errorToast(t('login.receiveSmsServerError') ?? '', error);
       return false;
     } finally {

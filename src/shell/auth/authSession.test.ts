@@ -254,6 +254,52 @@ describe('login', () => {
   });
 });
 
+describe('the live client record', () => {
+  it('is followed by the model, and a changed flag by the stored copy of its phone', async () => {
+    const { deps, log, store } = fakes();
+    const session = new AuthSession(deps, { authToken: null, accounts: [] });
+    await session.login({ authToken: A.token, phoneNumber: A.phoneNumber });
+    log.length = 0;
+
+    session.followClientRecord(record(1, { balanceEnabled: false, name: 'Olena K.' }));
+    expect(session.getState().model).toMatchObject({
+      authToken: A.token,
+      clientPk: 1,
+      balanceEnabled: false,
+      name: 'Olena K.',
+    });
+    await settle();
+    expect(log).toEqual([`flags:${A.phoneNumber}`]);
+    expect(store.flags[A.phoneNumber]).toMatchObject({ balanceEnabled: false });
+
+    // The same values again change nothing.
+    const before = session.getState();
+    session.followClientRecord(record(1, { balanceEnabled: false, name: 'Olena K.' }));
+    expect(session.getState()).toBe(before);
+    // Another client's record, or none, neither.
+    session.followClientRecord(record(3));
+    session.followClientRecord(null);
+    expect(session.getState()).toBe(before);
+  });
+
+  it("stores no flags while a switch runs, when the stored phone is already the next account's", async () => {
+    let release: () => void = () => {};
+    const { deps, log } = fakes({
+      updatePolicyAgreements: () => new Promise<null>((r) => (release = () => r(null))),
+    });
+    const session = new AuthSession(deps, { authToken: A.token, accounts: [] });
+    const switching = session.login({ authToken: B.token, phoneNumber: B.phoneNumber });
+    await settle();
+    log.length = 0;
+    session.followClientRecord(record(1, { balanceEnabled: true }));
+    await settle();
+    expect(log.filter((e) => e.startsWith('flags:'))).toEqual([]);
+    release();
+    await switching;
+    expect(session.getState().model).toMatchObject({ clientPk: 3, name: 'Amelia' });
+  });
+});
+
 describe('a refused switch over the real server link', () => {
   afterEach(() => {
     setUnauthorizedHandler(null);
@@ -282,7 +328,7 @@ describe('a refused switch over the real server link', () => {
       fetchClient: (p) => dataServices.client.client(p) as Promise<Client>,
       updatePolicyAgreements: (p) => {
         // a screen asks for something on the same token meanwhile
-        late.push(Promise.resolve(dataServices.screen.item()).catch(() => 'refused'));
+        late.push(dataServices.charging.charging({ pk: 1 }).catch(() => 'refused'));
         late.push(get('/screen').catch(() => 'refused'));
         return dataServices.resolvers.client.updatePolicyAgreements(p);
       },

@@ -12,25 +12,9 @@ import {
 import { type ClientPk, tokenToClientPk } from '@/foundation/utils/token';
 import type { TokenProvider } from '@/serverLink/linkSettings';
 import { authCodeOfLink } from './authCodeOfLink';
+import type { Client, Consent, PolicyAgreements } from '@/wire';
 
-/** A consent: absent or false, or a record holding the consent's date. */
-export type Consent = false | null | undefined | { date?: string; [field: string]: unknown };
-
-export interface PolicyAgreements {
-  marketing?: Consent;
-  personalData?: Consent;
-}
-
-/** The client record of `client.client`, as far as sign-in reads it. */
-export interface Client extends Partial<ClientPermissions> {
-  pk?: ClientPk;
-  phone?: string;
-  name?: string | null;
-  currency?: string;
-  isBeta?: boolean;
-  policiesAgreements?: PolicyAgreements | null;
-  [field: string]: unknown;
-}
+export type { Client, Consent, PolicyAgreements };
 
 export interface AuthModel extends ClientPermissions {
   authToken: string | null;
@@ -139,11 +123,36 @@ const sameClient = (a: ClientPk | null | undefined, b: ClientPk | null | undefin
 const phoneDigits = (phone: string | null | undefined) =>
   phone ? phone.replace(/^\+/, '') : (phone ?? null);
 
+/** Equal as the server's JSON data: every push brings new objects of the same values. */
+const sameData = (a: unknown, b: unknown) =>
+  a === b ||
+  (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null
+    ? JSON.stringify(a) === JSON.stringify(b)
+    : false);
+
 const flagsOf = (record: Client): ClientPermissions => {
   const flags = { ...defaultClientPermissions };
   for (const f of permissionFlags) flags[f] = record[f] === true;
   return flags;
 };
+
+/**
+ * The model with a live client record merged over it: the record's fields win, and each flag is
+ * the record's (absent is off), so a flag the server turns off is off at once. Another client's
+ * record changes nothing.
+ */
+export function modelWithRecord(model: AuthModel, record: Client | null | undefined): AuthModel {
+  if (!record || model.clientPk === null) return model;
+  if (record.pk !== undefined && record.pk !== null && !sameClient(record.pk, model.clientPk))
+    return model;
+  return {
+    ...model,
+    ...record,
+    ...flagsOf(record),
+    authToken: model.authToken,
+    clientPk: model.clientPk,
+  } as AuthModel;
+}
 
 export function initialAuthState(authToken: string | null, accounts: StoredAccount[]): AuthState {
   return {
@@ -225,6 +234,28 @@ export class AuthSession {
       });
     }
     return this.refusedLogout;
+  };
+
+  /**
+   * A value of the live client topic: the model follows it, and so do the stored flags, which
+   * stand in when the record cannot be fetched at the next sign-in.
+   */
+  followClientRecord = (record: Client | null | undefined): void => {
+    const model = this.state.model;
+    const next = modelWithRecord(model, record);
+    if (next === model) return;
+    const changed = (Object.keys(next) as (keyof AuthModel)[]).some(
+      (k) => !sameData(next[k], model[k]),
+    );
+    if (!changed) return;
+    this.set({ model: next });
+    // While a sign-in or sign-out runs, the stored phone may already be another account's.
+    const busy = Object.values(this.busyCount).some((n) => n > 0);
+    if (!busy && permissionFlags.some((f) => next[f] !== model[f])) {
+      this.deps.storeClientPermissions(flagsOf(next as Client)).catch((e: unknown) => {
+        log.warn('Storing the client flags failed', e);
+      });
+    }
   };
 
   /** One fetch of the client record; the stored phone and flags follow it. */

@@ -1,14 +1,9 @@
 import { settings } from '@/config/settings';
 import { consumeServices } from '@/serverLink/rpc/consumeServices';
+import type { RemoteTree } from '@/serverLink/rpc/types';
+import { type CaptchaPuzzle, MONITOR_PATH, type MonitorItems } from '@/wire';
 
-/** The server's puzzle: its id and two images as URIs (the background with the gap, and the piece). */
-export interface CaptchaPuzzle {
-  captchaId: string;
-  puzzle: string;
-  puzzlePiece: string;
-}
-
-export const CAPTCHA_PATH = '/rpc/monitor';
+export type { CaptchaPuzzle };
 
 const isPuzzle = (value: unknown): value is CaptchaPuzzle => {
   const p = value as Partial<CaptchaPuzzle> | null;
@@ -21,11 +16,13 @@ const isPuzzle = (value: unknown): value is CaptchaPuzzle => {
  * answer.
  */
 export async function fetchPuzzle(width: number, height: number): Promise<CaptchaPuzzle | null> {
-  const { client, remote } = await consumeServices(settings.mainServer + CAPTCHA_PATH, {
+  const { client, remote } = await consumeServices(settings.mainServer + MONITOR_PATH, {
     subscriptions: false,
   });
+  const monitor = remote as unknown as RemoteTree<MonitorItems>;
   try {
-    const answer: unknown = await remote.captcha.generateCaptcha({ width, height });
+    // Checked all the same: a malformed answer is no puzzle.
+    const answer: unknown = await monitor.captcha.generateCaptcha({ width, height });
     return isPuzzle(answer) ? answer : null;
   } finally {
     client.close();

@@ -23,8 +23,7 @@ export function goToTransactionSummary(chargingPk: number | string) {
 export async function goToCharging(chargingPk: number | string, params?: Params): Promise<void> {
   const target = { ...params, chargingPk };
   try {
-    const charging = (await dataServices.charging.charging({ pk: Number(chargingPk) })) as
-      { status?: string } | null | undefined;
+    const charging = await dataServices.charging.charging({ pk: Number(chargingPk) });
     if (charging?.status === ChargingStatus.complete) {
       goToTransactionSummary(chargingPk);
       return;
@@ -61,9 +60,7 @@ export async function goToBalanceIfEnabled(): Promise<boolean> {
   try {
     const pk = tokenToClientPk((await getStoredAuth()).token);
     if (pk === null || pk === undefined || pk === '') return false;
-    const client = ((await dataServices.client.client({ pk })) ?? {}) as {
-      balanceEnabled?: boolean;
-    };
+    const client = (await dataServices.client.client({ pk })) ?? {};
     if (client.balanceEnabled === true) navigate(routes.Balance);
     return client.balanceEnabled === true;
   } catch {

@@ -245,7 +245,7 @@ export function Input({
               <Pressable
                 testID={`${testID}Clear`}
                 accessibilityRole="button"
-                accessibilityLabel={t('clear') ?? undefined}
+                accessibilityLabel={t('delete') ?? undefined}
                 hitSlop={clearHitSlop}
                 onPress={() => field.setValue('')}
               >

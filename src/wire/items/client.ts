@@ -1,0 +1,54 @@
+import type { Call, Pk, Topic } from '../item';
+
+/** A consent: unset, or a record holding its date. */
+export type Consent = false | null | undefined | { date?: string; [field: string]: unknown };
+
+export interface PolicyAgreements {
+  marketing?: Consent;
+  personalData?: Consent;
+}
+
+export interface BillingAddress {
+  country?: string | null;
+  city?: string | null;
+  postalCode?: string | null;
+  line1?: string | null;
+  line2?: string | null;
+  state?: string | null;
+  [field: string]: unknown;
+}
+
+/** What the client may use; the server may change any of them at any time. */
+export interface ClientFlags {
+  balanceEnabled?: boolean;
+  topupEnabled?: boolean;
+  payPerTxEnabled?: boolean;
+  autoTopupEnabled?: boolean;
+  authCardsEnabled?: boolean;
+  isCorporate?: boolean;
+}
+
+/** The client record of `client.client`. Fields the app does not read may come along. */
+export interface Client extends ClientFlags {
+  pk?: number;
+  /** Digits, no "+". */
+  phone?: string;
+  name?: string | null;
+  /** A currency symbol: "₴", "L", "сўм"… */
+  currency?: string;
+  /** Negative: a debt. */
+  balance?: number;
+  isBeta?: boolean;
+  policiesAgreements?: PolicyAgreements | null;
+  profile?: { email?: string | null; billingAddress?: BillingAddress | null } | null;
+  [field: string]: unknown;
+}
+
+export interface ClientItems {
+  'client.client': Topic<{ pk: Pk }, Client>;
+  /** At sign-in with `personalData` true; from the privacy settings with `marketing` alone. */
+  'resolvers.client.updatePolicyAgreements': Call<
+    { pk: Pk; data: { marketing?: boolean; personalData?: boolean } },
+    null
+  >;
+}

@@ -1,0 +1,31 @@
+// The remote items of the platform, one group file each. A new group: its file, then one line
+// below. Both the app (`dataServices`) and the simulator (`defineItem`) are typed from here.
+import type { JoinGroups } from '../item';
+import type { ChargePointItems } from './chargePoint';
+import type { ChargingItems } from './charging';
+import type { ClientItems } from './client';
+import type { PaymentItems } from './payment';
+import type { CaptchaItems, SignInItems } from './signIn';
+
+/** The items of the data channel ("/rpc/data"), by dotted name. */
+interface DataGroups {
+  chargePoint: ChargePointItems;
+  charging: ChargingItems;
+  client: ClientItems;
+  payment: PaymentItems;
+  signIn: SignInItems;
+}
+
+/** The items of the captcha channel ("/rpc/monitor"). */
+interface MonitorGroups {
+  captcha: CaptchaItems;
+}
+
+export type DataItems = JoinGroups<DataGroups>;
+export type MonitorItems = JoinGroups<MonitorGroups>;
+
+export type * from './chargePoint';
+export type * from './charging';
+export type * from './client';
+export type * from './payment';
+export type * from './signIn';

@@ -1,0 +1,87 @@
+// Every REST path the app exchanges with the platform server (relative to REST_PREFIX), each
+// typed with the body it takes and the answer it gives. The REST client infers both from the
+// path; the simulator answers against the same types.
+
+declare const shape: unique symbol;
+
+/** A REST path that carries the types of its body and its answer. */
+export type RestPath<Body = unknown, Answer = unknown> = string & {
+  readonly [shape]?: { body: Body; answer: Answer };
+};
+
+export type BodyOf<T> = T extends RestPath<infer B, unknown> ? B : never;
+export type AnswerOf<T> = T extends RestPath<unknown, infer A> ? A : never;
+
+const path = <Body = unknown, Answer = unknown>(p: string) => p as RestPath<Body, Answer>;
+
+export interface SendCodeBody {
+  /** Digits, no "+". */
+  phone: string;
+  /** The language being chosen. */
+  locale: string;
+  /** The solved captcha's token. */
+  token?: string;
+}
+
+export interface ConfirmPhoneBody {
+  phone: string;
+  code: string;
+  locale: string;
+}
+
+export interface NotificationTokenBody {
+  /** The device's push token, or null to unregister. */
+  notificationToken: string | null;
+  /** Empty when unregistering. */
+  locale: string;
+  platform: string;
+  platformVersion: string;
+}
+
+export interface StartPaymentBody {
+  /** The amount as typed, comma kept: "10,5". */
+  amount: string;
+  locale: string;
+  description: string;
+  returnUrl: string;
+}
+
+/** The charge point of a charge-box identifier; `pk` 0 when there is none. */
+export interface ChargeBoxAnswer {
+  pk: number;
+}
+
+export const api = {
+  client: {
+    sendConfirmationCode: path<SendCodeBody, unknown>('/client/send-code'),
+    confirmPhone: path<ConfirmPhoneBody, { token: string }>('/client/confirm-phone'),
+    setNotificationToken: path<NotificationTokenBody, unknown>(
+      '/client/auth/set-notification-token',
+    ),
+    /** An identifier from a link or a QR text goes percent-encoded, as one path segment. */
+    chargeBox: (identifier: string) =>
+      path<never, ChargeBoxAnswer>('/client/charge-box/' + encodeURIComponent(identifier)),
+    startPayment: path<StartPaymentBody, unknown>('/client/start-payment'),
+    finishPayment: '/client/finish-payment',
+    receiveGatewayPayment: (gateway: string) => '/client/receive-gateway-payment/' + gateway,
+    current: '/client/current',
+    startPaymentByPhone: '/client/start-payment-phone',
+  },
+  operator: {
+    chargeBox: (id: string | number) => '/operator/charge-boxes/' + id,
+    chargeBoxByIdentifier: (id: string) => '/operator/charge-box-by-identifier/' + id,
+    chargeBoxQrCode: (id: string | number) => '/operator/charge-box-qrcode/' + id,
+  },
+  lastEmail: '/email-testing/lastEmail',
+  emailTesting: '/email-testing',
+  exportTopicData: (name?: string) => '/export/topic' + (name ? '/' + name : ''),
+  appStore: '/native/store',
+};
+
+export const puppeteerUrls = {
+  /** POST without a body; the answer is the invoice as a PDF document. */
+  exportTransactionInvoice: (pk: string | number) =>
+    path<Record<string, never>, Blob>('/puppeteer/export/invoice/' + pk),
+  exportMultipleTransactionInvoices: (pks: string | number | (string | number)[]) =>
+    '/puppeteer/export/invoices/' + (Array.isArray(pks) ? pks.join(',') : pks),
+};
