@@ -5,3 +5,4 @@ export { items as charging } from './charging';
 export { items as client } from './client';
 export { items as signIn } from './signIn';
 export { items as payment } from './payment';
+export { items as transactionMeter } from './transactionMeter';

@@ -6,6 +6,7 @@ import type { ChargingItems } from './charging';
 import type { ClientItems } from './client';
 import type { PaymentItems } from './payment';
 import type { CaptchaItems, SignInItems } from './signIn';
+import type { TransactionMeterItems } from './transactionMeter';
 
 /** The items of the data channel ("/rpc/data"), by dotted name. */
 interface DataGroups {
@@ -14,6 +15,7 @@ interface DataGroups {
   client: ClientItems;
   payment: PaymentItems;
   signIn: SignInItems;
+  transactionMeter: TransactionMeterItems;
 }
 
 /** The items of the captcha channel ("/rpc/monitor"). */
@@ -29,3 +31,4 @@ export type * from './charging';
 export type * from './client';
 export type * from './payment';
 export type * from './signIn';
+export type * from './transactionMeter';
