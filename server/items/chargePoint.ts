@@ -13,4 +13,13 @@ export const items: SimItem[] = [
     auth: 'optional',
     topic: (params, { sim }) => connectorsOf(sim.state, pkParam(params, 'pk')),
   }),
+  defineItem('chargePoint.viewChargePointAction', {
+    auth: 'optional',
+    // Points without an advertisement answer an empty record.
+    topic: (params, { sim }) => {
+      const point = sim.state.chargePoints.get(pkParam(params, 'chargePointPk'));
+      const action = point?.action;
+      return action && typeof action === 'object' ? action : {};
+    },
+  }),
 ];

@@ -9,3 +9,4 @@ export { route as signIn } from './signIn';
 export { route as notificationToken } from './notificationToken';
 export { route as appRelay } from './appRelay';
 export { route as cardGateway, holdAmountsControl } from './cardGateway';
+export { route as chargingRun } from './chargingRun';
