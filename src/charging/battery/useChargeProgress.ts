@@ -19,12 +19,12 @@ export function useChargeProgress({
 }: ChargeProgressOptions = {}): { progress: number } {
   const [progress, setProgress] = useState(() => clampPercent(initialValue));
 
+  // One interval rather than a timeout per step: steps due while the thread was busy still count.
   useEffect(() => {
     if (!autoIncrement) return;
-    if (progress >= 100 && !loop) return;
-    const timer = setTimeout(() => setProgress((p) => (p >= 100 ? 0 : p + 1)), duration);
-    return () => clearTimeout(timer);
-  }, [autoIncrement, duration, loop, progress]);
+    const timer = setInterval(() => setProgress((p) => (p < 100 ? p + 1 : loop ? 0 : p)), duration);
+    return () => clearInterval(timer);
+  }, [autoIncrement, duration, loop]);
 
   return { progress };
 }
