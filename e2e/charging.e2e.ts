@@ -1,4 +1,4 @@
-import type { Page } from 'playwright';
+import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { SIM_URL, TEST_SIM_URL, signedInQuery, sim, until, writeStoredFiles } from './support/shell';

@@ -10,3 +10,4 @@ export { route as notificationToken } from './notificationToken';
 export { route as appRelay } from './appRelay';
 export { route as cardGateway, holdAmountsControl } from './cardGateway';
 export { route as chargingRun } from './chargingRun';
+export { route as startControls } from './startControls';
