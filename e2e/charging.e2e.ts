@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
-import { SIM_URL, TEST_SIM_URL, signedInQuery, sim, until, writeStoredFiles } from './support/shell';
+import {
+  SIM_URL,
+  TEST_SIM_URL,
+  signedInQuery,
+  sim,
+  until,
+  writeStoredFiles,
+} from './support/shell';
 
 // The signed-in client of the test server owns charging 1, running on charge point 1.
 const RUNNING = 1;
@@ -50,6 +57,7 @@ describe('the charging screen', () => {
     await testSim(`chargings/${RUNNING}/step`, 'POST', { steps: 5 });
     await until(async () => ((await first.innerText()) !== before ? true : undefined));
     expect(await first.innerText()).toContain('59');
+    await page.waitForTimeout(1600);
     await screenshot(page, 'charging-running-light');
 
     // Stop: confirmation, one call, then the stopping modal until the status leaves active.
@@ -91,9 +99,36 @@ describe('the charging screen', () => {
     expect(await page.getByTestId('stopChargeBtn').count()).toBe(0);
     const banner = page.getByTestId('stopChargingReason');
     await banner.getByText('not enough funds').waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, 'charging-parking-light');
     await banner.getByText('Top up').click();
     await page.waitForURL('**/balance*');
+    await app.close();
+  });
+
+  it('charges again from an idle charging and follows the new one', async () => {
+    await testSim(`chargings/${RUNNING}/stop`, 'POST', { reason: 'Client', to: 'Parking' });
+    const { connectorPk } = await testSim<{ connectorPk: number }>(`records/chargings/${RUNNING}`);
+    // The balance pays, and the car is plugged in again.
+    await testSim('records/chargePoints/1', 'POST', {
+      payments: { balance: true, transaction: false, gateway: 'stripe' },
+    });
+    await testSim('records/clients/1', 'POST', { balance: 5000, balanceEnabled: true });
+    await testSim(`records/connectors/${connectorPk}`, 'POST', { ocppStatus: 'Preparing' });
+    const app = (await openCharging(RUNNING))!;
+    const { page } = app;
+    await page.getByTestId('chargeAgainBtn').click();
+    const started = await until(async () => {
+      const sent = await testSim<unknown[]>('requests?item=charging.start');
+      return sent.length ? sent : undefined;
+    });
+    expect(started).toHaveLength(1);
+    await page.getByTestId('stopChargeBtn').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('header').innerText()).toBe('Charging');
+    const subs = await testSim<{ item: string; args: { pk?: number }[] }[]>('subscriptions');
+    const followed = subs.filter((s) => s.item === 'charging.charging').map((s) => s.args[0]?.pk);
+    expect(followed).not.toContain(RUNNING);
+    expect(followed.length).toBeGreaterThan(0);
     await app.close();
   });
 
