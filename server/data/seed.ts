@@ -7,6 +7,7 @@ import type {
   ConnectorRecord,
 } from './records';
 import { seedRegions } from './regions';
+import { addStartFixtures } from './starts';
 import type { SimState } from './state';
 
 export interface SeedOptions {
@@ -427,5 +428,6 @@ export function createState(opts: SeedOptions = {}): SimState {
     else if (c.status === 'reserve') conn.ocppStatus = 'Reserved';
   }
   state.lastPk.charging = state.chargings.size;
+  addStartFixtures(state);
   return state;
 }

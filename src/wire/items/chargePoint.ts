@@ -20,9 +20,18 @@ export interface ChargePointConnector {
   [field: string]: unknown;
 }
 
+/** The operator's advertisement on a charge point; an empty record when it has none. */
+export interface ChargePointAction {
+  label?: string | null;
+  descriptionHref?: string | null;
+  qrContent?: string | null;
+  qrHint?: string | null;
+}
+
 export interface ChargePointItems {
   'chargePoint.chargePoint': Topic<{ pk: number }, ChargePoint>;
   'chargePoint.chargePointConnectors': Topic<{ pk: number }, ChargePointConnector[]>;
+  'chargePoint.viewChargePointAction': Topic<{ chargePointPk: number }, ChargePointAction>;
   /** A push notification when the connector is free again. */
   'resolvers.client.notifyAvailable': Call<{ clientPk: Pk; connectorPk: number }, unknown>;
   'resolvers.client.unsubscribeConnectorAvailable': Call<
