@@ -1,4 +1,5 @@
 import { Random } from './random';
+import { addSheetFixtures } from './sheetFixtures';
 import type {
   ChargeBoxMode,
   ChargePointRecord,
@@ -381,6 +382,8 @@ export function createState(opts: SeedOptions = {}): SimState {
     connectors: new Map(),
     connectorsByPoint: new Map(),
     chargings: new Map(),
+    actions: new Map(),
+    favorites: new Map(),
     lastPk: {},
     derived: new Map(),
   };
@@ -429,5 +432,6 @@ export function createState(opts: SeedOptions = {}): SimState {
   }
   state.lastPk.charging = state.chargings.size;
   addStartFixtures(state);
+  addSheetFixtures(state, now);
   return state;
 }

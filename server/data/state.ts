@@ -1,4 +1,5 @@
 import type { ChargePointRecord, ChargingRecord, ClientRecord, ConnectorRecord } from './records';
+import type { ChargePointActionRecord } from './sheetFixtures';
 
 /** The whole in-memory world of one simulator instance. Later features add their collections here. */
 export interface SimState {
@@ -11,6 +12,10 @@ export interface SimState {
   /** Charge point pk → its connector pks, in row order. */
   connectorsByPoint: Map<number, number[]>;
   chargings: Map<number, ChargingRecord>;
+  /** Charge point pk → its advertisement. */
+  actions: Map<number, ChargePointActionRecord>;
+  /** Client pk → the pks of the charge points the client marked as favourite. */
+  favorites: Map<number, Set<number>>;
   /** Last pk handed out, per collection. */
   lastPk: Record<string, number>;
   /**
@@ -46,4 +51,8 @@ export function findChargePointByIdentifier(
 
 export function chargingsOf(state: SimState, clientPk: number): ChargingRecord[] {
   return [...state.chargings.values()].filter((c) => c.clientPk === clientPk);
+}
+
+export function favoritesOf(state: SimState, clientPk: number | null): ReadonlySet<number> {
+  return (clientPk !== null && state.favorites.get(clientPk)) || new Set<number>();
 }
