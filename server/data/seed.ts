@@ -431,7 +431,7 @@ export function createState(opts: SeedOptions = {}): SimState {
     else if (c.status === 'reserve') conn.ocppStatus = 'Reserved';
   }
   state.lastPk.charging = state.chargings.size;
-  addStartFixtures(state);
   addSheetFixtures(state, now);
+  addStartFixtures(state);
   return state;
 }
