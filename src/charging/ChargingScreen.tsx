@@ -93,9 +93,12 @@ export default function ChargingScreen() {
 
   const isCurrent = isChargingScreenPath(pathname);
   const { isStartingTransaction, newTransactionPk } = tx;
+  const replacedFor = useRef<number | null>(null);
   useEffect(() => {
     if (status !== ChargingStatus.complete || !isCurrent || !chargingPk) return;
     if (isStartingTransaction || newTransactionPk !== null) return;
+    if (replacedFor.current === chargingPk) return;
+    replacedFor.current = chargingPk;
     router.replace({
       pathname: routes.ChargingSummary,
       params: { chargingPk: String(chargingPk) },
@@ -140,11 +143,7 @@ export default function ChargingScreen() {
           </View>
         ) : (
           <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-            {charging?.stopReason ? (
-              <View style={styles.banner}>
-                <StopChargingReason reason={charging.stopReason} />
-              </View>
-            ) : null}
+            {charging?.stopReason ? <StopChargingReason reason={charging.stopReason} /> : null}
             <ChargePointHeader
               chargePoint={chargePoint}
               connector={tx.connector}
@@ -210,5 +209,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingBottom: screenPadding * 2 },
-  banner: { paddingHorizontal: screenPadding },
 });

@@ -74,7 +74,12 @@ export function useTransaction(): TransactionState {
   const followed =
     chargingTopic.data && chargingTopic.data.pk === chargingPk ? chargingTopic.data : null;
   const charging = useNewestRecord(followed);
-  const chargeBoxPk = typeof charging?.chargeBoxPk === 'number' ? charging.chargeBoxPk : null;
+  // While a new charging's record is on its way, the point of the last one stays followed: a
+  // charge again runs on the same point, and its subscriptions need not start over.
+  const recordBox = typeof charging?.chargeBoxPk === 'number' ? charging.chargeBoxPk : null;
+  const [lastBox, setLastBox] = useState<number | null>(null);
+  if (recordBox !== null && recordBox !== lastBox) setLastBox(recordBox);
+  const chargeBoxPk = recordBox ?? lastBox;
 
   const pointTopic = useTopic(
     dataServices.chargePoint.chargePoint,
