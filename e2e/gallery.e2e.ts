@@ -1,26 +1,15 @@
 import { closeBrowser, openApp } from './support/browser';
-
-const EDITION = 'http://127.0.0.1:8090';
+import { SIM_URL, signedInQuery } from './support/shell';
 
 afterAll(closeBrowser);
-
-/** Signed in as a known client, so the sign-in prompt of the root does not cover the gallery. */
-async function signedInQuery(): Promise<Record<string, string>> {
-  const r = await fetch(`${EDITION}/__sim/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ clientPk: 1 }),
-  });
-  if (!r.ok) throw new Error(`token: ${r.status} ${await r.text()}`);
-  const { token } = (await r.json()) as { token: string };
-  return { testServer: EDITION, testToken: token };
-}
 
 describe('the component gallery', () => {
   it.each(['light', 'dark'] as const)(
     'draws every kit component in the %s theme',
     async (theme) => {
-      const { page, errors, close } = await openApp('/gallery', { query: await signedInQuery() });
+      const { page, errors, close } = await openApp('/gallery', {
+        query: await signedInQuery(SIM_URL, 1),
+      });
       await page.getByTestId('gallery').waitFor();
       await page.getByTestId(theme === 'light' ? 'galleryLight' : 'galleryDark').click();
       await page.waitForTimeout(300);
@@ -54,7 +43,7 @@ describe('the component gallery', () => {
   it.each(['light', 'dark'] as const)(
     'draws the dialogs and pickers in the %s theme',
     async (theme) => {
-      const query = await signedInQuery();
+      const query = await signedInQuery(SIM_URL, 1);
       for (const [name, opener, shown] of [
         ['modal', 'galleryOpenModal', 'modalCancelBtn'],
         ['permissions', 'galleryOpenPermissions', 'permissionsCancelBtn'],

@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import { sim, SIM_URL, signedInQuery } from './support/shell';
 
-const EDITION = 'http://127.0.0.1:8090';
 const DOMAIN = 'norvane.test';
-
-async function sim<T = Record<string, unknown>>(path: string, body?: unknown) {
-  const r = await fetch(`${EDITION}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`${path}: ${r.status} ${await r.text()}`);
-  return (await r.json()) as T;
-}
 
 async function until<T>(probe: () => Promise<T | undefined>, ms = 15_000): Promise<T> {
   const end = Date.now() + ms;
@@ -25,10 +15,7 @@ async function until<T>(probe: () => Promise<T | undefined>, ms = 15_000): Promi
   }
 }
 
-async function signedIn(clientPk = 1): Promise<Record<string, string>> {
-  const { token } = await sim<{ token: string }>('token', { clientPk });
-  return { testServer: EDITION, testToken: token };
-}
+const signedIn = (clientPk = 1) => signedInQuery(SIM_URL, clientPk);
 
 /** The page's test relay is listening, so the simulator's events reach it. */
 const relayReady = () =>
@@ -44,9 +31,9 @@ async function mapReady(page: Page) {
 
 afterAll(closeBrowser);
 beforeEach(async () => {
-  await sim('reset', {});
-  await fetch(`${EDITION}/__sim/app-relay`, { method: 'DELETE' });
-  await fetch(`${EDITION}/__sim/requests`, { method: 'DELETE' });
+  await sim('reset', 'POST', {});
+  await sim('app-relay', 'DELETE');
+  await sim('requests', 'DELETE');
 });
 
 describe('incoming links', () => {
@@ -68,12 +55,12 @@ describe('incoming links', () => {
   });
 
   it('an /auth/<code> link signs in without the login modal', async () => {
-    const { code } = await sim<{ code: string }>('sign-in/auth-code', { clientPk: 2 });
+    const { code } = await sim<{ code: string }>('sign-in/auth-code', 'POST', { clientPk: 2 });
     const { page, close } = await openApp('/');
     await mapReady(page);
     await page.getByTestId('loginContent').waitFor();
     await relayReady();
-    await sim('app-relay', { channel: 'link', url: `https://${DOMAIN}/auth/${code}` });
+    await sim('app-relay', 'POST', { channel: 'link', url: `https://${DOMAIN}/auth/${code}` });
     await page.getByTestId('loginContent').waitFor({ state: 'detached' });
     await screenshot(page, 'links-auth-code');
     const calls = await sim<{ item?: string }[]>('requests?item=user.loginWithAuthCode');
@@ -95,7 +82,7 @@ describe('incoming links', () => {
     await mapReady(page);
     await relayReady();
     const cp = await sim<{ identifier: string }>('records/chargePoints/1');
-    await sim('app-relay', {
+    await sim('app-relay', 'POST', {
       channel: 'link',
       url: `https://evil.example/charge-box/${cp.identifier}`,
     });
@@ -113,7 +100,7 @@ describe('incoming links', () => {
 
 describe('push notifications', () => {
   it('registers the device for the signed-in client', async () => {
-    await fetch(`${EDITION}/__sim/notification-tokens`, { method: 'DELETE' });
+    await sim('notification-tokens', 'DELETE');
     const { page, close } = await openApp('/', { query: await signedIn(1) });
     await mapReady(page);
     const [registration] = await until(async () => {
@@ -142,13 +129,13 @@ describe('push notifications', () => {
       body: 'Your charging has started',
       data: { chargingPk: 77 },
     };
-    await sim('app-relay', { channel: 'notification', kind: 'received', content });
+    await sim('app-relay', 'POST', { channel: 'notification', kind: 'received', content });
     const toast = page.getByTestId('toast');
     await toast.waitFor();
     await expect(toast.innerText()).resolves.toContain('Your charging has started');
     await screenshot(page, 'links-notification-toast');
 
-    await sim('app-relay', { channel: 'notification', kind: 'tapped', content });
+    await sim('app-relay', 'POST', { channel: 'notification', kind: 'tapped', content });
     await page.waitForURL(/\/charging\?chargingPk=77$/);
     await page.getByTestId('chargingScreen').waitFor();
     await screenshot(page, 'links-notification-charging');

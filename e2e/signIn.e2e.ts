@@ -2,19 +2,7 @@ import { decompressFromBase64 } from 'lz-string';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
-
-const EDITION = 'http://127.0.0.1:8090';
-const TEST = 'http://127.0.0.1:8190';
-
-async function sim<T = Record<string, unknown>>(path: string, body?: unknown, base = EDITION) {
-  const r = await fetch(`${base}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`${path}: ${r.status} ${await r.text()}`);
-  return (await r.json()) as T;
-}
+import { sim, TEST_SIM_URL } from './support/shell';
 
 // Run in the page as written: the test's own transform must not reach into it.
 const readPlainStores = `(async () => {
@@ -65,9 +53,9 @@ const TARAS = { national: '671234567', full: '380671234567', code: '4567', name:
 
 afterAll(closeBrowser);
 beforeEach(async () => {
-  await sim('reset', {});
-  await sim('reset', {}, TEST);
-  await sim('sign-in', { captcha: 'never' });
+  await sim('reset', 'POST', {});
+  await sim('reset', 'POST', {}, TEST_SIM_URL);
+  await sim('sign-in', 'POST', { captcha: 'never' });
 });
 
 async function chooseUkraine(page: Page) {
@@ -102,7 +90,7 @@ async function openSheet(page: Page) {
 
 describe('sign-in', () => {
   it('signs in with the captcha and the SMS code, refusing a wrong code', async () => {
-    await sim('sign-in', { captcha: 'always' });
+    await sim('sign-in', 'POST', { captcha: 'always' });
     const { page, errors, close } = await openApp('/profile');
     await page.getByTestId('loginContent').waitFor();
     await screenshot(page, 'signIn-phone');
@@ -158,7 +146,7 @@ describe('sign-in', () => {
 
   it('keeps two accounts, switches between them and deletes them', async () => {
     // Taras is a corporate account here, so the sheet has both sections.
-    await sim('records/clients/2', { isCorporate: true });
+    await sim('records/clients/2', 'POST', { isCorporate: true });
     const { page, close } = await openApp('/profile');
     await signIn(page, OLENA);
 
@@ -198,7 +186,7 @@ describe('sign-in', () => {
   it('signs out on a 401 from any call', async () => {
     const { page, close } = await openApp('/profile');
     await signIn(page, OLENA);
-    await sim('force', {
+    await sim('force', 'POST', {
       path: '/api/client/send-code',
       status: 401,
       body: { message: 'Unauthorized' },

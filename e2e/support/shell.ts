@@ -16,7 +16,7 @@ export async function sim<T = unknown>(
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!r.ok) throw new Error(`sim ${method} ${path}: ${r.status}`);
+  if (!r.ok) throw new Error(`sim ${method} ${path}: ${r.status} ${await r.text()}`);
   return (await r.json()) as T;
 }
 
@@ -24,12 +24,14 @@ export async function sim<T = unknown>(
  * The launch arguments that sign a client of the test server in at start, as test automation
  * does: the app then talks to the test server.
  */
-export async function signedInQuery(): Promise<Record<string, string>> {
-  const clients = await sim<{ pk: number }[]>('clients', 'GET', undefined, TEST_SIM_URL);
-  const pk = clients[0]?.pk;
-  if (pk === undefined) throw new Error('the test server has no clients');
-  const { token } = await sim<{ token: string }>('token', 'POST', { clientPk: pk }, TEST_SIM_URL);
-  return { testServer: TEST_SIM_URL, testToken: token };
+export async function signedInQuery(
+  base = TEST_SIM_URL,
+  clientPk?: number,
+): Promise<Record<string, string>> {
+  const pk = clientPk ?? (await sim<{ pk: number }[]>('clients', 'GET', undefined, base))[0]?.pk;
+  if (pk === undefined) throw new Error('the server has no clients');
+  const { token } = await sim<{ token: string }>('token', 'POST', { clientPk: pk }, base);
+  return { testServer: base, testToken: token };
 }
 
 /** Writes files of the app's own storage folder (IndexedDB "app-files"), keyed by their name. */

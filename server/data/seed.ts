@@ -381,6 +381,7 @@ export function createState(opts: SeedOptions = {}): SimState {
     connectors: new Map(),
     connectorsByPoint: new Map(),
     chargings: new Map(),
+    favorites: new Map(),
     lastPk: {},
     derived: new Map(),
   };

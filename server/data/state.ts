@@ -11,6 +11,8 @@ export interface SimState {
   /** Charge point pk → its connector pks, in row order. */
   connectorsByPoint: Map<number, number[]>;
   chargings: Map<number, ChargingRecord>;
+  /** Client pk → the pks of the charge points the client marked as favourite. */
+  favorites: Map<number, Set<number>>;
   /** Last pk handed out, per collection. */
   lastPk: Record<string, number>;
   /**
@@ -46,4 +48,8 @@ export function findChargePointByIdentifier(
 
 export function chargingsOf(state: SimState, clientPk: number): ChargingRecord[] {
   return [...state.chargings.values()].filter((c) => c.clientPk === clientPk);
+}
+
+export function favoritesOf(state: SimState, clientPk: number | null): ReadonlySet<number> {
+  return (clientPk !== null && state.favorites.get(clientPk)) || new Set<number>();
 }

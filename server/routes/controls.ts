@@ -10,8 +10,14 @@ type Body = Record<string, unknown>;
 const collections: Record<string, { of: (s: SimState) => Map<number, object>; topics: string[] }> =
   {
     clients: { of: (s) => s.clients, topics: ['client.client'] },
-    chargePoints: { of: (s) => s.chargePoints, topics: ['chargePoint.chargePoint'] },
-    connectors: { of: (s) => s.connectors, topics: ['chargePoint.chargePointConnectors'] },
+    chargePoints: {
+      of: (s) => s.chargePoints,
+      topics: ['chargePoint.chargePoint', 'resolvers.marker.getMarkers'],
+    },
+    connectors: {
+      of: (s) => s.connectors,
+      topics: ['chargePoint.chargePointConnectors', 'resolvers.marker.getMarkers'],
+    },
     chargings: {
       of: (s) => s.chargings,
       topics: ['charging.charging', 'resolvers.clientCharging.lastClientChargings'],

@@ -4,24 +4,37 @@ import { log } from '@/foundation/log';
 import { setStoredMapType } from '@/foundation/storage';
 import { launchCleanup } from '@/foundation/utils';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
+import { whiteLabel } from '@/foundation/whiteLabel';
+import type { MapViewHandle } from '@/platform/mapView';
+import { dataServices } from '@/serverLink';
+import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { StatusBarMapTypeContext } from '@/uiKit/frame';
+import { hp } from '@/uiKit/styleConstants';
+import { useInsets } from '@/uiKit/theme';
+
+import * as camera from './camera';
+import type { MapMarker } from './markers/types';
+
+export { animateMapCameraDuration, type MapPoint } from './camera';
+export { checkLocationPermissions } from './locationPermissions';
 
 export type MapType = 'standard' | 'hybrid';
 
-export interface MapPoint {
-  lat: number;
-  lng: number;
-}
-
 export interface MapContextValue {
+  /** Holds the mounted map view; the cluster pins fit the camera through it. */
+  map: camera.MapHandle;
   /** False until the map view reports ready, then true for good. */
   isMapReady: boolean;
   mapType: MapType;
+  /** The map view's reference: stores the view and gives it back. */
+  setMapRef(view: MapViewHandle | null): MapViewHandle | null;
+  zoomToMarker(point: camera.MapPoint): Promise<void>;
+  animateToMarker(point: camera.MapPoint): Promise<void>;
+  getClosestMarkers(query: camera.ClosestMarkersQuery): Promise<MapMarker[]>;
+  fitToClosestMarkers(query: camera.ClosestMarkersQuery): Promise<void>;
   toggleMapMode(): void;
   /** The map view's ready callback. */
   onMapReady(): void;
-  /** Brings a point into view; does nothing until a map view is there. */
-  zoomToPoint(point: MapPoint): void;
 }
 
 const MapContext = createContext<MapContextValue | null>(null);
@@ -32,12 +45,26 @@ export interface MapProviderProps {
   children?: ReactNode;
 }
 
+const closestMarkersDeps = (): camera.ClosestMarkersDeps => ({
+  item: dataServices.resolvers.marker.getClosestMarkers,
+  appName: whiteLabel.appName,
+});
+
 export function MapProvider({ mapType: initial = 'standard', children }: MapProviderProps) {
   const [isMapReady, setMapReady] = useState(false);
   const [mapType, setMapType] = useState<MapType>(initial === 'hybrid' ? 'hybrid' : 'standard');
   // Side effects stay out of state updaters, which React may run twice.
   const current = useRef(mapType);
   const ready = useRef(false);
+  const [map] = useState<camera.MapHandle>(() => ({ current: null }));
+  // The bottom inset as it was when the provider was created.
+  const insets = useInsets();
+  const [fitPadding] = useState(() => ({
+    top: 80,
+    right: 80,
+    bottom: getBottomTabOffset(insets.bottom),
+    left: 80,
+  }));
 
   const toggleMapMode = useCallback(() => {
     const next: MapType = current.current === 'standard' ? 'hybrid' : 'standard';
@@ -50,14 +77,25 @@ export function MapProvider({ mapType: initial = 'standard', children }: MapProv
     if (ready.current) return;
     ready.current = true;
     setMapReady(true);
-    launchCleanup();
+    void launchCleanup();
   }, []);
 
-  const zoomToPoint = useCallback((_point: MapPoint) => {}, []);
+  const [ops] = useState(() => ({
+    setMapRef: (view: MapViewHandle | null) => {
+      map.current = view;
+      return view;
+    },
+    zoomToMarker: async (point: camera.MapPoint) => camera.zoomToMarker(map, point, hp(50)),
+    animateToMarker: (point: camera.MapPoint) => camera.animateToMarker(map, point),
+    getClosestMarkers: (query: camera.ClosestMarkersQuery) =>
+      camera.getClosestMarkers(closestMarkersDeps(), query),
+    fitToClosestMarkers: (query: camera.ClosestMarkersQuery) =>
+      camera.fitToClosestMarkers(map, closestMarkersDeps(), query, fitPadding),
+  }));
 
   const value = useMemo(
-    () => ({ isMapReady, mapType, toggleMapMode, onMapReady, zoomToPoint }),
-    [isMapReady, mapType, toggleMapMode, onMapReady, zoomToPoint],
+    () => ({ map, isMapReady, mapType, toggleMapMode, onMapReady, ...ops }),
+    [map, isMapReady, mapType, toggleMapMode, onMapReady, ops],
   );
 
   return (

@@ -12,7 +12,7 @@ import { useMap } from './MapProvider';
 export default function MapScreen() {
   const { theme } = useTheme();
   const { mapType, onMapReady, isMapReady } = useMap();
-  const { mapFilter } = useMapFilter();
+  const { activeFilter: mapFilter } = useMapFilter();
   const { backRoute } = useLocalSearchParams<{ backRoute?: string }>();
   const back = backRoute && validateRoute(backRoute) ? backRoute : null;
 

@@ -5,16 +5,21 @@ import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { api, dataServices, get } from '@/serverLink';
 import { routes } from '@/foundation/routes';
+import type { ChargePoint } from '@/wire';
 
 import { useMap } from './MapProvider';
 import { type SelectedFromUrl, selectChargePointFromUrlWith } from './selectChargePointFromUrl';
 
 export interface SelectedChargePointContextValue {
   selectedChargePointPk: number | null;
+  /** The link's `paymentPk` (0 when it had none); null after any other selection. */
   deepLinkPaymentPk: number | null;
+  /** The link's `connectorPk` (0 when it had none); null after any other selection. */
   deepLinkConnectorPk: number | null;
-  selectChargePoint(pk: number | null): void;
+  /** An empty key clears the selection. */
+  selectChargePoint(pk: number | null | undefined): void;
   selectChargePointFromUrl(url: string): Promise<SelectedFromUrl | undefined>;
+  selectChargePointAndZoom(chargePoint: ChargePoint, params?: Record<string, string>): void;
 }
 
 const SelectedChargePointContext = createContext<SelectedChargePointContextValue | null>(null);
@@ -25,47 +30,56 @@ interface Selection {
   connectorPk: number | null;
 }
 
-function dismissToMap() {
+function dismissToMap(params?: Record<string, string>) {
   if (router.canDismiss()) router.dismissAll();
-  router.navigate(routes.Map);
+  router.navigate(params ? { pathname: routes.Map, params } : routes.Map);
 }
 
 export function SelectedChargePointProvider({ children }: { children?: ReactNode }) {
-  const { zoomToPoint } = useMap();
+  const { zoomToMarker } = useMap();
   const [selection, setSelection] = useState<Selection>({
     pk: null,
     paymentPk: null,
     connectorPk: null,
   });
 
-  const selectChargePoint = useCallback((pk: number | null) => {
-    setSelection({ pk, paymentPk: null, connectorPk: null });
-    if (pk === null) {
+  const selectChargePoint = useCallback((pk: number | null | undefined) => {
+    const key = pk || pk === 0 ? pk : null;
+    if (key === null) {
       try {
         router.setParams({ backRoute: undefined });
       } catch {
         // no route to clear
       }
     }
-    void logFirebaseEvent(FirebaseEvents.SelectStationOnMap, { chargePointPk: pk ?? '' });
+    void logFirebaseEvent(FirebaseEvents.SelectStationOnMap, { chargePointPk: key });
+    setSelection({ pk: key, paymentPk: null, connectorPk: null });
   }, []);
 
   const selectChargePointFromUrl = useCallback(
     (url: string) =>
       selectChargePointFromUrlWith(
         {
-          getChargeBox: (identifier, query) => get(api.client.chargeBox(identifier), query),
+          getChargeBox: (identifier, query) =>
+            get<{ pk?: unknown }>(api.client.chargeBox(identifier), query),
           readChargePoint: (pk) => dataServices.chargePoint.chargePoint({ pk }),
-          dismissToMap,
-          select: (pk, links) => {
-            setSelection({ pk, paymentPk: links.paymentPk, connectorPk: links.connectorPk });
-            void logFirebaseEvent(FirebaseEvents.SelectStationOnMap, { chargePointPk: pk });
-          },
-          zoomTo: zoomToPoint,
+          dismissToMap: () => dismissToMap(),
+          select: (pk, links) =>
+            setSelection({ pk, paymentPk: links.paymentPk, connectorPk: links.connectorPk }),
+          zoomTo: zoomToMarker,
         },
         url,
       ),
-    [zoomToPoint],
+    [zoomToMarker],
+  );
+
+  const selectChargePointAndZoom = useCallback(
+    (chargePoint: ChargePoint, params?: Record<string, string>) => {
+      dismissToMap(params);
+      void zoomToMarker({ lat: chargePoint.latitude, lng: chargePoint.longitude });
+      selectChargePoint(chargePoint.pk);
+    },
+    [zoomToMarker, selectChargePoint],
   );
 
   const value = useMemo(
@@ -75,8 +89,9 @@ export function SelectedChargePointProvider({ children }: { children?: ReactNode
       deepLinkConnectorPk: selection.connectorPk,
       selectChargePoint,
       selectChargePointFromUrl,
+      selectChargePointAndZoom,
     }),
-    [selection, selectChargePoint, selectChargePointFromUrl],
+    [selection, selectChargePoint, selectChargePointFromUrl, selectChargePointAndZoom],
   );
 
   return (

@@ -13,6 +13,13 @@ import { MapMarkersProvider, useMapMarkers } from './MapMarkersProvider';
 import { MapProvider, useMap } from './MapProvider';
 import { SelectedChargePointProvider, useSelectedChargePoint } from './SelectedChargePointProvider';
 
+const mockAuth = {
+  isBeta: false as boolean | undefined,
+  isLogged: false,
+  model: { clientPk: null },
+};
+jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+
 beforeEach(() => {
   resetFiles();
   resetSplash();
@@ -104,13 +111,13 @@ describe('map filter', () => {
         <MapFilterProvider mapFilter={given}>{children}</MapFilterProvider>
       ),
     });
-    expect(withGiven.result.current.mapFilter).toBe(given);
+    expect(withGiven.result.current.activeFilter).toBe(given);
     const plain = renderHook(() => useMapFilter(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <MapFilterProvider>{children}</MapFilterProvider>
       ),
     });
-    expect(plain.result.current.mapFilter).toBe(initialMapFilterValue);
+    expect(plain.result.current.activeFilter).toBe(initialMapFilterValue);
   });
 
   it.each([
@@ -154,7 +161,7 @@ describe('hooks outside their providers', () => {
     expect(() => renderHook(() => hook())).toThrow(`${name} was not found`);
   });
 
-  it('the markers sit inside the filter', () => {
+  it('the markers sit inside the filter; signed out they load nothing', () => {
     const { result } = renderHook(() => useMapMarkers(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <MapFilterProvider>
@@ -162,6 +169,6 @@ describe('hooks outside their providers', () => {
         </MapFilterProvider>
       ),
     });
-    expect(result.current.loading).toBe(false);
+    expect(result.current).toMatchObject({ markers: [], loading: true });
   });
 });

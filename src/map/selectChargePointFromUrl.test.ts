@@ -37,6 +37,27 @@ describe('selectChargePointFromUrl', () => {
     expect(calls).toContain('select:7:0:0');
   });
 
+  it('a payment return link selects its point with the connector and payment it names', async () => {
+    const { d, calls } = deps();
+    const url = 'https://norvane.test/start-charging/?chargePointPk=5&connectorPk=7&paymentPk=9';
+    await expect(selectChargePointFromUrlWith(d, url)).resolves.toMatchObject({ pk: 5 });
+    expect(calls).toEqual(['dismiss', 'select:5:9:7', 'zoom:50.4,30.5']);
+  });
+
+  it('a charge-box link uses the lookup’s key, not the query’s, and sends the share link’s query', async () => {
+    const { d, calls } = deps();
+    const url = 'https://norvane.test/charge-box/AB12?scheme=norvane&chargePointPk=3';
+    await selectChargePointFromUrlWith(d, url);
+    expect(d.getChargeBox).toHaveBeenCalledWith('AB12', { scheme: 'norvane', chargePointPk: '3' });
+    expect(calls).toContain('select:31:0:0');
+  });
+
+  it('a link value that is not a number is carried as not-a-number', async () => {
+    const { d, calls } = deps();
+    await selectChargePointFromUrlWith(d, 'https://norvane.test/x?chargePointPk=5&connectorPk=a');
+    expect(calls).toContain('select:5:0:NaN');
+  });
+
   it.each([
     ['a link without a charge point', 'https://norvane.test/map', {}],
     [
@@ -49,15 +70,19 @@ describe('selectChargePointFromUrl', () => {
     await expect(selectChargePointFromUrlWith(d, url)).resolves.toBeUndefined();
     expect(d.readChargePoint).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['the lookup', { getChargeBox: () => Promise.reject(new Error('500')) }],
-    ['the read', { readChargePoint: () => Promise.reject(new Error('down')) }],
-  ])('a failure of %s is logged and resolves with nothing', async (_case, overrides) => {
+    ['the lookup', { getChargeBox: () => Promise.reject(new Error('500')) }, undefined],
+    ['the read', { readChargePoint: () => Promise.reject(new Error('down')) }, undefined],
+    ['an empty read', { readChargePoint: async () => ({}) }, undefined],
+    ['a plain text', {}, 'charge point 12'],
+    ['a key that is no number', {}, 'https://norvane.test/x?chargePointPk=abc'],
+  ])('a failure of %s is logged and resolves with nothing', async (_case, overrides, url) => {
     const { d, calls } = deps(overrides as Partial<SelectFromUrlDeps>);
     await expect(
-      selectChargePointFromUrlWith(d, 'https://norvane.test/charge-box/X1'),
+      selectChargePointFromUrlWith(d, url ?? 'https://norvane.test/charge-box/X1'),
     ).resolves.toBeUndefined();
     expect(calls).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith(

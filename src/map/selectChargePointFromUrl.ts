@@ -1,28 +1,30 @@
 import { log } from '@/foundation/log';
-import type { ChargePoint } from '@/wire';
 import { parseLink } from '@/serverLink/api';
+import type { ChargePoint } from '@/wire';
 
-import type { MapPoint } from './MapProvider';
-
-/** The record of `chargePoint.chargePoint`. */
 export type ChargePointRecord = ChargePoint;
 
-export type SelectedFromUrl = ChargePointRecord & MapPoint;
+export type SelectedFromUrl = ChargePoint & { pk: number; lat: number; lng: number };
 
 export interface SelectFromUrlDeps {
   /** GET of the charge box by its identifier, with the link's query: {pk}. */
   getChargeBox(identifier: string, query: Record<string, string>): Promise<{ pk?: unknown } | null>;
-  readChargePoint(pk: number): Promise<ChargePointRecord | null | undefined>;
+  /** One read of `chargePoint.chargePoint`. */
+  readChargePoint(pk: number): Promise<ChargePoint | null | undefined>;
   /** Returns the stack to the map route. */
   dismissToMap(): void;
   select(pk: number, links: { paymentPk: number; connectorPk: number }): void;
-  zoomTo(point: MapPoint): void;
+  /** Started, not awaited. */
+  zoomTo(point: { lat: number; lng: number }): unknown;
 }
 
-const toNumber = (text: string | undefined) => {
-  const n = Number(text);
-  return text && Number.isFinite(n) ? n : 0;
-};
+export const SELECT_FROM_URL_FAILED =
+  '[selectChargePointFromUrl] Could not select this charge point. URL is invalid';
+
+const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+[^\s]*$/i;
+
+/** The plain numeric conversion of a link value: absent gives 0, non-numeric gives NaN. */
+const linkNumber = (text: string | undefined) => Number(text ?? 0);
 
 /** Selects the charge point a link names. Never rejects: a bad link resolves with nothing. */
 export async function selectChargePointFromUrlWith(
@@ -30,30 +32,41 @@ export async function selectChargePointFromUrlWith(
   url: string,
 ): Promise<SelectedFromUrl | undefined> {
   try {
-    const { identifier, query } = parseLink(url);
-    let pk = toNumber(query.chargePointPk);
+    if (typeof url !== 'string' || !ABSOLUTE_URL.test(url.trim())) {
+      throw new Error('Not an absolute URL');
+    }
+    const { identifier, query } = parseLink(url.trim());
+    let key: string | number | undefined = query.chargePointPk;
     if (url.includes('/charge-box/')) {
       // The identifier is the link's last path segment; the query goes along as it is.
       const answer = await deps.getChargeBox(identifier, query);
-      pk = Number(answer?.pk) || 0;
+      key = Number(answer?.pk) || 0;
     }
-    if (!pk) return undefined;
+    if (key === undefined || key === '' || key === 0) return undefined;
+    const pk = Number(key);
+    if (!Number.isFinite(pk)) throw new Error('Not a charge point key: ' + String(key));
     const chargePoint = await deps.readChargePoint(pk);
-    if (!chargePoint) throw new Error('No such charge point');
-    deps.dismissToMap();
-    deps.select(pk, {
-      paymentPk: toNumber(query.paymentPk),
-      connectorPk: toNumber(query.connectorPk),
-    });
+    if (!chargePoint || chargePoint.pk === null || chargePoint.pk === undefined) {
+      throw new Error('No such charge point');
+    }
     const point: SelectedFromUrl = {
       ...chargePoint,
+      pk,
       lat: chargePoint.latitude ?? 0,
       lng: chargePoint.longitude ?? 0,
     };
-    deps.zoomTo(point);
+    const links = {
+      paymentPk: linkNumber(query.paymentPk),
+      connectorPk: linkNumber(query.connectorPk),
+    };
+    deps.dismissToMap();
+    deps.select(pk, links);
+    void Promise.resolve()
+      .then(() => deps.zoomTo(point))
+      .catch(() => {});
     return point;
   } catch (e) {
-    log.warn('[selectChargePointFromUrl] Could not select this charge point. URL is invalid', e);
+    log.warn(SELECT_FROM_URL_FAILED, e);
     return undefined;
   }
 }

@@ -1,14 +1,11 @@
 import { RouteNames } from '@/foundation/routes';
-import { screenPadding, toSystemFontScale } from '@/uiKit/styleConstants';
+import { toSystemFontScale } from '@/uiKit/styleConstants';
 
-export const tabBarHeight = toSystemFontScale(72, 1.1);
+// The bar's height and the offset it asks of content are the UI kit's, so features reach them.
+export { getBottomTabOffset, tabBarHeight } from '@/uiKit/tabBarMetrics';
+
 /** Diameter of the highlight circle. */
 export const bottomTabCircle = toSystemFontScale(56, 1.1);
-
-/** How far from the screen's bottom edge content must stay clear of the floating bar. */
-export function getBottomTabOffset(bottomInset: number): number {
-  return bottomInset + tabBarHeight + screenPadding;
-}
 
 export type TabPressOutcome = 'navigate' | 'toggleMapMode' | 'openAccounts' | 'hapticOnly' | 'none';
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
 import { setStoredPhoneCountryCode } from '@/foundation/storage';
 import { errorToast } from '@/foundation/toasts';
+import { useActions } from '@/foundation/utils/useActions';
 import { getDocumentUrl, whiteLabel } from '@/foundation/whiteLabel';
 import { SupportLink } from '@/shell/support/SupportLink';
 import { isServerConnectionError } from '@/foundation/isServerConnectionError';
@@ -26,7 +27,7 @@ export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: Lo
   const language = useCurrentLanguage();
   const { login, loginLoading, closeLoginModal } = useAuth();
   const [codeError, setCodeError] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const { action } = useActions();
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -43,8 +44,7 @@ export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: Lo
     lastCode.current = code;
   }, [code]);
 
-  const confirm = async () => {
-    if (confirming || fields.code.getValue().length < codeLength) return;
+  const confirmAction = action(async () => {
     const countryLabel = fields.countryWithCallingCode.getValue();
     const full = fullPhoneNumber(countryLabel, fields.phone.getValue());
     const country = findCountryOption(countryLabel)?.countryCode;
@@ -54,7 +54,6 @@ export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: Lo
       setCodeError(true);
       return;
     }
-    setConfirming(true);
     try {
       const { token } = await post(api.client.confirmPhone, {
         phone: full.replace(/^\+/, ''),
@@ -73,9 +72,12 @@ export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: Lo
       // A lost connection is not a wrong code.
       if (isServerConnectionError(error)) errorToast(t('login.serverError') ?? '', error);
       else if (live.current) setCodeError(true);
-    } finally {
-      if (live.current) setConfirming(false);
     }
+  });
+  const confirming = confirmAction.progress;
+  const confirm = async () => {
+    if (confirming || fields.code.getValue().length < codeLength) return;
+    await confirmAction();
   };
 
   const backToPhone = () => {

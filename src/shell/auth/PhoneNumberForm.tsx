@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
 import { errorText } from '@/foundation/log';
 import { errorToast } from '@/foundation/toasts';
+import { useActions } from '@/foundation/utils/useActions';
 import { SupportLink } from '@/shell/support/SupportLink';
 import { api, post } from '@/serverLink';
 import type { FormState } from '@/foundation/form/useForm';
@@ -33,7 +34,8 @@ export function PhoneNumberForm({ form, openSupport, proceed, onClose }: LoginSt
   const language = useCurrentLanguage();
   const [puzzle, setPuzzle] = useState<CaptchaPuzzle | null>(null);
   const [invalid, setInvalid] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The shared action hook keeps the busy state, also when two sends overlap.
+  const { action } = useActions();
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -70,24 +72,33 @@ export function PhoneNumberForm({ form, openSupport, proceed, onClose }: LoginSt
     setInvalid(!valid);
     if (!valid || !full) return false;
     switchToTestServerIfTestAccount(full);
-    setBusy(true);
-    try {
-      await post(api.client.sendConfirmationCode, {
-        phone: full.replace(/^\+/, ''),
-        locale: language,
-        ...(token ? { token } : {}),
-      });
-      setPuzzle(null);
-      proceed();
-      return true;
-    } catch (error) {
-      if (errorText(error) === WireTexts.captchaRequired) await loadPuzzle();
-      else errorToast(t('login.receiveSmsServerError') ?? '', error);
-      return false;
-    } finally {
-      if (live.current) setBusy(false);
-    }
+    let sent = false;
+    await request(undefined, {
+      phone: full.replace(/^\+/, ''),
+      token,
+      onSent: () => (sent = true),
+    });
+    return sent;
   };
+
+  const request = action<{ phone: string; token?: string; onSent(): void }>(
+    async ({ phone: digits, token, onSent }) => {
+      try {
+        await post(api.client.sendConfirmationCode, {
+          phone: digits,
+          locale: language,
+          ...(token ? { token } : {}),
+        });
+        setPuzzle(null);
+        onSent();
+        proceed();
+      } catch (error) {
+        if (errorText(error) === WireTexts.captchaRequired) await loadPuzzle();
+        else errorToast(t('login.receiveSmsServerError') ?? '', error);
+      }
+    },
+  );
+  const busy = request.progress;
 
   return (
     <View>

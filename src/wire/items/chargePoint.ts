@@ -1,15 +1,68 @@
 import type { Call, Pk, Topic } from '../item';
 
+/** Opening hours of one weekday: two-digit hours and minutes ("08:00", "23:59", "24:00"). */
+export interface ChargePointDaySchedule {
+  from: string;
+  to: string;
+}
+
+export type Weekday = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
+
+export type ChargePointSchedule = Partial<Record<Weekday, ChargePointDaySchedule | null>>;
+
+export interface ChargePointPayments {
+  /** Pays from the client's prepaid balance. */
+  balance?: boolean | null;
+  /** Pays per transaction with a bank card. */
+  transaction?: boolean | null;
+  /** The gateway account that takes the point's card payments. */
+  gateway?: string | null;
+}
+
+export interface ChargePointAmenities {
+  wc?: boolean | null;
+  barrier?: boolean | null;
+  store?: boolean | null;
+  renaultZoeGrounding?: boolean | null;
+  wifi?: false | null | { name?: string | null; password?: string | null };
+  parking?: false | null | { fee?: number | null; freePeriod?: string | number | null };
+  [extra: string]: unknown;
+}
+
+/** `active`, `maintenance`, `hidden` (withdrawn from the map), `notConnected`. */
+export type ChargeBoxModeValue = 'active' | 'maintenance' | 'hidden' | 'notConnected';
+
 /**
- * A charge point as far as the app reads it today; the rest of the record comes along. An answer
- * without `pk` means the point is not available to the client.
+ * A charge point as the server sends it. Any field may be missing or null; readers take a
+ * missing field as not set, and the record may carry more. An answer without `pk` means the
+ * point is not available to the client.
  */
 export interface ChargePoint {
-  pk?: number;
+  pk?: number | null;
+  identifier?: string | null;
+  name?: string | null;
+  number?: string | number | null;
+  partner?: string | null;
+  online?: boolean | null;
+  mode?: ChargeBoxModeValue | null;
+  props?: { hub?: boolean | null; [extra: string]: unknown } | null;
   latitude?: number | null;
   longitude?: number | null;
-  name?: string;
-  number?: string;
+  city?: string | null;
+  street?: string | null;
+  houseNumber?: string | null;
+  zip?: string | null;
+  photoUrls?: string[] | null;
+  logoUrl?: string | null;
+  darkLogoUrl?: string | null;
+  currency?: string | null;
+  schedule?: ChargePointSchedule | null;
+  payments?: ChargePointPayments | null;
+  enableReservation?: boolean | null;
+  details?: string | null;
+  amenities?: ChargePointAmenities | null;
+  /** "hubject" marks a point imported from a roaming platform. */
+  ocppProtocol?: string | null;
   [field: string]: unknown;
 }
 

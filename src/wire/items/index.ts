@@ -4,6 +4,7 @@ import type { JoinGroups } from '../item';
 import type { ChargePointItems } from './chargePoint';
 import type { ChargingItems } from './charging';
 import type { ClientItems } from './client';
+import type { MarkerItems } from './marker';
 import type { PaymentItems } from './payment';
 import type { CaptchaItems, SignInItems } from './signIn';
 
@@ -12,6 +13,7 @@ interface DataGroups {
   chargePoint: ChargePointItems;
   charging: ChargingItems;
   client: ClientItems;
+  marker: MarkerItems;
   payment: PaymentItems;
   signIn: SignInItems;
 }
@@ -27,5 +29,6 @@ export type MonitorItems = JoinGroups<MonitorGroups>;
 export type * from './chargePoint';
 export type * from './charging';
 export type * from './client';
+export type * from './marker';
 export type * from './payment';
 export type * from './signIn';

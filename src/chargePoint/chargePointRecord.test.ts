@@ -1,0 +1,123 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { MarkerKind } from '@/foundation/domain';
+
+import {
+  type ChargePoint,
+  chargePointDisplayName,
+  chargePointLabel,
+  chargePointMarkerKind,
+  chargePointPublicLink,
+  fetchChargePoint,
+  formatLocationName,
+  getChargeBoxPk,
+  isChargePointAvailable,
+  useChargePoint,
+} from './chargePoint';
+
+type Callback = (value: unknown) => void;
+const mockItem = {
+  calls: [] as unknown[],
+  answer: null as unknown,
+  subscriptions: [] as { params: unknown; cb: Callback }[],
+};
+const mockGet = jest.fn(async (_path: string, _query?: unknown): Promise<unknown> => ({ pk: 8 }));
+jest.mock('@/serverLink', () => {
+  const item = Object.assign(
+    async (params: unknown) => {
+      mockItem.calls.push(params);
+      return mockItem.answer;
+    },
+    {
+      itemName: 'chargePoint.chargePoint',
+      connectionId: 1,
+      subscribe: async (cb: Callback, params: unknown) => {
+        mockItem.subscriptions.push({ params, cb });
+      },
+      unsubscribe: async () => {},
+    },
+  );
+  return {
+    ...jest.requireActual('@/serverLink'),
+    dataServices: { chargePoint: { chargePoint: item } },
+    get: (path: string, query?: unknown) => mockGet(path, query),
+  };
+});
+
+beforeEach(() => {
+  mockItem.calls = [];
+  mockItem.subscriptions = [];
+  mockItem.answer = null;
+  mockGet.mockClear();
+});
+
+describe('derived values', () => {
+  it.each<[string, ChargePoint, string, string]>([
+    ['number and name', { number: '12', name: 'Mall', partner: 'Volt' }, '12 Mall', '12 Mall'],
+    ['number only, no trailing blank', { number: '12', partner: 'Volt' }, '12', '12'],
+    ['neither: the operator', { name: '', number: null, partner: 'Volt' }, '', 'Volt'],
+    ['nothing at all', {}, '', ''],
+  ])('%s', (_case, cp, label, display) => {
+    expect(chargePointLabel(cp)).toBe(label);
+    expect(chargePointDisplayName(cp)).toBe(display);
+  });
+
+  it.each<[ChargePoint, string]>([
+    [{ city: 'Kyiv', street: 'Khreshchatyk', houseNumber: '1' }, 'Kyiv, Khreshchatyk, 1'],
+    [{ city: 'Kyiv', street: null, houseNumber: '1' }, 'Kyiv, 1'],
+    [{ street: 'Khreshchatyk', houseNumber: '1' }, ''],
+  ])('address line of %j is %p', (cp, line) => {
+    expect(formatLocationName(cp)).toBe(line);
+  });
+
+  it.each<[ChargePoint, { type: string }[], MarkerKind]>([
+    [{ online: false, props: { hub: true } }, [], MarkerKind.Offline],
+    [{ online: true, mode: 'maintenance', props: { hub: true } }, [], MarkerKind.Service],
+    [{ online: true, mode: 'active', props: { hub: true } }, [], MarkerKind.Hub],
+    [{ online: true }, [{ type: 'Type 2' }, { type: 'CcsT2' }], MarkerKind.Fast],
+    [{ online: true }, [{ type: 'Type 2' }, { type: 'Euro Socket' }], MarkerKind.Regular],
+  ])('kind of %j with %j is %p', (cp, connectors, kind) => {
+    expect(chargePointMarkerKind(cp, connectors)).toBe(kind);
+  });
+
+  it('public link and availability', () => {
+    expect(chargePointPublicLink({ identifier: 'UA000012' })).toMatch(
+      /^https:\/\/[^/]+\/charge-box\/UA000012\?scheme=/,
+    );
+    expect(isChargePointAvailable({ pk: 3, mode: 'active' })).toBe(true);
+    expect(isChargePointAvailable({ pk: 3, mode: 'hidden' })).toBe(false);
+    expect(isChargePointAvailable({})).toBe(false);
+    expect(isChargePointAvailable(null)).toBe(false);
+  });
+});
+
+describe('reading the record', () => {
+  it('calls once with the pk; a missing answer is an empty record', async () => {
+    mockItem.answer = { pk: 4, name: 'Mall' };
+    await expect(fetchChargePoint(4)).resolves.toEqual({ pk: 4, name: 'Mall' });
+    mockItem.answer = null;
+    await expect(fetchChargePoint(5)).resolves.toEqual({});
+    expect(mockItem.calls).toEqual([{ pk: 4 }, { pk: 5 }]);
+  });
+
+  it('follows the topic only while there is a pk', async () => {
+    const view = renderHook(({ pk }: { pk: number | null }) => useChargePoint(pk), {
+      initialProps: { pk: null },
+    });
+    await act(async () => {});
+    expect(mockItem.subscriptions).toEqual([]);
+    expect(view.result.current.data).toEqual({});
+    view.rerender({ pk: 9 });
+    await act(async () => {});
+    expect(mockItem.subscriptions.map((s) => s.params)).toEqual([{ pk: 9 }]);
+    act(() => mockItem.subscriptions[0]!.cb({ pk: 9, online: true }));
+    expect(view.result.current).toEqual({ data: { pk: 9, online: true }, loading: false });
+  });
+
+  it('looks a charge box up with its identifier encoded and the query passed on', async () => {
+    await expect(getChargeBoxPk('AB/12 x', { scheme: 'norvane' })).resolves.toBe(8);
+    expect(mockGet).toHaveBeenCalledWith('/client/charge-box/AB%2F12%20x', { scheme: 'norvane' });
+    mockGet.mockResolvedValueOnce({});
+    await expect(getChargeBoxPk('NOPE')).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,76 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { mapViewFake } from '@/platform/testing/mapView';
+
+import { MapProvider } from './MapProvider';
+import { SelectedChargePointProvider, useSelectedChargePoint } from './SelectedChargePointProvider';
+
+const mockRouter = {
+  calls: [] as unknown[][],
+  canDismiss: () => true,
+  dismissAll: () => void mockRouter.calls.push(['dismissAll']),
+  navigate: (to: unknown) => void mockRouter.calls.push(['navigate', to]),
+  setParams: (params: unknown) => void mockRouter.calls.push(['setParams', params]),
+};
+jest.mock('expo-router', () => ({
+  get router() {
+    return mockRouter;
+  },
+}));
+const mockEvents: [string, unknown][] = [];
+jest.mock('@/serverLink/analytics/analytics', () => ({
+  ...jest.requireActual('@/serverLink/analytics/analytics'),
+  logFirebaseEvent: async (name: string, params: unknown) => void mockEvents.push([name, params]),
+}));
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <MapProvider>
+    <SelectedChargePointProvider>{children}</SelectedChargePointProvider>
+  </MapProvider>
+);
+
+beforeEach(() => {
+  mockRouter.calls = [];
+  mockEvents.length = 0;
+  mapViewFake.reset();
+});
+
+describe('SelectedChargePointProvider', () => {
+  it('selects with the link fields cleared; clearing also clears the back route', () => {
+    const { result } = renderHook(() => useSelectedChargePoint(), { wrapper });
+    const { selectChargePoint } = result.current;
+    act(() => result.current.selectChargePoint(4));
+    expect(result.current).toMatchObject({
+      selectedChargePointPk: 4,
+      deepLinkPaymentPk: null,
+      deepLinkConnectorPk: null,
+    });
+    expect(mockRouter.calls).toEqual([]);
+    act(() => result.current.selectChargePoint(null));
+    expect(result.current.selectedChargePointPk).toBeNull();
+    expect(mockRouter.calls).toEqual([['setParams', { backRoute: undefined }]]);
+    expect(mockEvents).toEqual([
+      ['selectStationOnMap', { chargePointPk: 4 }],
+      ['selectStationOnMap', { chargePointPk: null }],
+    ]);
+    // The operations stay the same for the provider's life.
+    expect(result.current.selectChargePoint).toBe(selectChargePoint);
+  });
+
+  it('selectChargePointAndZoom goes back to the map with its parameters, then selects', async () => {
+    const { result } = renderHook(() => useSelectedChargePoint(), { wrapper });
+    await act(async () =>
+      result.current.selectChargePointAndZoom(
+        { pk: 12, latitude: 50.45, longitude: 30.52 },
+        { backRoute: '/favorites' },
+      ),
+    );
+    expect(mockRouter.calls).toEqual([
+      ['dismissAll'],
+      ['navigate', { pathname: '/map', params: { backRoute: '/favorites' } }],
+    ]);
+    expect(result.current.selectedChargePointPk).toBe(12);
+    expect(mockEvents).toEqual([['selectStationOnMap', { chargePointPk: 12 }]]);
+  });
+});

@@ -1,0 +1,130 @@
+// The map view: react-native-maps on the phone, maplibre-gl in the browser. This module is the browser
+// entry; the map library is fetched by the one import() below, after the first screen has painted.
+import { lazy, type ReactNode, type Ref, Suspense, useContext } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { MapMarkerImplContext } from './mapViewBrowser/markerContext';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** The visible part of the map: its centre and the spans it shows, in degrees. */
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface Camera {
+  center: LatLng;
+  heading: number;
+  pitch: number;
+  /** Web Mercator zoom level. */
+  zoom: number;
+  /** Only some native providers report it. */
+  altitude?: number;
+}
+
+export interface MapBoundaries {
+  northEast: LatLng;
+  southWest: LatLng;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
+/** The camera operations of a mounted map view (its ref). */
+export interface MapViewHandle {
+  /** Fits the camera to the coordinates; an empty list leaves the camera where it is. */
+  fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
+  getMapBoundaries(): Promise<MapBoundaries>;
+  getCamera(): Promise<Camera>;
+  /** Moves to the given parts of the camera, keeping the rest. */
+  animateCamera(camera: Partial<Camera>, options?: { duration?: number }): void;
+}
+
+/** One rule of the provider's JSON styling format. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, string | number>[];
+}
+
+export type MapViewType = 'standard' | 'hybrid';
+
+export interface MapViewProps {
+  ref?: Ref<MapViewHandle | null>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  initialRegion: Region;
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  mapType?: MapViewType;
+  /** Empty or absent: the provider's own look. The browser reads land, water and border colours from it. */
+  customMapStyle?: MapStyleRule[];
+  /** Keeps the map's own controls and the fit operations clear of the system bars. */
+  mapPadding?: EdgePadding;
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  showsCompass?: boolean;
+  showsBuildings?: boolean;
+  showsIndoors?: boolean;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  /** Whether pressing a marker moves the camera by itself. */
+  moveOnMarkerPress?: boolean;
+  /** Every camera move, also while it is still moving. */
+  onRegionChange?(region: Region): void;
+  /** The camera came to rest. */
+  onRegionChangeComplete?(region: Region): void;
+  /** The user drags the map. */
+  onPanDrag?(): void;
+  onMapReady?(): void;
+  /** A press on the map that did not hit a marker. */
+  onPress?(coordinate: LatLng): void;
+  children?: ReactNode;
+}
+
+export interface MapMarkerProps {
+  /** Stable identity of the marker between renders. */
+  identifier: string;
+  coordinate: LatLng;
+  /** The point of the drawing that stands on the coordinate, as fractions of its size. */
+  anchor?: { x: number; y: number };
+  /** Same point as an offset of the drawing's centre, for views that place markers by centre. */
+  centerOffset?: { x: number; y: number };
+  zIndex?: number;
+  /** Whether the native view re-renders its image when the drawing changes. */
+  tracksViewChanges?: boolean;
+  /** A press on the marker; it never reaches the map's own press. */
+  onPress?(): void;
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+const BrowserMapView = lazy(() => import('./mapViewBrowser/BrowserMapView'));
+
+export function MapView(props: MapViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <BrowserMapView {...props} />
+    </Suspense>
+  );
+}
+
+export function MapMarker(props: MapMarkerProps) {
+  const Impl = useContext(MapMarkerImplContext);
+  return Impl ? <Impl {...props} /> : null;
+}

@@ -1,0 +1,284 @@
+// The browser's map view over maplibre-gl. Only the entry's import() reaches this module, so the
+// map library and the basemap data load in their own chunk after the first screen.
+import * as maplibregl from 'maplibre-gl';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import type {
+  Camera,
+  LatLng,
+  MapMarkerProps,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from '../mapView';
+import { basemapData } from './basemapData';
+import { anchorName, basemapColors, basemapStyle, regionBounds } from './basemapStyle';
+import { MapMarkerImplContext } from './markerContext';
+
+// The worker is served beside the app (public/); the library cannot find it next to a bundle.
+maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+
+const css = `
+.maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:transparent}
+.maplibregl-canvas{position:absolute;left:0;top:0}
+.maplibregl-canvas-container.maplibregl-interactive{cursor:grab}
+.maplibregl-canvas-container.maplibregl-interactive:active{cursor:grabbing}
+.maplibregl-marker{position:absolute;top:0;left:0;will-change:transform;cursor:pointer}
+.maplibregl-marker:focus-visible{outline:2px solid #1A73E8;outline-offset:2px}
+`;
+
+function injectCss() {
+  if (document.getElementById('map-view-css')) return;
+  const el = document.createElement('style');
+  el.id = 'map-view-css';
+  el.textContent = css;
+  document.head.appendChild(el);
+}
+
+function regionOf(map: maplibregl.Map): Region {
+  const b = map.getBounds();
+  const c = map.getCenter();
+  return {
+    latitude: c.lat,
+    longitude: c.lng,
+    latitudeDelta: b.getNorth() - b.getSouth(),
+    longitudeDelta: b.getEast() - b.getWest(),
+  };
+}
+
+const MapInstanceContext = createContext<maplibregl.Map | null>(null);
+
+function BrowserMarker({
+  identifier,
+  coordinate,
+  anchor,
+  zIndex,
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: MapMarkerProps) {
+  const map = useContext(MapInstanceContext);
+  const [element] = useState(() => {
+    const el = document.createElement('div');
+    el.setAttribute('role', 'button');
+    el.tabIndex = 0;
+    return el;
+  });
+  const marker = useRef<maplibregl.Marker | null>(null);
+  const press = useRef(onPress);
+  press.current = onPress;
+  const anchorPos = anchorName(anchor);
+
+  useLayoutEffect(() => {
+    if (!map) return;
+    const m = new maplibregl.Marker({ element, anchor: anchorPos })
+      .setLngLat([coordinate.longitude, coordinate.latitude])
+      .addTo(map);
+    marker.current = m;
+    const onClick = (e: Event) => {
+      e.stopPropagation();
+      press.current?.();
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      press.current?.();
+    };
+    element.addEventListener('click', onClick);
+    element.addEventListener('keydown', onKey);
+    return () => {
+      element.removeEventListener('click', onClick);
+      element.removeEventListener('keydown', onKey);
+      m.remove();
+      marker.current = null;
+    };
+    // The position follows below; a new anchor needs a new marker.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, element, anchorPos]);
+
+  useLayoutEffect(() => {
+    marker.current?.setLngLat([coordinate.longitude, coordinate.latitude]);
+  }, [coordinate.latitude, coordinate.longitude]);
+
+  useLayoutEffect(() => {
+    element.style.zIndex = zIndex === undefined ? '' : String(zIndex);
+    if (testID) element.dataset.testid = testID;
+    else delete element.dataset.testid;
+    element.dataset.marker = identifier;
+    if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
+    else element.removeAttribute('aria-label');
+  }, [element, zIndex, testID, identifier, accessibilityLabel]);
+
+  return createPortal(children, element);
+}
+
+function toBounds(coordinates: LatLng[]): maplibregl.LngLatBounds {
+  const b = new maplibregl.LngLatBounds();
+  for (const c of coordinates) b.extend([c.longitude, c.latitude]);
+  return b;
+}
+
+export default function BrowserMapView(props: MapViewProps) {
+  const {
+    ref,
+    style,
+    testID,
+    accessibilityLabel,
+    initialRegion,
+    minZoomLevel,
+    maxZoomLevel,
+    customMapStyle,
+    mapPadding,
+    rotateEnabled = true,
+    pitchEnabled = true,
+    children,
+  } = props;
+  const container = useRef<HTMLDivElement | null>(null);
+  const [map, setMap] = useState<maplibregl.Map | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const colors = basemapColors(customMapStyle);
+
+  useEffect(() => {
+    injectCss();
+    const node = container.current;
+    if (!node) return;
+    const { land, borders } = basemapData();
+    const m = new maplibregl.Map({
+      container: node,
+      style: basemapStyle(colors, land, borders),
+      bounds: regionBounds(initialRegion),
+      minZoom: minZoomLevel,
+      maxZoom: maxZoomLevel,
+      dragRotate: rotateEnabled,
+      pitchWithRotate: pitchEnabled,
+      touchPitch: pitchEnabled,
+      attributionControl: false,
+      renderWorldCopies: true,
+      fadeDuration: 0,
+    });
+    if (!rotateEnabled) m.touchZoomRotate.disableRotation();
+    const emitMove = () => latest.current.onRegionChange?.(regionOf(m));
+    const emitEnd = () => latest.current.onRegionChangeComplete?.(regionOf(m));
+    const emitDrag = () => latest.current.onPanDrag?.();
+    const emitPress = (e: maplibregl.MapMouseEvent) => {
+      const target = e.originalEvent.target as Element | null;
+      if (target?.closest?.('.maplibregl-marker')) return;
+      latest.current.onPress?.({ latitude: e.lngLat.lat, longitude: e.lngLat.lng });
+    };
+    m.on('move', emitMove);
+    m.on('moveend', emitEnd);
+    m.on('drag', emitDrag);
+    m.on('click', emitPress);
+    m.once('load', () => {
+      setMap(m);
+      latest.current.onMapReady?.();
+    });
+    return () => {
+      setMap(null);
+      m.remove();
+    };
+    // The view is made once; later prop changes are applied by the effects below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Theme changes repaint the basemap in place.
+  useEffect(() => {
+    if (!map) return;
+    map.setPaintProperty('water', 'background-color', colors.water);
+    map.setPaintProperty('land', 'fill-color', colors.land);
+    map.setPaintProperty('borders', 'line-color', colors.border);
+  }, [map, colors.water, colors.land, colors.border]);
+
+  useEffect(() => {
+    if (!map) return;
+    if (minZoomLevel !== undefined) map.setMinZoom(minZoomLevel);
+    if (maxZoomLevel !== undefined) map.setMaxZoom(maxZoomLevel);
+  }, [map, minZoomLevel, maxZoomLevel]);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      fitToCoordinates(coordinates, options) {
+        if (!map || coordinates.length === 0) return;
+        const pad = options?.edgePadding;
+        const extra = mapPadding;
+        const padding = {
+          top: (pad?.top ?? 0) + (extra?.top ?? 0),
+          right: (pad?.right ?? 0) + (extra?.right ?? 0),
+          bottom: (pad?.bottom ?? 0) + (extra?.bottom ?? 0),
+          left: (pad?.left ?? 0) + (extra?.left ?? 0),
+        };
+        const canvas = map.getCanvas();
+        // A padding larger than the view leaves no room to fit; fit without it then.
+        const fits =
+          padding.left + padding.right < canvas.clientWidth &&
+          padding.top + padding.bottom < canvas.clientHeight;
+        map.fitBounds(toBounds(coordinates), {
+          padding: fits ? padding : 0,
+          animate: options?.animated ?? true,
+          maxZoom: map.getMaxZoom(),
+        });
+      },
+      async getMapBoundaries() {
+        if (!map) throw new Error('The map is not ready');
+        const b = map.getBounds();
+        return {
+          northEast: { latitude: b.getNorth(), longitude: b.getEast() },
+          southWest: { latitude: b.getSouth(), longitude: b.getWest() },
+        };
+      },
+      async getCamera(): Promise<Camera> {
+        if (!map) throw new Error('The map is not ready');
+        const c = map.getCenter();
+        return {
+          center: { latitude: c.lat, longitude: c.lng },
+          heading: map.getBearing(),
+          pitch: map.getPitch(),
+          zoom: map.getZoom(),
+        };
+      },
+      animateCamera(camera, options) {
+        if (!map) return;
+        map.easeTo({
+          ...(camera.center ? { center: [camera.center.longitude, camera.center.latitude] } : {}),
+          ...(camera.zoom !== undefined ? { zoom: camera.zoom } : {}),
+          ...(camera.heading !== undefined ? { bearing: camera.heading } : {}),
+          ...(camera.pitch !== undefined ? { pitch: camera.pitch } : {}),
+          duration: options?.duration ?? 500,
+        });
+      },
+    }),
+    [map, mapPadding],
+  );
+
+  return (
+    <View
+      style={[styles.root, style, { backgroundColor: colors.water }]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <div ref={container} style={fill} data-map-ready={map ? 'true' : 'false'} />
+      <MapInstanceContext.Provider value={map}>
+        <MapMarkerImplContext.Provider value={map ? BrowserMarker : null}>
+          {children}
+        </MapMarkerImplContext.Provider>
+      </MapInstanceContext.Provider>
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
