@@ -1,4 +1,5 @@
 import { Random } from './random';
+import { addSheetFixtures } from './sheetFixtures';
 import type {
   ChargeBoxMode,
   ChargePointRecord,
@@ -381,6 +382,7 @@ export function createState(opts: SeedOptions = {}): SimState {
     connectors: new Map(),
     connectorsByPoint: new Map(),
     chargings: new Map(),
+    actions: new Map(),
     favorites: new Map(),
     lastPk: {},
     derived: new Map(),
@@ -429,6 +431,7 @@ export function createState(opts: SeedOptions = {}): SimState {
     else if (c.status === 'reserve') conn.ocppStatus = 'Reserved';
   }
   state.lastPk.charging = state.chargings.size;
+  addSheetFixtures(state, now);
   addStartFixtures(state);
   return state;
 }

@@ -16,12 +16,7 @@ export const items: SimItem[] = [
   }),
   defineItem('chargePoint.viewChargePointAction', {
     auth: 'optional',
-    // Points without an advertisement answer an empty record.
-    topic: (params, { sim }) => {
-      const point = sim.state.chargePoints.get(pkParam(params, 'chargePointPk'));
-      const action = point?.action;
-      return action && typeof action === 'object' ? action : {};
-    },
+    topic: (params, { sim }) => sim.state.actions.get(pkParam(params, 'chargePointPk')) ?? {},
   }),
   // A push cannot reach the web build; the requests are recorded for the tests.
   defineItem('resolvers.client.notifyAvailable', {

@@ -9,6 +9,7 @@ const mockSubs: Record<string, { params: Record<string, unknown>; cb: Callback }
 const mockCalls: Record<string, jest.Mock> = {
   'charging.stop': jest.fn(async () => ({ ok: true })),
   'charging.start': jest.fn(async () => ({ chargingPk: 50 })),
+  'user.getSiteByClientPk': jest.fn(async () => ({ minBalanceToStart: 5 })),
 };
 
 jest.mock('@/serverLink', () => {
@@ -32,6 +33,7 @@ jest.mock('@/serverLink', () => {
         stop: item('charging.stop'),
         start: item('charging.start'),
       },
+      user: { getSiteByClientPk: item('user.getSiteByClientPk') },
       chargePoint: {
         chargePoint: item('chargePoint.chargePoint'),
         chargePointConnectors: item('chargePoint.chargePointConnectors'),
@@ -102,8 +104,11 @@ const point = {
 };
 const connectors = [{ pk: 100, connectorIdentifier: 1, type: 'Type 2', maxPower: 22, tarif: 12 }];
 
+/** Pushes to the item's subscribers; a charging record only to those following its pk. */
 function push(item: string, value: unknown) {
-  act(() => (mockSubs[item] ?? []).forEach((s) => s.cb(value)));
+  const pk = item === 'charging.charging' ? (value as { pk: number }).pk : undefined;
+  const subs = (mockSubs[item] ?? []).filter((s) => pk === undefined || s.params.pk === pk);
+  act(() => subs.forEach((s) => s.cb(value)));
 }
 
 function answerAll(charging: object = running) {
@@ -244,12 +249,15 @@ describe('ChargingScreen', () => {
     answerAll({ ...running, status: 'Parking' });
     fireEvent.press(screen.getByTestId('chargeAgainBtn'));
     await act(async () => {});
+    expect(screen.getByTestId('startTransactionModal')).toBeTruthy();
     expect(mockCalls['charging.start']).toHaveBeenCalledWith(
       expect.objectContaining({ clientPk: 1, connectorPk: 100, type: 'Charging' }),
     );
-    const followed = mockSubs['charging.charging']!.map((s) => s.params.pk);
-    expect(followed).toEqual([50]);
-    expect(screen.getByTestId('chargingLoading')).toBeTruthy();
+    // The start modal follows the new charging until it runs, then hands it over.
+    push('charging.charging', { ...running, pk: 50, status: 'active', startPhase: 'Car' });
+    await act(async () => {});
+    expect(screen.queryByTestId('startTransactionModal')).toBeNull();
+    expect(mockSubs['charging.charging']!.map((s) => s.params.pk)).toEqual([50]);
     push('charging.charging', { ...running, pk: 50, status: 'complete' });
     push('charging.chargingBillingDetails', { currencySymbol: '₴', maxPower: null });
     expect(screen.getByTestId('header')).toHaveTextContent('charging.title.complete');

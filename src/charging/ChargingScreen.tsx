@@ -25,8 +25,9 @@ import { BatteryLevel } from './battery/BatteryLevel';
 import { ChargePointHeader } from './header/ChargePointHeader';
 import { hasNoSoc } from './metrics/meterValue';
 import { MetricBlock } from './metrics/MetricBlock';
-import { ChargeAgainStart } from './screen/ChargeAgainStart';
 import { chargingMetrics, chargingTitleKey, isChargingScreenPath } from './screen/chargingMetrics';
+import { StartTransactionModal } from './start/StartTransactionModal';
+import { StartType } from './start/startTransaction';
 import { StopChargingModal } from './stop/StopChargingModal';
 import { StopChargingReason } from './stop/StopChargingReason';
 import { PaymentKwtSelectionBottomSheet } from './transaction/PaymentKwtSelectionBottomSheet';
@@ -192,8 +193,9 @@ export default function ChargingScreen() {
           onClose={tx.onClosePaymentKwtSelection}
         />
       ) : null}
-      {tx.isStartingTransaction && charging ? (
-        <ChargeAgainStart
+      {tx.isStartingTransaction && charging?.connectorPk ? (
+        <StartTransactionModal
+          type={StartType.Charging}
           connectorPk={charging.connectorPk}
           paymentMethod={tx.paymentMethod}
           selectedKwt={tx.selectedKwt}

@@ -310,7 +310,8 @@ export const lightTheme = {
   charging: {
     metric: { background: whiteSecondary, text: blackTertiary },
     battery: { icon: blackPrimary, gradient: gradient(solid(tertiary, 0.22), tertiary) },
-    startProgressModal: { text: blackTertiary, currentPhaseIcon: black },
+    // The error title is text: a darker red than the icons' keeps 4.5:1 on white.
+    startProgressModal: { text: blackTertiary, currentPhaseIcon: black, errorText: '#C62828' },
     chart: {
       axesUnits: blackSecondary,
       text: blackTertiary,
