@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { verifyPaymentStatus } from '@/balance/payments/verifyPaymentStatus';
+import { determineAvailablePaymentMethods, PaymentTypes } from '@/chargePoint/paymentTypes';
 import { log } from '@/foundation/log';
 import { dataServices, useTopic } from '@/serverLink';
 import { useAuth } from '@/shell/auth/AuthProvider';
@@ -13,12 +14,7 @@ import type {
 } from '@/wire';
 
 import { useNewestRecord } from './newestRecord';
-import {
-  availablePaymentTypes,
-  derivePaymentMethod,
-  type PaymentMethodChoice,
-  routeNumber,
-} from './paymentMethod';
+import { derivePaymentMethod, type PaymentMethodChoice, routeNumber } from './paymentMethod';
 import { useChargingBillingDetails } from './useChargingBillingDetails';
 
 export interface TransactionState {
@@ -109,10 +105,10 @@ export function useTransaction(): TransactionState {
     verifyPaymentStatus(paymentPk).catch(warn('Payment check:'));
   }, [paymentPk]);
 
-  const canPayByCard = availablePaymentTypes(
-    chargePoint as { payments?: { balance?: boolean; transaction?: boolean } } | null,
-    { payPerTxEnabled, balanceEnabled },
-  ).includes('Credit');
+  const canPayByCard = determineAvailablePaymentMethods(chargePoint, {
+    payPerTxEnabled,
+    balanceEnabled,
+  }).includes(PaymentTypes.Credit);
 
   const onStartCharging = useCallback(() => {
     if (canPayByCard) setSheetOpen(true);
