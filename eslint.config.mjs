@@ -49,7 +49,7 @@ const layers = [
 const featureImports = {
   balance: ['map'],
   chargePoint: ['map'],
-  charging: ['balance', 'map'],
+  charging: ['balance', 'chargePoint', 'map'],
 };
 
 const rankOf = new Map(layers.flatMap((folders, rank) => folders.map((f) => [f, rank])));

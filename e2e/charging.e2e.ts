@@ -141,6 +141,23 @@ describe('the charging screen', () => {
     await testSim(`chargings/${RUNNING}/step`, 'POST', { steps: 2 });
     await page.waitForTimeout(1800);
     await screenshot(page, 'charging-running-dark');
+    // The second page: power, current, voltage and the state of charge.
+    await page.getByTestId('carousel').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    const second = page.getByTestId('secondPageMetrics');
+    await until(async () => ((await second.innerText()).includes(' | ') ? true : undefined));
+    expect(await second.innerText()).toMatch(/56%/);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'charging-second-page-dark');
     await close();
+  });
+
+  it('leads back to the charge point on the map from its name', async () => {
+    const app = (await openCharging(RUNNING))!;
+    const { page } = app;
+    await page.getByTestId('chargePointHeaderLabel').click();
+    await page.waitForURL('**/map*');
+    await page.getByTestId('bottomSheetchargePointName').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('bottomSheetchargePointName').innerText()).toContain('Ankara');
+    await app.close();
   });
 });

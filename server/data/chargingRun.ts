@@ -85,10 +85,12 @@ export function advanceCharging(c: ChargingRecord, seconds: number, tarifPerKwh:
   const taper = typeof soc === 'number' && soc >= 80 ? 0.5 : 1;
   const power = Math.round(nominal * taper * (1 + ((step % 3) - 1) * 0.01));
   const perPhase = power / (3 * NOMINAL_VOLTAGE);
+  const wattHours = Math.round((power * seconds) / 3600);
+  const cost = (wattHours / 1000) * tarifPerKwh;
   c.duration += seconds;
-  c.charged = Math.round(c.charged + (power * seconds) / 3600);
-  c.amount = Math.round((c.charged / 1000) * tarifPerKwh * 100) / 100;
-  c.clientAmount = c.amount;
+  c.charged += wattHours;
+  c.amount = Math.round((c.amount + cost) * 100) / 100;
+  c.clientAmount = Math.round((c.clientAmount + cost) * 100) / 100;
   c.meters = {
     ...meters,
     ...(typeof soc === 'number' && soc > 0 ? { soc: Math.min(100, soc + 1) } : {}),

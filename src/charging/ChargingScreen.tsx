@@ -26,8 +26,9 @@ import { TransactionChart } from './chart/TransactionChart';
 import { ChargePointHeader } from './header/ChargePointHeader';
 import { hasNoSoc } from './metrics/meterValue';
 import { MetricBlock } from './metrics/MetricBlock';
-import { ChargeAgainStart } from './screen/ChargeAgainStart';
 import { chargingMetrics, chargingTitleKey, isChargingScreenPath } from './screen/chargingMetrics';
+import { StartTransactionModal } from './start/StartTransactionModal';
+import { StartType } from './start/startTransaction';
 import { StopChargingModal } from './stop/StopChargingModal';
 import { StopChargingReason } from './stop/StopChargingReason';
 import { PaymentKwtSelectionBottomSheet } from './transaction/PaymentKwtSelectionBottomSheet';
@@ -94,9 +95,12 @@ export default function ChargingScreen() {
 
   const isCurrent = isChargingScreenPath(pathname);
   const { isStartingTransaction, newTransactionPk } = tx;
+  const replacedFor = useRef<number | null>(null);
   useEffect(() => {
     if (status !== ChargingStatus.complete || !isCurrent || !chargingPk) return;
     if (isStartingTransaction || newTransactionPk !== null) return;
+    if (replacedFor.current === chargingPk) return;
+    replacedFor.current = chargingPk;
     router.replace({
       pathname: routes.ChargingSummary,
       params: { chargingPk: String(chargingPk) },
@@ -143,11 +147,7 @@ export default function ChargingScreen() {
           </View>
         ) : (
           <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-            {charging?.stopReason ? (
-              <View style={styles.banner}>
-                <StopChargingReason reason={charging.stopReason} />
-              </View>
-            ) : null}
+            {charging?.stopReason ? <StopChargingReason reason={charging.stopReason} /> : null}
             <ChargePointHeader
               chargePoint={chargePoint}
               connector={tx.connector}
@@ -196,8 +196,9 @@ export default function ChargingScreen() {
           onClose={tx.onClosePaymentKwtSelection}
         />
       ) : null}
-      {tx.isStartingTransaction && charging ? (
-        <ChargeAgainStart
+      {tx.isStartingTransaction && charging?.connectorPk ? (
+        <StartTransactionModal
+          type={StartType.Charging}
           connectorPk={charging.connectorPk}
           paymentMethod={tx.paymentMethod}
           selectedKwt={tx.selectedKwt}
@@ -213,5 +214,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingBottom: screenPadding * 2 },
-  banner: { paddingHorizontal: screenPadding },
 });

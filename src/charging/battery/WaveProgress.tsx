@@ -1,10 +1,11 @@
 import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
   useAnimatedProps,
-  useFrameCallback,
   useSharedValue,
+  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -12,7 +13,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { verticalScale } from '@/uiKit/styleConstants';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
-import { waveOffset, wavePath } from './wavePath';
+import { clockWrapMs, waveOffset, wavePath } from './wavePath';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -45,9 +46,16 @@ export function WaveProgress({
   const opacity = useSharedValue(1);
   const clock = useSharedValue(0);
 
-  useFrameCallback((frame) => {
-    clock.value = frame.timeSinceFirstFrame;
-  });
+  // A clock in milliseconds that wraps after whole turns of the ripple, so the wave never jumps.
+  useEffect(() => {
+    clock.value = 0;
+    clock.value = withRepeat(
+      withTiming(clockWrapMs, { duration: clockWrapMs, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(clock);
+  }, [clock]);
 
   useEffect(() => {
     const target = waveOffset(width, progress);

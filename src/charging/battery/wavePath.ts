@@ -1,6 +1,9 @@
 /** Milliseconds of the frame clock per radian of the ripple. */
 const CLOCK_PER_RADIAN = 255;
 
+/** Ten whole turns of the ripple, in clock milliseconds. */
+export const clockWrapMs = Math.round(CLOCK_PER_RADIAN * 2 * Math.PI * 10);
+
 /**
  * The filled shape of the wave: the left part of the area up to a vertical sine edge at
  * `offset` points from the right.

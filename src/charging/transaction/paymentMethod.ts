@@ -8,27 +8,6 @@ export interface PaymentMethodChoice {
   type: PaymentTypes;
 }
 
-interface PayableRecord {
-  payments?: { balance?: boolean; transaction?: boolean } | null;
-}
-
-interface ClientFlags {
-  payPerTxEnabled?: boolean;
-  balanceEnabled?: boolean;
-}
-
-/** The ways both the charge point and the client allow, card first. */
-export function availablePaymentTypes(
-  chargePoint: PayableRecord | null | undefined,
-  client: ClientFlags | null | undefined,
-): PaymentTypes[] {
-  if (!chargePoint || !client) return [];
-  const out: PaymentTypes[] = [];
-  if (chargePoint.payments?.transaction && client.payPerTxEnabled) out.push('Credit');
-  if (chargePoint.payments?.balance && client.balanceEnabled) out.push('Balance');
-  return out;
-}
-
 /** The choice made in the sheet, else the record's own card, else the balance. */
 export function derivePaymentMethod(
   chosen: PaymentMethodChoice | null,

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { verifyPaymentStatus } from '@/balance/payments/verifyPaymentStatus';
+import { determineAvailablePaymentMethods, PaymentTypes } from '@/chargePoint/paymentTypes';
 import { log } from '@/foundation/log';
 import { dataServices, useTopic } from '@/serverLink';
 import { useAuth } from '@/shell/auth/AuthProvider';
@@ -13,12 +14,7 @@ import type {
 } from '@/wire';
 
 import { useNewestRecord } from './newestRecord';
-import {
-  availablePaymentTypes,
-  derivePaymentMethod,
-  type PaymentMethodChoice,
-  routeNumber,
-} from './paymentMethod';
+import { derivePaymentMethod, type PaymentMethodChoice, routeNumber } from './paymentMethod';
 import { useChargingBillingDetails } from './useChargingBillingDetails';
 
 export interface TransactionState {
@@ -74,7 +70,12 @@ export function useTransaction(): TransactionState {
   const followed =
     chargingTopic.data && chargingTopic.data.pk === chargingPk ? chargingTopic.data : null;
   const charging = useNewestRecord(followed);
-  const chargeBoxPk = typeof charging?.chargeBoxPk === 'number' ? charging.chargeBoxPk : null;
+  // While a new charging's record is on its way, the point of the last one stays followed: a
+  // charge again runs on the same point, and its subscriptions need not start over.
+  const recordBox = typeof charging?.chargeBoxPk === 'number' ? charging.chargeBoxPk : null;
+  const [lastBox, setLastBox] = useState<number | null>(null);
+  if (recordBox !== null && recordBox !== lastBox) setLastBox(recordBox);
+  const chargeBoxPk = recordBox ?? lastBox;
 
   const pointTopic = useTopic(
     dataServices.chargePoint.chargePoint,
@@ -104,10 +105,10 @@ export function useTransaction(): TransactionState {
     verifyPaymentStatus(paymentPk).catch(warn('Payment check:'));
   }, [paymentPk]);
 
-  const canPayByCard = availablePaymentTypes(
-    chargePoint as { payments?: { balance?: boolean; transaction?: boolean } } | null,
-    { payPerTxEnabled, balanceEnabled },
-  ).includes('Credit');
+  const canPayByCard = determineAvailablePaymentMethods(chargePoint, {
+    payPerTxEnabled,
+    balanceEnabled,
+  }).includes(PaymentTypes.Credit);
 
   const onStartCharging = useCallback(() => {
     if (canPayByCard) setSheetOpen(true);
