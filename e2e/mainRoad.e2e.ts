@@ -34,8 +34,8 @@ async function connectorsOf(point: number): Promise<{ pk: number; ocppStatus: st
 
 async function toPage(page: Page, index: number) {
   await page.getByTestId('carousel').evaluate((el, i) => {
-    el.scrollTo({ left: el.clientWidth * i, behavior: 'instant' as ScrollBehavior });
-    el.dispatchEvent(new Event('scroll'));
+    // A snapping pager ignores scrollTo here; the offset itself moves it.
+    el.scrollLeft = el.clientWidth * i;
   }, index);
 }
 
@@ -63,10 +63,10 @@ describe('the main road', () => {
     await page.getByTestId(/^smsConfirmationInput/).fill(OLENA.code);
     await screenshot(page, 'road-1-sign-in');
     await page.getByTestId('confirmSms').click();
-    await page.getByTestId('profileClient').getByText(OLENA.name).waitFor({ timeout: 15_000 });
+    // Signed in, the sign-in dialog leaves the map.
+    await page.getByTestId('loginContent').waitFor({ state: 'detached', timeout: 15_000 });
 
     // The map, the pin, the sheet.
-    await page.goto(new URL('/map', page.url()).toString());
     await page.locator('[data-map-ready="true"]').waitFor({ timeout: 20_000 });
     const cp = await sim<Point>(`records/chargePoints/${START_POINT}`);
     await page.evaluate((c) => {

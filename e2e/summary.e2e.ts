@@ -17,8 +17,8 @@ async function openSummary(pk: number) {
 /** Swipes the carousel to a page (the web build's pager is a horizontal scroll view). */
 async function toPage(page: Page, index: number) {
   await page.getByTestId('carousel').evaluate((el, i) => {
-    el.scrollTo({ left: el.clientWidth * i, behavior: 'instant' as ScrollBehavior });
-    el.dispatchEvent(new Event('scroll'));
+    // A snapping pager ignores scrollTo here; the offset itself moves it.
+    el.scrollLeft = el.clientWidth * i;
   }, index);
 }
 

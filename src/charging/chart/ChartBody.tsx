@@ -35,6 +35,13 @@ export interface ChartBodyProps {
 export const powerAxisLabel = (watts: number): string =>
   watts === 0 ? '0' : String(shortNumber(watts / 1000));
 
+/** Three ticks: the start, the middle (to the minute once there are minutes) and the end. */
+export function durationTicks(end: number): number[] {
+  if (!(end > 0)) return [0];
+  const middle = end >= 120 ? Math.round(end / 2 / 60) * 60 : Math.round(end / 2);
+  return [0, middle, end].slice(0, X_TICKS);
+}
+
 /** The drawn point nearest to a duration (the points are in time order). */
 function nearest(points: readonly ChartPoint[], duration: number): ChartPoint {
   let lo = 0;
@@ -126,7 +133,7 @@ function ChartBodyInner({ data, font, kit }: ChartBodyProps) {
   const labelColor = theme.charging.chart.text;
   const axisColor = colors.greySecondary;
   const { bounds } = chart;
-  const xTicks = chart.x.ticks(X_TICKS);
+  const xTicks = durationTicks(last.duration);
   const leftScale = includesSoc ? chart.soc : chart.power;
   const leftLabel = includesSoc ? chart.soc.tickFormat(5) : powerAxisLabel;
 
