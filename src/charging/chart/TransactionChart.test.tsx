@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 import type { TransactionMeterPoint } from '@/wire';
 
-import { powerAxisLabel } from './ChartBody';
+import { durationTicks, powerAxisLabel } from './ChartBody';
 import { TransactionChart } from './TransactionChart';
 
 type Callback = (value: unknown) => void;
@@ -143,5 +143,16 @@ describe('power axis labels', () => {
     [7_400, '7.4'],
   ])('%p W reads %p', (watts, text) => {
     expect(powerAxisLabel(watts).replace(',', '.')).toBe(text);
+  });
+});
+
+describe('time axis ticks', () => {
+  it.each([
+    [0, [0]],
+    [45, [0, 23, 45]],
+    [3725, [0, 1860, 3725]],
+    [20_000, [0, 10_020, 20_000]],
+  ])('a charging of %p s has ticks %p', (end, ticks) => {
+    expect(durationTicks(end)).toEqual(ticks);
   });
 });
