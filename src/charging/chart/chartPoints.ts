@@ -14,6 +14,9 @@ export interface ChartPoint {
 
 export const ORIGIN: ChartPoint = Object.freeze({ duration: 0, power: 0, soc: 0 });
 
+/** Indexes of the kept samples; reused, since a running charging prepares its points often. */
+let keptBuffer = new Int32Array(1024);
+
 const reading = (v: number | null | undefined) => (typeof v === 'number' && v !== 0 ? v : 0);
 
 /**
@@ -29,7 +32,8 @@ export function prepareChartPoints(
   let hasSoc = false;
   for (let i = 0; i < n && !hasSoc; i++) hasSoc = reading(list[i]!.soc) !== 0;
 
-  const kept = new Int32Array(n);
+  if (keptBuffer.length < n) keptBuffer = new Int32Array(Math.max(n, keptBuffer.length * 2));
+  const kept = keptBuffer;
   let count = 0;
   for (let i = 0; i < n; i++) {
     const s = list[i]!;
