@@ -61,6 +61,21 @@ export interface StartChargingParams {
   kwLimit?: number;
 }
 
+/** The pricing of one charging as the server keeps it. */
+export interface ChargingBillingDetails {
+  hasPricingDetails: boolean;
+  tarif: number;
+  parkingTarif: number;
+  billingUnit: 'kwh' | 'minute' | string;
+  /** W, or null when unknown. */
+  maxPower: number | null;
+  partnerPk: number | null;
+  altKwhLabel: string | null;
+  currencyPk: number | null;
+  /** Written after every amount of the charging. */
+  currencySymbol: string;
+}
+
 export interface ChargingItems {
   'charging.charging': Topic<{ pk: number }, ChargingSession>;
   /** The client's chargings whose status is one of `status`, newest first. */
@@ -72,4 +87,7 @@ export interface ChargingItems {
   'charging.start': Call<StartChargingParams, { chargingPk?: number | null }>;
   /** The client's site settings that a start needs. */
   'user.getSiteByClientPk': Call<{ clientPk: Pk }, { minBalanceToStart?: number | null }>;
+  /** Asks the charge point to stop; the record leaves `active` when it has. */
+  'charging.stop': Call<{ chargingPk: number }, unknown>;
+  'charging.chargingBillingDetails': Topic<{ pk: number }, ChargingBillingDetails>;
 }
