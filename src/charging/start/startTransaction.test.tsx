@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { StartTransactionModal } from './StartTransactionModal';
+
+// The first render loads the modal's whole tree, slow on a cold transform cache.
+jest.setTimeout(20_000);
 import {
   errorRemedy,
   phaseLook,
