@@ -15,7 +15,12 @@ const config: ExpoConfig = {
   android: { package: 'eu.norvane' },
   ios: { bundleIdentifier: 'eu.norvane' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: ['expo-router', 'expo-status-bar', 'expo-secure-store'],
+  plugins: [
+    // Route code on demand in the browser build only; the phone bundle holds every route.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
+    'expo-status-bar',
+    'expo-secure-store',
+  ],
   experiments: { typedRoutes: false, tsconfigPaths: true },
   extra: { buildEnv },
 };

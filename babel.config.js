@@ -1,4 +1,30 @@
+// In Jest, code loaded on demand with `import()` is required instead: Jest's module system
+// does not run dynamic imports without an experimental flag.
+function dynamicImportToRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], required)],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = (api) => {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportToRequire] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -1,14 +1,20 @@
-// Tracing starts as this module loads, before anything renders.
+// Tracing records from the first line; its code arrives once the map is ready.
 import '@/serverLink/tracing/autoStart';
 
 import { StyleSheet, View } from 'react-native';
 
+import { afterMapReady } from '@/foundation/utils/afterMapReady';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { splashScreen } from '@/platform/splashScreen';
 import { logFirebaseOpenApp } from '@/serverLink/analytics/analytics';
 import { setTarget } from '@/serverLink/linkSettings';
-import { StatusBar, Toast, useAppState } from '@/uiKit';
+import { loadTracing } from '@/serverLink/tracing/startTracing';
+import { StatusBar } from '@/uiKit/frame/StatusBar';
+import { useAppState } from '@/uiKit/permissions/useAppState';
+import { Toast } from '@/uiKit/toast/Toast';
 
+import { ChunkLoadFailure } from './chunks/ChunkLoadFailure';
+import { installChunkGuard } from './chunks/chunkLoads';
 import { Screens } from './Screens';
 import { appStartUpSteps } from './startUpSteps';
 import { useInitApp } from './useInitApp';
@@ -17,6 +23,8 @@ import { useInitApp } from './useInitApp';
 void splashScreen.preventAutoHide().catch(() => {});
 splashScreen.setOptions({ fade: true, duration: 200 });
 setTarget(whiteLabel.server);
+installChunkGuard();
+afterMapReady(() => void loadTracing());
 
 export default function RootLayout() {
   const { isAppReady, Providers } = useInitApp(appStartUpSteps);
@@ -29,6 +37,7 @@ export default function RootLayout() {
         <StatusBar />
         <Screens />
         <Toast />
+        <ChunkLoadFailure />
       </Providers>
     </View>
   );

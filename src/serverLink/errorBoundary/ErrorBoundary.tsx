@@ -1,9 +1,8 @@
-import { trace } from '@opentelemetry/api';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { errorToast } from '@/foundation/toasts';
 import { setServerErrorListener } from '@/serverLink/linkSettings';
-import { recordOnActiveSpan } from '@/serverLink/tracing/tracing';
+import { activeSpanId, recordOnActiveSpan } from '@/serverLink/tracing/startTracing';
 
 import { SomethingWentWrong } from './SomethingWentWrong';
 
@@ -32,7 +31,7 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    const spanId = trace.getActiveSpan()?.spanContext().spanId ?? '';
+    const spanId = activeSpanId();
     recordOnActiveSpan(error);
     // The error itself is already set; a thrown null or undefined must not clear it.
     this.setState({ spanId });

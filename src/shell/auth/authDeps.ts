@@ -8,7 +8,7 @@ import { hapticImpact, parsePhone } from '@/foundation/utils';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { clearClientTopicCache, dataServices, props, setAuthToken, setTarget } from '@/serverLink';
 import { switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
-import { setTraceUserAttributes } from '@/serverLink/tracing/tracing';
+import { setTraceUserAttributes } from '@/serverLink/tracing/startTracing';
 import { routes } from '@/shell/navigation/routes';
 import { disableInAppMessaging, enableInAppMessaging } from '@/shell/push/inAppMessaging';
 

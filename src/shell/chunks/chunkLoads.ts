@@ -1,0 +1,85 @@
+// Code that arrives on demand in the browser build comes in script chunks. A chunk that fails to
+// arrive (no network, a blocked request) would leave a route or a sheet in an error it cannot
+// leave. Here such a load is held open instead: the failure is shown with a retry, and a retry
+// that succeeds finishes the original load, so the screen that waited simply appears.
+// Loads marked quiet (texts, telemetry) keep failing fast: their callers have a fallback.
+
+type LoadBundle = (path: unknown) => Promise<void>;
+
+export interface FailedChunk {
+  path: string;
+  retry(): void;
+}
+
+type Listener = () => void;
+
+const failed = new Map<string, FailedChunk>();
+const listeners = new Set<Listener>();
+let quietDepth = 0;
+
+function emit() {
+  for (const l of listeners) l();
+}
+
+export function failedChunks(): FailedChunk[] {
+  return [...failed.values()];
+}
+
+export function subscribeFailedChunks(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Retries every chunk that failed to load. */
+export function retryFailedChunks() {
+  for (const chunk of failedChunks()) chunk.retry();
+}
+
+/**
+ * Runs `load` (an `import()`) so that a failing chunk rejects at once instead of waiting for a
+ * retry. The bundler starts the chunk's request synchronously inside `import()`.
+ */
+export function quietLoad<T>(load: () => Promise<T>): Promise<T> {
+  quietDepth++;
+  try {
+    return load();
+  } finally {
+    quietDepth--;
+  }
+}
+
+/** Wraps the bundler's chunk loader; `loader` is the one the runtime installed. */
+export function guardChunkLoader(loader: LoadBundle): LoadBundle {
+  return (path) => {
+    if (quietDepth > 0) return loader(path);
+    const key = String(path);
+    return new Promise<void>((resolve) => {
+      const attempt = () => {
+        loader(path).then(
+          () => {
+            if (failed.delete(key)) emit();
+            resolve();
+          },
+          () => {
+            failed.set(key, { path: key, retry: attempt });
+            emit();
+          },
+        );
+      };
+      attempt();
+    });
+  };
+}
+
+const LOADER = '__loadBundleAsync';
+
+/** Installs the guard over the runtime's chunk loader once; nothing to do where there is none. */
+export function installChunkGuard(scope: Record<string, unknown> = globalThis as never) {
+  const prefix =
+    typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+  const name = `${prefix}${LOADER}`;
+  const current = scope[name] as (LoadBundle & { guarded?: true }) | undefined;
+  if (typeof current !== 'function' || current.guarded) return;
+  const guarded = Object.assign(guardChunkLoader(current), { guarded: true as const });
+  scope[name] = guarded;
+}
