@@ -1,7 +1,7 @@
 import { FormatIcu } from '@tolgee/format-icu';
 import { TolgeeCore } from '@tolgee/react';
 
-import { serverCatalogues } from '@/foundation/i18n/serverTexts';
+import { serverCatalogues } from '@/foundation/i18n/serverTexts/allServerTexts';
 
 import {
   checkCatalogue,
@@ -10,7 +10,8 @@ import {
   messageShape,
   parseMessage,
 } from './checkCatalogue';
-import { type Catalogue, type LangCode, defaultCatalogues, langCodes } from './index';
+import { defaultCatalogues } from './allCatalogues';
+import { type Catalogue, type LangCode, langCodes } from './index';
 
 const english = defaultCatalogues.en!;
 const serverEnglish = serverCatalogues.en;

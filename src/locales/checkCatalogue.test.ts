@@ -10,7 +10,8 @@ import {
   parseMessage,
   type FaultRule,
 } from './checkCatalogue';
-import { defaultCatalogues, langCodes, type Catalogue } from './index';
+import { defaultCatalogues } from './allCatalogues';
+import { langCodes, type Catalogue } from './index';
 
 const english = defaultCatalogues.en!;
 

@@ -3,6 +3,7 @@ import '@/serverLink/tracing/autoStart';
 
 import { StyleSheet, View } from 'react-native';
 
+import { loadDeviceDateLocale } from '@/foundation/format/dayjs';
 import { afterMapReady } from '@/foundation/utils/afterMapReady';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { splashScreen } from '@/platform/splashScreen';
@@ -25,6 +26,7 @@ splashScreen.setOptions({ fade: true, duration: 200 });
 setTarget(whiteLabel.server);
 installChunkGuard();
 afterMapReady(() => void loadTracing());
+afterMapReady(() => void loadDeviceDateLocale());
 
 export default function RootLayout() {
   const { isAppReady, Providers } = useInitApp(appStartUpSteps);
