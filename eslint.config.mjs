@@ -1,7 +1,114 @@
+import fs from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Only adapters reach the platform's SDKs and browser APIs.
+const platformSdks = [
+  'expo-file-system',
+  'expo-secure-store',
+  'expo-application',
+  'expo-device',
+  'expo-localization',
+  'expo-clipboard',
+  'expo-haptics',
+  'expo-splash-screen',
+  'expo-web-browser',
+  'expo-location',
+  'expo-notifications',
+  'expo-camera',
+  'expo-updates',
+  'expo-store-review',
+  'expo-sharing',
+  'expo-screen-orientation',
+  'expo-cellular',
+  'expo-intent-launcher',
+  'react-native-maps',
+  'react-native-nfc-manager',
+  'react-native-webview',
+  'maplibre-gl',
+].map((name) => ({ name, message: 'Reach the platform through src/platform/.' }));
+
+// The layers of src/, from the platform up (docs/architecture.md). A folder imports its own
+// layer's folder and the layers below it; folders that share a layer do not import each other.
+const layers = [
+  ['config'],
+  ['wire'],
+  ['platform', 'locales', 'drawings'],
+  ['foundation'],
+  ['serverLink', 'uiKit'],
+  ['shell'],
+  ['map', 'chargePoint', 'charging', 'balance', 'booking', 'news', 'profile'],
+  ['root'],
+];
+
+// The feature-to-feature imports the app needs. Add a pair here (and to docs/architecture.md)
+// when a feature must use another's provider; the pairs may never form a cycle.
+const featureImports = {
+  balance: ['map'],
+  chargePoint: ['map'],
+};
+
+const rankOf = new Map(layers.flatMap((folders, rank) => folders.map((f) => [f, rank])));
+
+for (const entry of fs.readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })) {
+  if (entry.isDirectory() && !rankOf.has(entry.name)) {
+    throw new Error(`src/${entry.name}/ has no place in the layers of eslint.config.mjs`);
+  }
+}
+
+(function assertNoFeatureCycle() {
+  const seen = new Set();
+  const visit = (folder, path) => {
+    if (path.includes(folder))
+      throw new Error(`Feature imports form a cycle: ${[...path, folder].join(' -> ')}`);
+    if (seen.has(folder)) return;
+    for (const next of featureImports[folder] ?? []) visit(next, [...path, folder]);
+    seen.add(folder);
+  };
+  Object.keys(featureImports).forEach((f) => visit(f, []));
+})();
+
+function specifiersOf(folder) {
+  return [
+    `@/${folder}`,
+    `@/${folder}/**`,
+    ...['..', '../..', '../../..'].flatMap((up) => [`${up}/${folder}`, `${up}/${folder}/**`]),
+  ];
+}
+
+function layerBlock(folder, rank) {
+  const above = [...rankOf].filter(
+    ([other, otherRank]) =>
+      other !== folder && otherRank >= rank && !(featureImports[folder] ?? []).includes(other),
+  );
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: folder === 'platform' ? [] : platformSdks,
+          patterns: [
+            ...above.map(([other, otherRank]) => ({
+              group: specifiersOf(other),
+              message:
+                otherRank === rank
+                  ? `src/${folder}/ and src/${other}/ share a layer and do not import each other (docs/architecture.md).`
+                  : `src/${other}/ sits above src/${folder}/: imports go down the layers only (docs/architecture.md).`,
+            })),
+            {
+              group: ['**/server', '**/server/**'],
+              message: 'The app never imports the simulator.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
 
 export default tseslint.config(
   {
@@ -38,37 +145,44 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest } },
   },
   {
-    // Only adapters reach the platform's SDKs and browser APIs.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformSdks }] },
+  },
+  ...layers.flatMap((folders, rank) => folders.map((folder) => layerBlock(folder, rank))),
+  {
+    // The link's node tests run it against the simulator.
+    files: ['src/**/*.node-test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The simulator shares with the app only its build settings, the wire table and the catalogues.
+    files: ['server/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            'expo-file-system',
-            'expo-secure-store',
-            'expo-application',
-            'expo-device',
-            'expo-localization',
-            'expo-clipboard',
-            'expo-haptics',
-            'expo-splash-screen',
-            'expo-web-browser',
-            'expo-location',
-            'expo-notifications',
-            'expo-camera',
-            'expo-updates',
-            'expo-store-review',
-            'expo-sharing',
-            'expo-screen-orientation',
-            'expo-cellular',
-            'expo-intent-launcher',
-            'react-native-maps',
-            'react-native-nfc-manager',
-            'react-native-webview',
-            'maplibre-gl',
-          ].map((name) => ({ name, message: 'Reach the platform through src/platform/.' })),
+          patterns: [
+            {
+              group: [
+                '**/src/**',
+                '!**/src/config',
+                '!**/src/config/**',
+                '!**/src/wire',
+                '!**/src/wire/**',
+                '!**/src/locales',
+                '!**/src/locales/*.json',
+                '!**/src/locales/index',
+                '@/**',
+                '!@/config/**',
+                '!@/wire',
+                '!@/wire/**',
+                '!@/locales',
+              ],
+              message:
+                'The simulator imports from src/ only config/, wire/ and the catalogues in locales/.',
+            },
+          ],
         },
       ],
     },

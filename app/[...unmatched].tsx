@@ -1,1 +1,1 @@
-export { default } from '@/shell/UnmatchedRoute';
+export { default } from '@/root/UnmatchedRoute';

@@ -1,1 +1,1 @@
-export { default } from '@/shell/RootLayout';
+export { default } from '@/root/RootLayout';

@@ -1,6 +1,6 @@
 // The five ways the app raises or hides a toast. Texts are looked up at the moment of the call,
 // so a toast follows the current language.
-import { isServerConnectionError } from '@/serverLink/isServerConnectionError';
+import { isServerConnectionError } from '@/foundation/isServerConnectionError';
 
 import { t } from './i18n/globalT';
 import { toastKit, type ToastParams, type ToastType } from './toastKit';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { validateRoute } from '@/shell/navigation/routes';
+import { validateRoute } from '@/foundation/routes';
 import { Text, useTheme } from '@/uiKit';
 
 import { useMapFilter } from './MapFilterProvider';

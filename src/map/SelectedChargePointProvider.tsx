@@ -4,7 +4,7 @@ import { createContext, type ReactNode, useCallback, useMemo, useState } from 'r
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { api, dataServices, get } from '@/serverLink';
-import { routes } from '@/shell/navigation/routes';
+import { routes } from '@/foundation/routes';
 
 import { useMap } from './MapProvider';
 import {

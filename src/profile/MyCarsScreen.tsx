@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { PlaceholderScreen } from '@/uiKit/frame/PlaceholderScreen';
 
 export default function MyCarsScreen() {
   return <PlaceholderScreen name="myCars" />;

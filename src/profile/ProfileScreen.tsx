@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/foundation/i18n';
 import { parsePhone } from '@/foundation/utils';
 import { useAuth } from '@/shell/auth/AuthProvider';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { PlaceholderScreen } from '@/uiKit/frame/PlaceholderScreen';
 import { Button, Text, useTheme } from '@/uiKit';
 
 // A minimal signed-in view until the profile screen is built: who is signed in, and the account

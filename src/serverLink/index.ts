@@ -1,7 +1,6 @@
 // The server link: REST, the remote-procedure connection, its hooks, the topic cache, the tables
 // and server selection.
 export * from './rest';
-export { GlobalErrors, isServerConnectionError } from './isServerConnectionError';
 export {
   DATA_PATH,
   connectDataServices,

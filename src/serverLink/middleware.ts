@@ -1,4 +1,4 @@
-import { errorMessageOf } from './hooks/useActions';
+import { errorMessageOf } from '@/foundation/utils/useActions';
 import { callUnauthorizedHandler, getTokenProvider, reportServerError } from './linkSettings';
 import { startProgress, stopProgress } from './progress';
 import { isClientClosedError } from './rpc/ClientClosedError';

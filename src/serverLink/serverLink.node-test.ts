@@ -5,7 +5,7 @@ import { dropAll, reset as resetSockets } from '@/platform/testing/websocket';
 
 import { api } from './api';
 import { dataServices, setAuthToken, setClientListeners } from './dataServices';
-import { isServerConnectionError } from './isServerConnectionError';
+import { isServerConnectionError } from '@/foundation/isServerConnectionError';
 import {
   CallError,
   get,

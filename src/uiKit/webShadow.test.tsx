@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, Text, type ViewStyle } from 'react-native';
 
-import { oneTimeField } from '@/serverLink/hooks/useForm';
+import { oneTimeField } from '@/foundation/form/useForm';
 
 import { IconButton } from './buttons/IconButton';
 import { Modal } from './modal/Modal';

@@ -11,7 +11,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { localization } from '@/platform/localization';
-import { quietLoad } from '@/shell/chunks/chunkLoads';
+import { quietLoad } from '@/foundation/utils/chunkLoads';
 
 import { dayjsLocaleNames, importDayjsLocale } from './dayjsLocales';
 

@@ -11,7 +11,7 @@ import {
 import { afterMapReady } from '@/foundation/utils/afterMapReady';
 import { englishCatalogue, loadBuiltInCatalogue, type Catalogue } from '@/locales';
 import { http } from '@/platform/http';
-import { quietLoad } from '@/shell/chunks/chunkLoads';
+import { quietLoad } from '@/foundation/utils/chunkLoads';
 
 import { TranslationNamespaces } from './locales';
 import { englishServerTexts, loadServerTexts } from './serverTexts';

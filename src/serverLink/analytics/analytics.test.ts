@@ -24,7 +24,7 @@ import {
 import {
   initFirebaseInAppMessaging,
   resetInAppMessagingForTests,
-} from '@/shell/push/inAppMessaging';
+} from '@/serverLink/analytics/inAppMessaging';
 
 beforeEach(() => {
   analyticsFake.reset();

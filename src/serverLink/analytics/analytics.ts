@@ -1,7 +1,7 @@
 import { isNorvaneApp, isTessaryApp } from '@/foundation/whiteLabel';
 import { adsSdk } from '@/platform/ads';
 import { type AnalyticsService, analyticsSdk } from '@/platform/analytics';
-import { triggerInAppMessageEvent } from '@/shell/push/inAppMessaging';
+import { triggerInAppMessageEvent } from '@/serverLink/analytics/inAppMessaging';
 
 export enum FirebaseEvents {
   Login = 'login',

@@ -1,5 +1,3 @@
-export * from './useActions';
-export * from './useForm';
 export * from './useTopic';
 export * from './usePrevious';
 export * from './ResultContext';

@@ -6,8 +6,8 @@ import Constants from 'expo-constants';
 import { settings } from '@/config/settings';
 import { appInfo } from '@/platform/appInfo';
 import { globalErrors } from '@/platform/globalErrors';
-import { quietLoad } from '@/shell/chunks/chunkLoads';
-import { setActionsMiddleware } from '@/serverLink/hooks/useActions';
+import { quietLoad } from '@/foundation/utils/chunkLoads';
+import { setActionsMiddleware } from '@/foundation/utils/useActions';
 import { type UpdateTracer, setUpdateTracer } from '@/serverLink/updateTracer';
 
 import { pressLabel } from './pressLabel';

@@ -6,7 +6,7 @@ import { useTranslate } from '@/foundation/i18n';
 import type { StoredAccount } from '@/foundation/storage/types';
 import { errorToast } from '@/foundation/toasts';
 import { hapticImpact, parsePhone } from '@/foundation/utils';
-import { routes } from '@/shell/navigation/routes';
+import { routes } from '@/foundation/routes';
 import { IconButton, LoadingIndicator, Pressable, Text, useTheme } from '@/uiKit';
 import { Modal } from '@/uiKit/modal';
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
-import { SupportContent } from '@/profile/SupportLink';
-import { useForm } from '@/serverLink/hooks/useForm';
+import { SupportContent } from '@/shell/support/SupportLink';
+import { useForm } from '@/foundation/form/useForm';
 import { Modal } from '@/uiKit/modal';
 
 import { ConfirmationCodeForm } from './ConfirmationCodeForm';

@@ -3,7 +3,7 @@ import { StyleSheet, type TextInputProps, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useTranslate } from '@/foundation/i18n';
-import { type FieldHandle, oneTimeField } from '@/serverLink/hooks/useForm';
+import { type FieldHandle, oneTimeField } from '@/foundation/form/useForm';
 import { colors, fadeInAnimation, Input, SelectInput, Text } from '@/uiKit';
 
 import {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
 import { errorToast } from '@/foundation/toasts';
-import { SupportLink } from '@/profile/SupportLink';
+import { SupportLink } from '@/shell/support/SupportLink';
 import { api, post } from '@/serverLink';
-import type { FormState } from '@/serverLink/hooks/useForm';
+import type { FormState } from '@/foundation/form/useForm';
 import { isTestAccount, switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
 import { Button, Title } from '@/uiKit';
 import { LocalePicker } from '@/uiKit/localePicker';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/foundation/i18n';
-import type { FieldHandle } from '@/serverLink/hooks/useForm';
+import type { FieldHandle } from '@/foundation/form/useForm';
 import { Input, Title } from '@/uiKit';
 
 export interface SmsConfirmationProps {

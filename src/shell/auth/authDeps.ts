@@ -9,8 +9,8 @@ import { whiteLabel } from '@/foundation/whiteLabel';
 import { clearClientTopicCache, dataServices, props, setAuthToken, setTarget } from '@/serverLink';
 import { switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
 import { setTraceUserAttributes } from '@/serverLink/tracing/startTracing';
-import { routes } from '@/shell/navigation/routes';
-import { disableInAppMessaging, enableInAppMessaging } from '@/shell/push/inAppMessaging';
+import { routes } from '@/foundation/routes';
+import { disableInAppMessaging, enableInAppMessaging } from '@/serverLink/analytics/inAppMessaging';
 
 import type { AuthDeps } from './authSession';
 import { registerForFcmNotifications, unregisterFcmNotifications } from './pushHooks';

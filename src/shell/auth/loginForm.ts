@@ -1,4 +1,4 @@
-import type { FieldHandle, FormState } from '@/serverLink/hooks/useForm';
+import type { FieldHandle, FormState } from '@/foundation/form/useForm';
 
 /** The dialog's one form, shared by its steps. */
 export interface LoginFields {

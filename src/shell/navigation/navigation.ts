@@ -6,7 +6,7 @@ import { tokenToClientPk } from '@/foundation/utils';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { dataServices } from '@/serverLink';
 
-import { routes } from './routes';
+import { routes } from '@/foundation/routes';
 
 type Params = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { validateRoute } from '@/shell/navigation/routes';
+import { validateRoute } from '@/foundation/routes';
 
 export interface LinkTarget {
   href?: string;

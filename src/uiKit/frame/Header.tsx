@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { t } from '@/foundation/i18n';
 import { keyboard } from '@/platform/keyboard';
-import { routes } from '@/shell/navigation/routes';
+import { routes } from '@/foundation/routes';
 
 import { IconButton, iconSize } from '../buttons/IconButton';
 import { ArrowLeftIcon } from '../buttons/icons';

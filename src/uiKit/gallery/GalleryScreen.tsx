@@ -7,7 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { settings } from '@/config/settings';
 import { initTolgee, TranslationProvider } from '@/foundation/i18n';
 import { infoToast } from '@/foundation/toasts';
-import { oneTimeField } from '@/serverLink/hooks/useForm';
+import { oneTimeField } from '@/foundation/form/useForm';
 import { BottomSheet } from '@/uiKit/bottomSheet/BottomSheet';
 import { SlideFrom } from '@/uiKit/bottomSheet/SlideFrom';
 import {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { keyboardFake } from '@/platform/testing/keyboard';
-import { oneTimeField, useForm } from '@/serverLink/hooks/useForm';
+import { oneTimeField, useForm } from '@/foundation/form/useForm';
 
 import { Button } from '../buttons/Button';
 import { themeWrapper } from '../theme/ThemeTestProvider';

@@ -13,7 +13,7 @@ import Animated from 'react-native-reanimated';
 import { getLocaleDecimalSeparator } from '@/foundation/format/locale';
 import { useTranslate } from '@/foundation/i18n';
 import { keyboard } from '@/platform/keyboard';
-import { addValidator, type FieldHandle } from '@/serverLink/hooks/useForm';
+import { addValidator, type FieldHandle } from '@/foundation/form/useForm';
 
 import { ClearIcon } from '../buttons/icons';
 import { LoadingIndicator } from '../buttons/LoadingIndicator';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { locales, useCurrentLanguage, useTranslate } from '@/foundation/i18n';
 import { setStoredLocale } from '@/foundation/storage';
-import { useForm } from '@/serverLink/hooks/useForm';
+import { useForm } from '@/foundation/form/useForm';
 import { SelectInput } from '@/uiKit/select';
 
 import {

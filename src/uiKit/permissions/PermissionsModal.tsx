@@ -8,7 +8,7 @@ import {
   setStoredDontAskPermissionsValue,
 } from '@/foundation/storage';
 import { permissions } from '@/platform/permissions';
-import { useForm } from '@/serverLink/hooks/useForm';
+import { useForm } from '@/foundation/form/useForm';
 import { Button } from '@/uiKit/buttons';
 import { Modal, type ModalProps, modalTextStyle } from '@/uiKit/modal/Modal';
 import { Checkbox } from '@/uiKit/select';

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { FieldHandle } from '@/serverLink/hooks/useForm';
+import type { FieldHandle } from '@/foundation/form/useForm';
 
 import { CheckIcon } from '../buttons/icons';
 import { colors, horizontalScale } from '../styleConstants';

@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslate } from '@/foundation/i18n';
 import { indexKeyExtractor, useDebounced } from '@/foundation/utils';
-import type { FieldHandle } from '@/serverLink/hooks/useForm';
+import type { FieldHandle } from '@/foundation/form/useForm';
 
 import { CloseIconButton } from '../buttons/CloseIconButton';
 import { LoadingIndicator } from '../buttons/LoadingIndicator';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, Text as NativeText } from 'react-native';
 
 import { hapticsFake } from '@/platform/testing/haptics';
 import { keyboardFake } from '@/platform/testing/keyboard';
-import { oneTimeField, useForm } from '@/serverLink/hooks/useForm';
+import { oneTimeField, useForm } from '@/foundation/form/useForm';
 
 import { themeWrapper } from '../theme/ThemeTestProvider';
 import { Checkbox } from './Checkbox';

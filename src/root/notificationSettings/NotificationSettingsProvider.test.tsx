@@ -15,7 +15,7 @@ import { notificationsFake, reset as resetNotifications } from '@/platform/testi
 import {
   initFirebaseMessaging,
   resetFirebaseMessagingForTests,
-} from '@/shell/push/firebaseMessaging';
+} from '@/root/push/firebaseMessaging';
 
 import {
   NotificationSettingsProvider,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/foundation/i18n';
 import { copyToClipBoard } from '@/foundation/utils';
-import { SupportLink } from '@/profile/SupportLink';
+import { SupportLink } from '@/shell/support/SupportLink';
 import { Button, Text, Title, useTheme, windowHeight } from '@/uiKit';
 
 export interface SomethingWentWrongProps {

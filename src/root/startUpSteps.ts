@@ -25,8 +25,8 @@ import {
   switchToTestServerIfTestAccount,
 } from '@/serverLink/serverSelection';
 import { initClientTopicCache } from '@/serverLink/topicCache/clientTopicCache';
-import { initFirebaseMessaging } from '@/shell/push/firebaseMessaging';
-import { initFirebaseInAppMessaging } from '@/shell/push/inAppMessaging';
+import { initFirebaseMessaging } from '@/root/push/firebaseMessaging';
+import { initFirebaseInAppMessaging } from '@/serverLink/analytics/inAppMessaging';
 import { initKeyboardController } from '@/uiKit/keyboard';
 
 import type { StartUpSteps } from './startUp';

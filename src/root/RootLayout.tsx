@@ -14,8 +14,8 @@ import { StatusBar } from '@/uiKit/frame/StatusBar';
 import { useAppState } from '@/uiKit/permissions/useAppState';
 import { Toast } from '@/uiKit/toast/Toast';
 
-import { ChunkLoadFailure } from './chunks/ChunkLoadFailure';
-import { installChunkGuard } from './chunks/chunkLoads';
+import { ChunkLoadFailure } from './ChunkLoadFailure';
+import { installChunkGuard } from '@/foundation/utils/chunkLoads';
 import { Screens } from './Screens';
 import { appStartUpSteps } from './startUpSteps';
 import { useInitApp } from './useInitApp';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useTheme } from '@/uiKit';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** Stands in for a screen that is not built yet. */
 export function PlaceholderScreen({ name }: { name: string }) {

@@ -18,8 +18,8 @@ import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useNews } from '@/news/NewsProvider';
 import { notifications } from '@/platform/notifications';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { routes } from '@/shell/navigation/routes';
-import { subscribeToFcmTopic, unsubscribeFromFcmTopic } from '@/shell/push/firebaseMessaging';
+import { routes } from '@/foundation/routes';
+import { subscribeToFcmTopic, unsubscribeFromFcmTopic } from '@/root/push/firebaseMessaging';
 import { PermissionsModal } from '@/uiKit/permissions';
 
 import { buildNewsControls, type NewsControl, staleSlugs } from './newsControls';

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/shell/navigation/routes';
+import { RouteNames } from '@/foundation/routes';
 import { screenPadding, toSystemFontScale } from '@/uiKit/styleConstants';
 
 export const tabBarHeight = toSystemFontScale(72, 1.1);

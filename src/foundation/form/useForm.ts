@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { type ActionFunction, type TrackedAction, useActions } from './useActions';
+import { type ActionFunction, type TrackedAction, useActions } from '@/foundation/utils/useActions';
 
 /** Constraint names to constraint values; the built-in ones first, then registered validators. */
 export interface Constraint {

@@ -1,4 +1,4 @@
-import { StopReason, explainStopReason } from './constants';
+import { StopReason, explainStopReason } from './stopReason';
 
 const texts: Record<string, string> = {
   'charging.stopReason.LowBalance': 'Not enough money on the balance',

@@ -2,11 +2,11 @@ import { Stack } from 'expo-router';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTracing } from '@/serverLink/tracing/useTracing';
-import { useDeepLink } from '@/shell/deepLinks/DeepLinkProvider';
-import { usePushNotifications } from '@/shell/push/usePushNotifications';
+import { useDeepLink } from '@/root/deepLinks/DeepLinkProvider';
+import { usePushNotifications } from '@/root/push/usePushNotifications';
 import { LoadingIndicator, useTheme } from '@/uiKit';
 
-import { RouteNames } from './navigation/routes';
+import { RouteNames } from '@/foundation/routes';
 import { ShellTestProbe } from './testHooks';
 import { useGlobalVariables } from './useGlobalVariables';
 

@@ -15,7 +15,7 @@ import { useMap } from '@/map/MapProvider';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { useOnBoarding } from '@/news/OnBoardingProvider';
 import { useAuth } from '@/shell/auth/AuthProvider';
-import { RouteNames } from '@/shell/navigation/routes';
+import { RouteNames } from '@/foundation/routes';
 import { useTheme } from '@/uiKit/theme';
 
 import { BottomTabBar } from './tabs/BottomTabBar';

@@ -17,7 +17,7 @@ jest.mock('@/map/SelectedChargePointProvider', () => ({
 jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
   usePortNotifications: () => ({ removeConnectorSubscription: jest.fn() }),
 }));
-jest.mock('@/shell/deepLinks/DeepLinkProvider', () => ({
+jest.mock('@/root/deepLinks/DeepLinkProvider', () => ({
   useDeepLink: () => ({ deepLinkHandler: jest.fn() }),
 }));
 jest.mock('@/foundation/i18n', () => ({ useCurrentLanguage: () => 'uk', t: () => null }));

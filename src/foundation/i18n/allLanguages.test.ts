@@ -9,9 +9,9 @@ import {
   languageRules,
   messageShape,
   parseMessage,
-} from './checkCatalogue';
-import { defaultCatalogues } from './allCatalogues';
-import { type Catalogue, type LangCode, langCodes } from './index';
+} from '@/locales/checkCatalogue';
+import { defaultCatalogues } from '@/locales/allCatalogues';
+import { type Catalogue, type LangCode, langCodes } from '@/locales/index';
 
 const english = defaultCatalogues.en!;
 const serverEnglish = serverCatalogues.en;

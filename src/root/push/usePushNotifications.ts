@@ -8,7 +8,7 @@ import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { notifications } from '@/platform/notifications';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { setAuthPushHooks } from '@/shell/auth/pushHooks';
-import { useDeepLink } from '@/shell/deepLinks/DeepLinkProvider';
+import { useDeepLink } from '@/root/deepLinks/DeepLinkProvider';
 import { goToCharging } from '@/shell/navigation/navigation';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 import { setPushRegistration } from '@/uiKit/permissions/pushRegistration';

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { CallError } from '../CallError';
-import { useActions } from './useActions';
+import { useActions } from '@/foundation/utils/useActions';
 import {
   type FieldElement,
   addValidator,
@@ -124,8 +123,11 @@ describe('useForm', () => {
   it('shows server field errors under their fields and keeps the message as the form error', async () => {
     const { result } = renderHook(() => useForm({ phone: '1' }));
     act(() => result.current.fields.phone!.setFieldElement(element({})));
-    const failure = new CallError('Check the form', 200);
-    failure.fieldErrors = { phone: 'Unknown number' };
+    // The shape of the server link's call error; the form reads it without knowing the link.
+    const failure = Object.assign(new Error('Check the form'), {
+      code: 200,
+      fieldErrors: { phone: 'Unknown number' },
+    });
     await act(() =>
       result.current.action(() => {
         throw failure;
