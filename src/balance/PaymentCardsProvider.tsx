@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useCallback, useMemo } from 'react';
 
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
-import { dataServices } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 
 import { paymentCardAddedWith } from './paymentCardAdded';

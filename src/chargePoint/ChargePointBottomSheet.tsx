@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { hideToast } from '@/foundation/toasts';
-import { Button, Text, useTheme } from '@/uiKit';
+import { Button } from '@/uiKit/buttons/Button';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 export interface ChargePointBottomSheetProps {
   selectedChargePointPk: number;

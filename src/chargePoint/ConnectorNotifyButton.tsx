@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast, successToast } from '@/foundation/toasts';
 import { notifications } from '@/platform/notifications';
-import { dataServices } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
-import { Button } from '@/uiKit';
+import { Button } from '@/uiKit/buttons/Button';
 
 export interface ConnectorNotifyButtonProps {
   connectorPk: number;

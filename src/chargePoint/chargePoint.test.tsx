@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/re
 
 import { notificationsFake, reset as resetNotifications } from '@/platform/testing/notifications';
 import { toastKit } from '@/foundation/toastKit';
-import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs';
+import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs/chargePointPhotosScrollView';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { ChargePointBottomSheet } from './ChargePointBottomSheet';
@@ -13,17 +13,60 @@ import {
   useFavoriteChargePoints,
 } from './FavoriteChargePointsProvider';
 
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n/locales'),
-  t: (key: string) => key,
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/locales', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/locales');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 const mockRemote = {
   notifyAvailable: jest.fn(async (_p: unknown) => true),
   unsubscribeConnectorAvailable: jest.fn(async (_p: unknown) => true),
 };
-jest.mock('@/serverLink', () => ({
-  ...jest.requireActual('@/serverLink'),
+jest.mock('@/serverLink/dataServices', () => ({
+  ...jest.requireActual('@/serverLink/dataServices'),
   dataServices: {
     resolvers: {
       get client() {

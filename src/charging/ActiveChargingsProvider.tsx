@@ -10,7 +10,8 @@ import {
 
 import { ChargingStatus } from '@/foundation/domain';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
-import { dataServices, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
 import { setStoredMapType } from '@/foundation/storage';
-import { launchCleanup } from '@/foundation/utils';
+import { launchCleanup } from '@/foundation/utils/device';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
-import { StatusBarMapTypeContext } from '@/uiKit/frame';
+import { StatusBarMapTypeContext } from '@/uiKit/frame/StatusBar';
 
 export type MapType = 'standard' | 'hybrid';
 

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { validateRoute } from '@/foundation/routes';
-import { Text, useTheme } from '@/uiKit';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { useMapFilter } from './MapFilterProvider';
 import { useMap } from './MapProvider';

@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
-import { failedChunks, retryFailedChunks, subscribeFailedChunks } from '@/foundation/utils/chunkLoads';
+import {
+  failedChunks,
+  retryFailedChunks,
+  subscribeFailedChunks,
+} from '@/foundation/utils/chunkLoads';
 
 const count = () => failedChunks().length;
 

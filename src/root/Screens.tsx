@@ -4,7 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useTracing } from '@/serverLink/tracing/useTracing';
 import { useDeepLink } from '@/root/deepLinks/DeepLinkProvider';
 import { usePushNotifications } from '@/root/push/usePushNotifications';
-import { LoadingIndicator, useTheme } from '@/uiKit';
+import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { RouteNames } from '@/foundation/routes';
 import { ShellTestProbe } from './testHooks';

@@ -16,7 +16,7 @@ import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { useOnBoarding } from '@/news/OnBoardingProvider';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { RouteNames } from '@/foundation/routes';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { BottomTabBar } from './tabs/BottomTabBar';
 import { TabbarProvider } from './tabs/TabbarProvider';

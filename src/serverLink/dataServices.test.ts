@@ -13,22 +13,21 @@ import {
 } from '@/platform/testing/websocket';
 
 import {
-  addProgressListener,
   dataServices,
-  get,
   getDataClient,
   getSubscriptionsUrl,
-  remoteMiddleware,
-  removeProgressListener,
   setAuthToken,
-  setServerErrorListener,
-  setUnauthorizedHandler,
-  setUpdateTracer,
+} from '@/serverLink/dataServices';
+import { setServerErrorListener, setUnauthorizedHandler, use } from '@/serverLink/linkSettings';
+import { remoteMiddleware, tracingUpdatesMiddleware } from '@/serverLink/middleware';
+import {
+  addProgressListener,
+  removeProgressListener,
   startProgress,
   stopProgress,
-  tracingUpdatesMiddleware,
-  use,
-} from './index';
+} from '@/serverLink/progress';
+import { get } from '@/serverLink/rest';
+import { setUpdateTracer } from '@/serverLink/updateTracer';
 import { CallError } from './CallError';
 import { onDataConnectionReplaced } from './dataConnectionEvents';
 import { CallOptions } from './rpc/CallOptions';

@@ -5,7 +5,7 @@ import { LogBox } from 'react-native';
 import { settings } from '@/config/settings';
 import { setLocaleDecimalSeparator } from '@/foundation/format/locale';
 import { setStoredDontAskPermissionsValue, setStoredLocale, storeAuth } from '@/foundation/storage';
-import { isDevelopmentHost } from '@/foundation/utils';
+import { isDevelopmentHost } from '@/foundation/utils/device';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { launchArguments } from '@/platform/launchArguments';
 

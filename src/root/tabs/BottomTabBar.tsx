@@ -10,8 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { useTranslate } from '@/foundation/i18n';
-import { hapticImpact, useDebounced } from '@/foundation/utils';
+import { useTranslate } from '@/foundation/i18n/hooks';
+import { hapticImpact } from '@/foundation/utils/device';
+import { useDebounced } from '@/foundation/utils/useDebounced';
 import { useMap } from '@/map/MapProvider';
 import { type OnBoardingStep } from '@/news/OnBoardingProvider';
 import { useNews } from '@/news/NewsProvider';
@@ -19,9 +20,10 @@ import { appBadge } from '@/platform/appBadge';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { routes } from '@/foundation/routes';
 import { useAppUpdate } from '@/root/updates/StoreUpdateProvider';
-import { Badge } from '@/uiKit/frame';
+import { Badge } from '@/uiKit/frame/Badge';
 import { moderateScale, screenPadding } from '@/uiKit/styleConstants';
-import { useInsets, useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { AnimatedCircle } from './AnimatedCircle';
 import { useTabbar } from './TabbarProvider';

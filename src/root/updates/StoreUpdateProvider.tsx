@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { settings } from '@/config/settings';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import {
   getUpdatePromptMeta,
   resetUpdatePromptMeta,

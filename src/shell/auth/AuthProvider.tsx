@@ -10,7 +10,9 @@ import {
 import type { StoredAccount } from '@/foundation/storage/types';
 import type { ClientPk } from '@/foundation/utils/token';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
-import { dataServices, setUnauthorizedHandler, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
+import { setUnauthorizedHandler } from '@/serverLink/linkSettings';
 import { shouldIgnoreStoredToken } from '@/serverLink/serverSelection';
 
 import { createAuthDeps } from './authDeps';

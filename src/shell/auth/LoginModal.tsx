@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { SupportContent } from '@/shell/support/SupportLink';
 import { useForm } from '@/foundation/form/useForm';
-import { Modal } from '@/uiKit/modal';
+import { Modal } from '@/uiKit/modal/Modal';
 
 import { ConfirmationCodeForm } from './ConfirmationCodeForm';
 import { initialLoginValues, loginFields } from './loginForm';

@@ -2,9 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { type FieldHandle, oneTimeField } from '@/foundation/form/useForm';
-import { colors, fadeInAnimation, Input, SelectInput, Text } from '@/uiKit';
+import { Input } from '@/uiKit/input/Input';
+import { SelectInput } from '@/uiKit/select/SelectInput';
+import { colors, fadeInAnimation } from '@/uiKit/styleConstants';
+import { Text } from '@/uiKit/text/Text';
 
 import {
   countrySearchTexts,

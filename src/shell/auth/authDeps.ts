@@ -1,12 +1,15 @@
 // The session's outside world in the running app.
 import { router } from 'expo-router';
 
-import { t } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n/globalT';
 import * as storage from '@/foundation/storage';
 import { errorToast, infoToast } from '@/foundation/toasts';
-import { hapticImpact, parsePhone } from '@/foundation/utils';
+import { hapticImpact } from '@/foundation/utils/device';
+import { parsePhone } from '@/foundation/utils/phone';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { clearClientTopicCache, dataServices, props, setAuthToken, setTarget } from '@/serverLink';
+import { dataServices, setAuthToken } from '@/serverLink/dataServices';
+import { props, setTarget } from '@/serverLink/linkSettings';
+import { clearClientTopicCache } from '@/serverLink/topicCache/clientTopicCache';
 import { switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
 import { setTraceUserAttributes } from '@/serverLink/tracing/startTracing';
 import { routes } from '@/foundation/routes';

@@ -4,11 +4,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTranslate } from '@/foundation/i18n';
-import { parsePhone } from '@/foundation/utils';
+import { useTranslate } from '@/foundation/i18n/hooks';
+import { parsePhone } from '@/foundation/utils/phone';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { Button, Link, Pressable, Title, useTheme } from '@/uiKit';
-import { Modal } from '@/uiKit/modal';
+import { Button } from '@/uiKit/buttons/Button';
+import { Link } from '@/uiKit/buttons/Link';
+import { Pressable } from '@/uiKit/buttons/Pressable';
+import { Title } from '@/uiKit/text/Title';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { Modal } from '@/uiKit/modal/Modal';
 
 function channels(): { label: string; href: string }[] {
   const s = whiteLabel.support;

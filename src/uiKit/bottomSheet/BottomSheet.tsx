@@ -17,7 +17,8 @@ import {
   screenPadding,
   shadowStyle,
 } from '@/uiKit/styleConstants';
-import { useInsets, useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 import { Toast } from '@/uiKit/toast/Toast';
 
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';

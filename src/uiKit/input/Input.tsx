@@ -11,7 +11,7 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { getLocaleDecimalSeparator } from '@/foundation/format/locale';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { keyboard } from '@/platform/keyboard';
 import { addValidator, type FieldHandle } from '@/foundation/form/useForm';
 

@@ -16,11 +16,15 @@ import { StickyFooter } from './StickyFooter';
 
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 let mockDevHost = false;
-jest.mock('@/foundation/utils', () => ({
-  get isDevelopmentHost() {
-    return mockDevHost;
-  },
-}));
+jest.mock('@/foundation/utils/device', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('@/foundation/utils/device') },
+    'isDevelopmentHost',
+    {
+      get: () => mockDevHost,
+    },
+  ),
+);
 
 const liftOf = () => {
   const style = getAnimatedStyle(screen.getByTestId('avoider')) as {

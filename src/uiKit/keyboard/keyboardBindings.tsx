@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { isDevelopmentHost } from '@/foundation/utils';
+import { isDevelopmentHost } from '@/foundation/utils/device';
 import { keyboard } from '@/platform/keyboard';
 
 import { KeyboardAvoiderView } from './KeyboardAvoiderView';

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { noop } from '@/foundation/utils';
+import { noop } from '@/foundation/utils/device';
 
 import { ArrowDownIcon } from '../buttons/icons';
 import { Input, type InputProps } from '../input/Input';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { type ShownToast, toastKit } from '@/foundation/toastKit';
-import { useInsets } from '@/uiKit/theme';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { ToastLayout } from './ToastLayout';
 
