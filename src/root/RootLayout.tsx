@@ -12,8 +12,8 @@ import { setTarget } from '@/serverLink/linkSettings';
 import { loadTracing } from '@/serverLink/tracing/startTracing';
 import { StatusBar } from '@/uiKit/frame/StatusBar';
 import { useAppState } from '@/uiKit/permissions/useAppState';
-import { Toast } from '@/uiKit/toast/Toast';
 
+import { AppToastHost } from './AppToastHost';
 import { ChunkLoadFailure } from './ChunkLoadFailure';
 import { installChunkGuard } from '@/foundation/utils/chunkLoads';
 import { Screens } from './Screens';
@@ -38,7 +38,7 @@ export default function RootLayout() {
       <Providers>
         <StatusBar />
         <Screens />
-        <Toast />
+        <AppToastHost />
         <ChunkLoadFailure />
       </Providers>
     </View>

@@ -2,7 +2,6 @@ import { Tabs } from 'expo-router';
 import type { ComponentType } from 'react';
 import { type ColorValue, View } from 'react-native';
 
-import { ChargePointBottomSheet } from '@/chargePoint/ChargePointBottomSheet';
 import {
   CorporationIcon,
   MapIcon,
@@ -11,6 +10,7 @@ import {
   type TabIconProps,
   UserOutlinedIcon,
 } from '@/drawings';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
 import { useMap } from '@/map/MapProvider';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { useOnBoarding } from '@/news/OnBoardingProvider';
@@ -20,6 +20,11 @@ import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { BottomTabBar } from './tabs/BottomTabBar';
 import { TabbarProvider } from './tabs/TabbarProvider';
+
+// The sheet, and the bottom-sheet library with it, loads when a charge point is chosen.
+const ChargePointBottomSheet = lazyComponent(() =>
+  import('@/chargePoint/ChargePointBottomSheet').then((m) => m.ChargePointBottomSheet),
+);
 
 type IconArgs = { focused: boolean; color: ColorValue; size: number };
 

@@ -1,4 +1,5 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// Its own module path: the package's index brings every handler along.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TranslationProvider } from '@/foundation/i18n/hooks';

@@ -1,5 +1,5 @@
 // The signed REST client of the platform server.
-import { dateReviver } from '@/foundation/format/fixed';
+import { dateReviver } from '@/foundation/format/dateReviver';
 import { http, type HttpResponse } from '@/platform/http';
 
 import { CallError, copyFields } from './CallError';

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 // Work that would only slow the first screen down (loading tracing, compressing texts for the
 // store) waits until the map is ready, then runs one task at a time after the current frame.
 
@@ -29,4 +31,21 @@ export function markMapReady(): void {
 
 export function isMapReadyNow(): boolean {
   return ready;
+}
+
+const readyListeners = new Set<() => void>();
+afterMapReady(() => {
+  for (const l of readyListeners) l();
+});
+
+/** True once the map is ready: overlays whose code waits for the first screen render then. */
+export function useMapReadyNow(): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      readyListeners.add(listener);
+      return () => readyListeners.delete(listener);
+    },
+    isMapReadyNow,
+    isMapReadyNow,
+  );
 }

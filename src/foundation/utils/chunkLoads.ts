@@ -48,14 +48,30 @@ export function quietLoad<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
-/** Wraps the bundler's chunk loader; `loader` is the one the runtime installed. */
-export function guardChunkLoader(loader: LoadBundle): LoadBundle {
+/**
+ * Wraps the bundler's chunk loader; `loader` is the one the runtime installed. `sharedChunk`
+ * holds the modules that several chunks share: the page leaves it out of the first load, so it
+ * comes before the first chunk that needs it.
+ */
+export function guardChunkLoader(
+  loader: LoadBundle,
+  sharedChunk: string | null = null,
+): LoadBundle {
+  let shared: Promise<void> | null = null;
+  const withShared = (path: unknown) => {
+    if (!sharedChunk) return loader(path);
+    shared ??= loader(sharedChunk).catch((e: unknown) => {
+      shared = null;
+      throw e;
+    });
+    return shared.then(() => loader(path));
+  };
   return (path) => {
-    if (quietDepth > 0) return loader(path);
+    if (quietDepth > 0) return withShared(path);
     const key = String(path);
     return new Promise<void>((resolve) => {
       const attempt = () => {
-        loader(path).then(
+        withShared(path).then(
           () => {
             if (failed.delete(key)) emit();
             resolve();
@@ -73,6 +89,13 @@ export function guardChunkLoader(loader: LoadBundle): LoadBundle {
 
 const LOADER = '__loadBundleAsync';
 
+/** The shared chunk the page left out (named by the export in a meta element). */
+function sharedChunkPath(): string | null {
+  if (typeof document === 'undefined') return null;
+  const meta = document.querySelector('meta[name="shared-chunk"]');
+  return meta?.getAttribute('content') || null;
+}
+
 /** Installs the guard over the runtime's chunk loader once; nothing to do where there is none. */
 export function installChunkGuard(scope: Record<string, unknown> = globalThis as never) {
   const prefix =
@@ -80,6 +103,8 @@ export function installChunkGuard(scope: Record<string, unknown> = globalThis as
   const name = `${prefix}${LOADER}`;
   const current = scope[name] as (LoadBundle & { guarded?: true }) | undefined;
   if (typeof current !== 'function' || current.guarded) return;
-  const guarded = Object.assign(guardChunkLoader(current), { guarded: true as const });
+  const guarded = Object.assign(guardChunkLoader(current, sharedChunkPath()), {
+    guarded: true as const,
+  });
   scope[name] = guarded;
 }

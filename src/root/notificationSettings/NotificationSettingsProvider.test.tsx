@@ -160,6 +160,6 @@ describe('news controls', () => {
 
     mockRoute.pathname = '/settings';
     view.rerender({});
-    expect(screen.getByText('prompt notifications')).toBeTruthy();
+    expect(await screen.findByText('prompt notifications')).toBeTruthy();
   });
 });

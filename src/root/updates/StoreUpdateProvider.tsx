@@ -25,7 +25,11 @@ import { updates } from '@/platform/updates';
 import { urlOpener } from '@/platform/urlOpener';
 import { useAuth } from '@/shell/auth/AuthProvider';
 
-import { StoreUpdateSheet } from './StoreUpdateSheet';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
+
+const StoreUpdateSheet = lazyComponent(() =>
+  import('./StoreUpdateSheet').then((m) => m.StoreUpdateSheet),
+);
 import {
   canSkipUpdate,
   isUpdateRequired,

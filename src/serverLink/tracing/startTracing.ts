@@ -4,7 +4,7 @@
 import Constants from 'expo-constants';
 
 import { settings } from '@/config/settings';
-import { appInfo } from '@/platform/appInfo';
+import { appInfo, loadDeviceDetails } from '@/platform/appInfo';
 import { globalErrors } from '@/platform/globalErrors';
 import { quietLoad } from '@/foundation/utils/chunkLoads';
 import { setActionsMiddleware } from '@/foundation/utils/useActions';
@@ -152,14 +152,14 @@ export function flush() {
 }
 
 let tracingStarted = false;
-let startSettings: TracingStartSettings | null = null;
+let startSettings: (Omit<TracingStartSettings, 'resource'> & Partial<TracingStartSettings>) | null =
+  null;
 
 /** Starts tracing once, when the root layout loads: the facade records from here on. */
 export function startTracing(overrides: Partial<TracingStartSettings> = {}) {
   if (tracingStarted) return;
   tracingStarted = true;
   startSettings = {
-    resource: tracingResource(),
     debug: false,
     sampleRateOrLimit: 3005000,
     tracesEndpoint: settings.tracing.url + '/v1/traces',
@@ -178,9 +178,13 @@ let loading: Promise<void> | null = null;
 export function loadTracing(): Promise<void> {
   if (!startSettings) return Promise.resolve();
   const start = startSettings;
-  loading ??= quietLoad(() => import('./tracingSdk')).then(
-    (loaded) => {
-      const { flush: sdkFlush } = loaded.startTracingSdk(start);
+  loading ??= Promise.all([quietLoad(() => import('./tracingSdk')), loadDeviceDetails()]).then(
+    ([loaded]) => {
+      // The device's details are known by now.
+      const { flush: sdkFlush } = loaded.startTracingSdk({
+        ...start,
+        resource: start.resource ?? tracingResource(),
+      });
       flushSpans = sdkFlush;
       const replay = pending;
       pending = [];

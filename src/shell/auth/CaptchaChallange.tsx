@@ -15,12 +15,12 @@ import { hapticImpact } from '@/foundation/utils/device';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
 import {
   colors,
-  fadeInAnimation,
   maxModalWidth,
   modalPadding,
   screenPadding,
   screenWidth,
 } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { Text } from '@/uiKit/text/Text';
 import { CaptchaStatus } from '@/uiKit/theme/CaptchaStatus';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { renderLoginLogo, whiteLabel } from '@/foundation/whiteLabel';
+import { renderLoginLogo } from '@/foundation/renderLoginLogo';
+import { whiteLabel } from '@/foundation/whiteLabel';
 import { CloseIconButton } from '@/uiKit/buttons/CloseIconButton';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 

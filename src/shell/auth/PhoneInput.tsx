@@ -6,7 +6,8 @@ import { useTranslate } from '@/foundation/i18n/hooks';
 import { type FieldHandle, oneTimeField } from '@/foundation/form/useForm';
 import { Input } from '@/uiKit/input/Input';
 import { SelectInput } from '@/uiKit/select/SelectInput';
-import { colors, fadeInAnimation } from '@/uiKit/styleConstants';
+import { colors } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { Text } from '@/uiKit/text/Text';
 
 import {

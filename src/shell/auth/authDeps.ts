@@ -5,7 +5,6 @@ import { t } from '@/foundation/i18n/globalT';
 import * as storage from '@/foundation/storage';
 import { errorToast, infoToast } from '@/foundation/toasts';
 import { hapticImpact } from '@/foundation/utils/device';
-import { parsePhone } from '@/foundation/utils/phone';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { dataServices, setAuthToken } from '@/serverLink/dataServices';
 import { props, setTarget } from '@/serverLink/linkSettings';
@@ -19,7 +18,10 @@ import type { AuthDeps } from './authSession';
 import { registerForFcmNotifications, unregisterFcmNotifications } from './pushHooks';
 
 export function accountSwitchedToast(phoneNumber: string): void {
-  infoToast(t('profile.menu.accountSwitched', { phoneNumber: parsePhone(phoneNumber) }) ?? '');
+  // The phone-number library loads with the sign-in form; a switch is never on the first screen.
+  void import('@/foundation/utils/phone').then(({ parsePhone }) =>
+    infoToast(t('profile.menu.accountSwitched', { phoneNumber: parsePhone(phoneNumber) }) ?? ''),
+  );
 }
 
 export function createAuthDeps(): AuthDeps {

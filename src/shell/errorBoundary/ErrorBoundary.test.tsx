@@ -59,7 +59,7 @@ describe('ErrorBoundary', () => {
       </Wrapper>,
     );
     fireEvent.press(await screen.findByTestId('arm'));
-    expect(screen.getByTestId('somethingWentWrong')).toBeTruthy();
+    expect(await screen.findByTestId('somethingWentWrong')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     // No visit is traced here: no span to report on.
@@ -84,7 +84,7 @@ describe('ErrorBoundary', () => {
         </Wrapper>,
       );
       fireEvent.press(await screen.findByTestId('arm'));
-      expect(screen.getByTestId('somethingWentWrong')).toBeTruthy();
+      expect(await screen.findByTestId('somethingWentWrong')).toBeTruthy();
       fireEvent.press(screen.getByTestId('copyErrorDetails'));
       await waitFor(() =>
         expect(clipboardFake.content()).toContain('Error message: Unknown error'),

@@ -4,7 +4,12 @@ import { errorToast } from '@/foundation/toasts';
 import { setServerErrorListener } from '@/serverLink/linkSettings';
 import { activeSpanId, recordOnActiveSpan } from '@/serverLink/tracing/startTracing';
 
-import { SomethingWentWrong } from './SomethingWentWrong';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
+
+// The fallback screen's code comes only when something fails.
+const SomethingWentWrong = lazyComponent(() =>
+  import('./SomethingWentWrong').then((m) => m.SomethingWentWrong),
+);
 
 interface State {
   error: unknown;

@@ -13,10 +13,10 @@ import Animated, { type SharedValue, useSharedValue } from 'react-native-reanima
 import {
   buttonHeight,
   commonBorderRadius,
-  fadeInAnimation,
   screenPadding,
   shadowStyle,
 } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { useInsets } from '@/uiKit/theme/useInsets';
 import { Toast } from '@/uiKit/toast/Toast';

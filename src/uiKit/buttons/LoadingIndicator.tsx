@@ -1,15 +1,15 @@
 import {
   ActivityIndicator,
+  Animated,
   type ActivityIndicatorProps,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
-
-import { commonBorderRadius, fadeInAnimation } from '../styleConstants';
+import { commonBorderRadius } from '../styleConstants';
 import { useTheme } from '../theme/ThemeProvider';
 import { useInsets } from '../theme/useInsets';
+import { useMountAnimation } from '../useMountAnimation';
 
 export type LoadingIndicatorProps = ActivityIndicatorProps & {
   containerCentered?: boolean;
@@ -26,11 +26,12 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps) {
   const { theme } = useTheme();
   const { bottom } = useInsets();
+  const opacity = useMountAnimation(200);
   const centered = containerCentered
     ? [styles.fill, { backgroundColor: theme.container, paddingBottom: bottom }]
     : null;
   return (
-    <Animated.View entering={fadeInAnimation} style={[styles.box, centered, containerStyle]}>
+    <Animated.View style={[styles.box, centered, containerStyle, { opacity }]}>
       <ActivityIndicator
         testID={testID}
         accessibilityRole="progressbar"

@@ -20,12 +20,12 @@ import { LoadingIndicator } from '../buttons/LoadingIndicator';
 import {
   colors,
   commonBorderRadius,
-  fadeInAnimation,
   maxFontScaleMultiplier,
   screenPadding,
   screenWidth,
   toSystemFontScale,
 } from '../styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { filterInputText, type InputMask } from './filters';

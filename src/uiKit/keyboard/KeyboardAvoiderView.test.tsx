@@ -78,10 +78,11 @@ describe('KeyboardAvoiderView', () => {
 });
 
 describe('StickyFooter', () => {
-  it('drops its shadow while the keyboard is shown, even when it does not avoid it', () => {
+  it('drops its shadow while the keyboard is shown, even when it does not avoid it', async () => {
     render(<StickyFooter avoidKeyboard={false} testID="footer" />, {
       wrapper: themeWrapper('light'),
     });
+    await screen.findByTestId('footer');
     const elevation = () =>
       (StyleSheet.flatten(screen.getByTestId('footer').props.style) as { elevation?: number })
         .elevation;

@@ -3,7 +3,8 @@ import Animated from 'react-native-reanimated';
 
 import { Link } from '@/uiKit/buttons/Link';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
-import { fadeInAnimation, screenPadding } from '@/uiKit/styleConstants';
+import { screenPadding } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 

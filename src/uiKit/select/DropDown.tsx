@@ -8,7 +8,6 @@ import { ArrowDownIcon } from '../buttons/icons';
 import { Input, type InputProps } from '../input/Input';
 import {
   commonBorderRadius,
-  fadeInAnimation,
   hexTorgba,
   moderateScale,
   screenPadding,
@@ -16,6 +15,7 @@ import {
   toSystemFontScale,
   verticalScale,
 } from '../styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { useOutsidePress } from './OutsidePress';
