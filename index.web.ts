@@ -6,3 +6,5 @@ import 'expo-router/entry';
 import './app/_layout';
 import './app/(tabs)/_layout';
 import './app/(tabs)/map';
+// A path without a route file (the bare "/" among them) lands here first, on its way to the map.
+import './app/[...unmatched]';

@@ -7,6 +7,7 @@
 // - androidBundle: the phone bundle's bytes (Hermes bytecode where the export makes it).
 // Run: `node bench/web.mjs` (BENCH_REUSE_BUILD=1 keeps the exports of the last run; BENCH_RUNS sets
 // the page loads per build, default 7).
+/* global window, document, MutationObserver */ // the page functions run in the browser
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -131,15 +132,40 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
+/**
+ * Notes, in the page, when the ready selector first appears: the scripts whose requests started
+ * before that moment are the first screen's.
+ */
+export function markReady(selector) {
+  const w = window;
+  const check = () => {
+    if (w.__readyAt === undefined && document.querySelector(selector))
+      w.__readyAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+}
+
+/** The paths of the scripts the page asked for before it was ready, and when that was. */
+export async function scriptsBeforeReady(page) {
+  return page.evaluate(() => {
+    const readyAt = window.__readyAt ?? Infinity;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime < readyAt)
+      .map((e) => new URL(e.name).pathname);
+    return { readyAt, scripts };
+  });
+}
+
 /** One cold load: the times and the scripts fetched before the map was ready. */
 async function loadOnce(browser, url, dist) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts = new Set();
-  let ready = false;
-  page.on('request', (req) => {
-    if (!ready && req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
-  });
+  await page.addInitScript(markReady, READY);
   try {
     const started = Date.now();
     await page.goto(url);
@@ -151,14 +177,15 @@ async function loadOnce(browser, url, dist) {
         `${url} never became ready (${READY} within ${READY_TIMEOUT_MS / 1000} s); the page shows: ${JSON.stringify(text.slice(0, 200))}`,
       );
     }
-    ready = true;
-    const mapReady = Date.now() - started;
+    const wall = Date.now() - started;
+    const { readyAt, scripts } = await scriptsBeforeReady(page);
     const fcp = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
     let gzip = 0;
-    for (const path of scripts) gzip += gzipSync(readFileSync(join(dist, path))).length;
-    return { mapReady, fcp, gzip, scripts: [...scripts] };
+    for (const path of new Set(scripts)) gzip += gzipSync(readFileSync(join(dist, path))).length;
+    // Navigation start to the ready screen, as the page measured it.
+    return { mapReady: Number.isFinite(readyAt) ? Math.round(readyAt) : wall, fcp, gzip, scripts };
   } finally {
     await context.close();
   }

@@ -1,11 +1,13 @@
 // The web export as the tests, the benchmark and a release make it: `expo export`, then the page
-// template is set to load only the first screen's scripts. The bundler puts every module that two
+// gets the built edition's splash and loads only the first screen's scripts. The bundler puts every module that two
 // on-demand chunks share into one shared chunk and names it in the page; the page then loads it
 // before the first screen although the first screen needs none of it. It is loaded instead before
 // the first on-demand chunk (see src/foundation/utils/chunkLoads.ts), named by a meta element.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { withEditionSplash } from './editionSplash.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -39,6 +41,9 @@ export function exportWeb({ cwd = root, outDir, env = process.env, sourceMaps = 
   });
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
   deferSharedChunk(outDir);
+  const page = join(outDir, 'index.html');
+  const applicationId = env.EXPO_PUBLIC_APPLICATION_ID || 'eu.norvane';
+  writeFileSync(page, withEditionSplash(readFileSync(page, 'utf8'), applicationId));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -13,7 +13,7 @@ import { englishCatalogue, loadBuiltInCatalogue, type Catalogue } from '@/locale
 import { http } from '@/platform/http';
 import { quietLoad } from '@/foundation/utils/chunkLoads';
 
-import { TranslationNamespaces } from './locales';
+import { fallbackLanguage, TranslationNamespaces } from './locales';
 import { englishServerTexts, loadServerTexts } from './serverTexts';
 
 export const CATALOGUE_TIMEOUT_MS = 2000;
@@ -25,6 +25,7 @@ const SDK_VERSION = '5.23.2';
 export async function builtInCatalogue(language: string, namespace: string): Promise<Catalogue> {
   const server = namespace === TranslationNamespaces.Server;
   const english = server ? englishServerTexts : englishCatalogue;
+  if (language === fallbackLanguage) return english;
   try {
     const own = await quietLoad(() =>
       server ? loadServerTexts(language) : loadBuiltInCatalogue(language),

@@ -8,14 +8,19 @@ type Task = () => void;
 let ready = false;
 const waiting: Task[] = [];
 
+type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+
+/** After the ready screen is drawn: when the browser is idle (within a second), else next task. */
 function runSoon(task: Task) {
-  setTimeout(() => {
+  const run = () => {
     try {
       task();
     } catch (e) {
       console.warn('A task after map-ready failed', e);
     }
-  }, 0);
+  };
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  setTimeout(() => (idle ? idle(run, { timeout: 1000 }) : run()), 0);
 }
 
 export function afterMapReady(task: Task): void {

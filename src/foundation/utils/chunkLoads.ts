@@ -35,17 +35,54 @@ export function retryFailedChunks() {
   for (const chunk of failedChunks()) chunk.retry();
 }
 
+const LOADER = '__loadBundleAsync';
+
+function loaderName(scope: Record<string, unknown>): string {
+  const prefix =
+    typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+  return `${prefix}${LOADER}`;
+}
+
+/** The shared chunk the page left out (named by the export in a meta element). */
+function sharedChunkPath(): string | null {
+  if (typeof document === 'undefined') return null;
+  const meta = document.querySelector('meta[name="shared-chunk"]');
+  return meta?.getAttribute('content') || null;
+}
+
 /**
- * Runs `load` (an `import()`) so that a failing chunk rejects at once instead of waiting for a
- * retry. The bundler starts the chunk's request synchronously inside `import()`.
+ * The shared chunk, loaded before code on demand: a module that lives only there has no chunk of
+ * its own, so its `import()` would not fetch anything.
  */
-export function quietLoad<T>(load: () => Promise<T>): Promise<T> {
+function requireSharedChunk(): Promise<void> {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const path = sharedChunkPath();
+  const loader = scope[loaderName(scope)] as LoadBundle | undefined;
+  if (!path || typeof loader !== 'function') return Promise.resolve();
+  return loader(path);
+}
+
+/** Runs `load` (an `import()`) once the code it needs can be there. */
+export function loadOnDemand<T>(load: () => Promise<T>): Promise<T> {
+  return requireSharedChunk().then(load);
+}
+
+function quietly<T>(run: () => Promise<T>): Promise<T> {
   quietDepth++;
   try {
-    return load();
+    return run();
   } finally {
     quietDepth--;
   }
+}
+
+/**
+ * `loadOnDemand` for code with a fallback (texts, telemetry): a failing chunk rejects at once
+ * instead of waiting for a retry. The bundler starts a chunk's request synchronously inside
+ * `import()`, so the mark holds for it.
+ */
+export function quietLoad<T>(load: () => Promise<T>): Promise<T> {
+  return quietly(requireSharedChunk).then(() => quietly(load));
 }
 
 /**
@@ -87,20 +124,9 @@ export function guardChunkLoader(
   };
 }
 
-const LOADER = '__loadBundleAsync';
-
-/** The shared chunk the page left out (named by the export in a meta element). */
-function sharedChunkPath(): string | null {
-  if (typeof document === 'undefined') return null;
-  const meta = document.querySelector('meta[name="shared-chunk"]');
-  return meta?.getAttribute('content') || null;
-}
-
 /** Installs the guard over the runtime's chunk loader once; nothing to do where there is none. */
 export function installChunkGuard(scope: Record<string, unknown> = globalThis as never) {
-  const prefix =
-    typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
-  const name = `${prefix}${LOADER}`;
+  const name = loaderName(scope);
   const current = scope[name] as (LoadBundle & { guarded?: true }) | undefined;
   if (typeof current !== 'function' || current.guarded) return;
   const guarded = Object.assign(guardChunkLoader(current, sharedChunkPath()), {

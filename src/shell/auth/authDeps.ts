@@ -12,6 +12,7 @@ import { clearClientTopicCache } from '@/serverLink/topicCache/clientTopicCache'
 import { switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
 import { setTraceUserAttributes } from '@/serverLink/tracing/startTracing';
 import { routes } from '@/foundation/routes';
+import { loadOnDemand } from '@/foundation/utils/chunkLoads';
 import { disableInAppMessaging, enableInAppMessaging } from '@/serverLink/analytics/inAppMessaging';
 
 import type { AuthDeps } from './authSession';
@@ -19,7 +20,7 @@ import { registerForFcmNotifications, unregisterFcmNotifications } from './pushH
 
 export function accountSwitchedToast(phoneNumber: string): void {
   // The phone-number library loads with the sign-in form; a switch is never on the first screen.
-  void import('@/foundation/utils/phone').then(({ parsePhone }) =>
+  void loadOnDemand(() => import('@/foundation/utils/phone')).then(({ parsePhone }) =>
     infoToast(t('profile.menu.accountSwitched', { phoneNumber: parsePhone(phoneNumber) }) ?? ''),
   );
 }
