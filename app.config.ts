@@ -1,8 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 // The build settings travel as the EXPO_PUBLIC_* values; src/config reads them with its defaults.
+// The CLI adds the project's own folder as one of them: the build machine's paths stay out of the
+// bundle.
 const buildEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')),
+  Object.entries(process.env).filter(
+    ([k]) => k.startsWith('EXPO_PUBLIC_') && k !== 'EXPO_PUBLIC_PROJECT_ROOT',
+  ),
 );
 
 const config: ExpoConfig = {

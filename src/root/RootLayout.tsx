@@ -3,8 +3,8 @@ import '@/serverLink/tracing/autoStart';
 
 import { StyleSheet, View } from 'react-native';
 
-import { loadDeviceDateLocale } from '@/foundation/format/dayjs';
 import { afterMapReady } from '@/foundation/utils/afterMapReady';
+import { quietLoad } from '@/foundation/utils/chunkLoads';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { splashScreen } from '@/platform/splashScreen';
 import { logFirebaseOpenApp } from '@/serverLink/analytics/analytics';
@@ -26,7 +26,14 @@ splashScreen.setOptions({ fade: true, duration: 200 });
 setTarget(whiteLabel.server);
 installChunkGuard();
 afterMapReady(() => void loadTracing());
-afterMapReady(() => void loadDeviceDateLocale());
+// Dates are not on the first screen: the date library and the device locale's data come after it.
+afterMapReady(
+  () =>
+    void quietLoad(() => import('@/foundation/format/dayjs'))
+      .then((m) => m.loadDeviceDateLocale())
+      // Without it the library's English formats stay; nothing else depends on it.
+      .catch(() => undefined),
+);
 
 export default function RootLayout() {
   const { isAppReady, Providers } = useInitApp(appStartUpSteps);

@@ -3,7 +3,7 @@
 import { LogBox } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { setLocaleDecimalSeparator } from '@/foundation/format/locale';
+import { setLocaleDecimalSeparator } from '@/foundation/format/separators';
 import { setStoredDontAskPermissionsValue, setStoredLocale, storeAuth } from '@/foundation/storage';
 import { isDevelopmentHost } from '@/foundation/utils/device';
 import { whiteLabel } from '@/foundation/whiteLabel';

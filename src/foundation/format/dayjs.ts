@@ -10,7 +10,9 @@ import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { localization } from '@/platform/localization';
+import { deviceLocaleTag } from './deviceLocaleTag';
+
+export { deviceLocaleTag };
 import { quietLoad } from '@/foundation/utils/chunkLoads';
 
 import { dayjsLocaleNames, importDayjsLocale } from './dayjsLocales';
@@ -35,15 +37,6 @@ export function dayjsLocaleFor(tag: string | null | undefined): string | null {
     if (known.has(name)) return name;
   }
   return null;
-}
-
-/** The locale tag the device reports first. */
-export function deviceLocaleTag(): string | null {
-  try {
-    return localization.getLocales()[0]?.languageTag ?? null;
-  } catch {
-    return null;
-  }
 }
 
 /** Makes the device locale the library's global one, once its data is there. */

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { getLocaleDecimalSeparator } from '@/foundation/format/locale';
+import { getLocaleDecimalSeparator } from '@/foundation/format/separators';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { keyboard } from '@/platform/keyboard';
 import { addValidator, type FieldHandle } from '@/foundation/form/useForm';
