@@ -1,14 +1,12 @@
 // In Jest, the app's code loaded on demand with `import()` is required instead: Jest's module
 // system does not run dynamic imports without an experimental flag. Test tooling (the end-to-end
 // set-up loading Node scripts) keeps its real `import()`.
-const appCode = /[\\/](src|app)[\\/]/;
-
 function dynamicImportToRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path, state) {
         if (path.node.callee.type !== 'Import') return;
-        if (!appCode.test(state.filename ?? '')) return;
+        if (!new RegExp(state.opts.files).test(state.filename ?? '')) return;
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
         path.replaceWith(
           t.callExpression(
@@ -29,6 +27,10 @@ function dynamicImportToRequire({ types: t }) {
 
 module.exports = (api) => {
   api.cache(true);
-  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportToRequire] : [];
+  // The options are part of Jest's transform cache key: change them with the plugin.
+  const plugins =
+    process.env.NODE_ENV === 'test'
+      ? [[dynamicImportToRequire, { files: '[\\\\/](src|app)[\\\\/]', version: 2 }]]
+      : [];
   return { presets: ['babel-preset-expo'], plugins };
 };

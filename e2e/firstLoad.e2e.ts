@@ -92,7 +92,10 @@ describe('the first load', () => {
         .locator('#app-splash')
         .evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(background).toBe(colorScheme === 'dark' ? 'rgb(28, 27, 31)' : 'rgb(255, 255, 255)');
-      expect(await page.locator('#app-splash svg, #app-splash img').first().isVisible()).toBe(true);
+      // The logo of this scheme is the one shown.
+      expect(await page.locator('#app-splash svg:visible, #app-splash img:visible').count()).toBe(
+        1,
+      );
 
       await page.getByTestId('mapScreen').waitFor();
       // Hidden by the map's ready report, with its fade.
@@ -165,7 +168,7 @@ describe('the first load', () => {
     const keysSeen = await watchForKeys(page);
     const before = recorder!.scripts.length;
 
-    await page.getByTestId('localePicker').click();
+    await page.getByRole('button', { name: 'Language' }).click();
     await page.getByTestId('selectModalOption-Українська').click();
     await page.getByText('Увійдіть, щоб продовжити').waitFor();
     await page.getByText('Отримати код в SMS').waitFor();
