@@ -1,5 +1,6 @@
 // The signed REST client of the platform server.
 import { dateReviver } from '@/foundation/format/dateReviver';
+import { loadOnDemand } from '@/foundation/utils/chunkLoads';
 import { http, type HttpResponse } from '@/platform/http';
 
 import { CallError, copyFields } from './CallError';
@@ -12,7 +13,6 @@ import {
   type TokenProvider,
 } from './linkSettings';
 import { type Query, prepareUrl } from './requestUrl';
-import { signRequest } from './signRequest';
 
 export { CallError } from './CallError';
 export {
@@ -31,7 +31,6 @@ export {
   type UnauthorizedHandler,
 } from './linkSettings';
 export { formatParam, prepareUrl, renderQueryString, type Query } from './requestUrl';
-export { signRequest } from './signRequest';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -120,6 +119,8 @@ export async function rest<T = unknown>(
   }
   const timestamp = String(Date.now());
   headers['X-RK-T'] = timestamp;
+  // The signing code (a hash library) arrives with the first request, not with the first screen.
+  const { signRequest } = await loadOnDemand(() => import('./signRequest'));
   headers['X-RK-S'] = signRequest(timestamp, {
     method,
     requestURI: url.slice(target.length),
