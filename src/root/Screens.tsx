@@ -9,6 +9,7 @@ import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { RouteNames } from '@/foundation/routes';
 import { ShellTestProbe } from './testHooks';
+import { useFirstScreenShown } from './useFirstScreenShown';
 import { useGlobalVariables } from './useGlobalVariables';
 
 const inTabs = new Set<string>([
@@ -26,6 +27,7 @@ const animation = Platform.OS === 'ios' ? 'default' : 'fade';
 export function Screens() {
   useTracing();
   useGlobalVariables();
+  useFirstScreenShown();
   const { theme } = useTheme();
   const { loading: linkLoading } = useDeepLink();
   const { loading: pushLoading } = usePushNotifications();
