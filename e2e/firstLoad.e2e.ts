@@ -18,7 +18,6 @@ beforeEach(async () => {
  * screen that adds a heavy library adds its pattern here.
  */
 export const laterModules: [string, RegExp][] = [
-  ['the map library', /node_modules\/maplibre-gl\//],
   ['OpenTelemetry', /node_modules\/@opentelemetry\//],
   ['reanimated', /node_modules\/react-native-reanimated\//],
   ['the bottom sheet', /node_modules\/@gorhom\/bottom-sheet\//],
@@ -26,6 +25,14 @@ export const laterModules: [string, RegExp][] = [
   ['a catalogue other than English', /src\/locales\/(?!en\.json)[a-z]{2}\.json$/],
   ['server texts other than English', /serverTexts\/(?!en\.json)[a-z]{2}\.json$/],
   ['a dayjs locale', /node_modules\/dayjs\/locale\//],
+];
+
+/**
+ * Modules the first screen needs, but from a chunk of their own: never in the page's own scripts
+ * (the first chunk), whatever else loads before the map is ready.
+ */
+export const ownChunkModules: [string, RegExp][] = [
+  ['the map library', /node_modules\/maplibre-gl\//],
 ];
 
 const sourcesOf = (scriptPath: string): string[] =>
@@ -132,6 +139,15 @@ describe('the first load', () => {
       for (const source of sourcesOf(script)) {
         for (const [name, pattern] of laterModules) {
           if (pattern.test(source)) found.push(`${name}: ${source} in ${script}`);
+        }
+      }
+    }
+    // The page's own scripts are the first chunk.
+    const html = readFileSync(join(WEB_DIST, 'index.html'), 'utf8');
+    for (const [, script] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+      for (const source of sourcesOf(script!)) {
+        for (const [name, pattern] of ownChunkModules) {
+          if (pattern.test(source)) found.push(`${name}: ${source} in the first chunk ${script}`);
         }
       }
     }
