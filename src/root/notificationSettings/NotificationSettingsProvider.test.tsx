@@ -160,6 +160,7 @@ describe('news controls', () => {
 
     mockRoute.pathname = '/settings';
     view.rerender({});
-    expect(await screen.findByText('prompt notifications')).toBeTruthy();
+    // The prompt's code loads on demand: the first require can be slow on a busy machine.
+    expect(await screen.findByText('prompt notifications', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

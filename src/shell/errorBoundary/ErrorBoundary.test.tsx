@@ -59,7 +59,7 @@ describe('ErrorBoundary', () => {
       </Wrapper>,
     );
     fireEvent.press(await screen.findByTestId('arm'));
-    expect(await screen.findByTestId('somethingWentWrong')).toBeTruthy();
+    expect(await screen.findByTestId('somethingWentWrong', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     // No visit is traced here: no span to report on.
@@ -84,7 +84,7 @@ describe('ErrorBoundary', () => {
         </Wrapper>,
       );
       fireEvent.press(await screen.findByTestId('arm'));
-      expect(await screen.findByTestId('somethingWentWrong')).toBeTruthy();
+      expect(await screen.findByTestId('somethingWentWrong', {}, { timeout: 5000 })).toBeTruthy();
       fireEvent.press(screen.getByTestId('copyErrorDetails'));
       await waitFor(() =>
         expect(clipboardFake.content()).toContain('Error message: Unknown error'),

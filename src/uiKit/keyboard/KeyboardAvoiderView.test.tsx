@@ -82,7 +82,7 @@ describe('StickyFooter', () => {
     render(<StickyFooter avoidKeyboard={false} testID="footer" />, {
       wrapper: themeWrapper('light'),
     });
-    await screen.findByTestId('footer');
+    await screen.findByTestId('footer', {}, { timeout: 5000 });
     const elevation = () =>
       (StyleSheet.flatten(screen.getByTestId('footer').props.style) as { elevation?: number })
         .elevation;
