@@ -1,6 +1,5 @@
 // The start-up steps of the running app.
-import { initTolgee } from '@/foundation/i18n/initTolgee';
-import { createEngine } from '@/foundation/i18n/initTolgee';
+import { createEngine, initTolgee, prefetchStartTexts } from '@/foundation/i18n/initTolgee';
 import { fallbackLanguage } from '@/foundation/i18n/locales';
 import {
   getReadNewsIds,
@@ -32,6 +31,7 @@ import { initKeyboardController } from '@/uiKit/keyboard/keyboardBindings';
 import type { StartUpSteps } from './startUp';
 
 export const appStartUpSteps: StartUpSteps = {
+  beforeStart: prefetchStartTexts,
   initClientTopicCache,
   optionalServices: {
     clipboard: initClipboard,

@@ -2,7 +2,11 @@ import { settings } from '@/config/settings';
 import { defaultCatalogues } from '@/locales/allCatalogues';
 import * as httpFake from '@/platform/testing/http';
 
-import { getTolgeeTranslation } from './catalogueLoader';
+import {
+  getTolgeeTranslation,
+  loadTolgeeTranslation,
+  prefetchTolgeeTranslations,
+} from './catalogueLoader';
 import { serverCatalogues } from './serverTexts/allServerTexts';
 import { storageControl } from './testing/memoryStorage';
 
@@ -181,4 +185,22 @@ describe('the 2-second limit', () => {
     await getTolgeeTranslation('en', 'default');
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+it('a request started early is the one the engine gets; the pair is not asked for twice', async () => {
+  answer(200, { uk: ukTexts });
+  answer(200, { uk: { sms: { chargingStart: 'Старт' } } });
+  prefetchTolgeeTranslations(['uk', 'uk']);
+  await expect(loadTolgeeTranslation('uk', 'default')).resolves.toEqual(ukTexts);
+  await expect(loadTolgeeTranslation('uk', 'server')).resolves.toEqual({
+    sms: { chargingStart: 'Старт' },
+  });
+  expect(httpFake.requests().map((r) => r.url.replace(/^.*translations\//, ''))).toEqual([
+    'uk',
+    'uk?ns=server',
+  ]);
+  // Taken once: a later load asks again.
+  answer(304, undefined);
+  await loadTolgeeTranslation('uk', 'default');
+  expect(httpFake.requests()).toHaveLength(3);
 });

@@ -130,3 +130,30 @@ export async function getTolgeeTranslation(
     clearTimeout(timer);
   }
 }
+
+// Requests started before the engine exists (see `prefetchTolgeeTranslations`), by "lang:ns".
+const prefetched = new Map<string, Promise<Catalogue>>();
+
+/**
+ * Starts the catalogue requests of the pairs the engine will ask for first, so they run beside
+ * the rest of the start-up instead of after it. Each pair's request is made once either way.
+ */
+export function prefetchTolgeeTranslations(languages: readonly string[]): void {
+  for (const language of new Set(languages)) {
+    for (const namespace of [TranslationNamespaces.Default, TranslationNamespaces.Server]) {
+      const key = `${language}:${namespace}`;
+      if (!prefetched.has(key)) prefetched.set(key, getTolgeeTranslation(language, namespace));
+    }
+  }
+}
+
+/** The pair's catalogue: the request started early when there is one, else a new one. */
+export function loadTolgeeTranslation(language: string, namespace: string): Promise<Catalogue> {
+  const key = `${language}:${namespace}`;
+  const early = prefetched.get(key);
+  if (early) {
+    prefetched.delete(key);
+    return early;
+  }
+  return getTolgeeTranslation(language, namespace);
+}
