@@ -197,7 +197,7 @@ async function measure(browser, url, dist) {
   const timed = loads.slice(1); // the first load warms the disk cache of the server
   return {
     mapReady: median(timed.map((l) => l.mapReady)),
-    fcp: median(timed.map((l) => l.fcp ?? Infinity)),
+    fcp: median(timed.map((l) => l.fcp).filter((t) => typeof t === 'number')) ?? null,
     gzip: Math.max(...loads.map((l) => l.gzip)),
     scripts: loads[0].scripts,
   };
