@@ -1,5 +1,5 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -55,23 +55,15 @@ export default async function globalSetup() {
   await takeLock();
   mkdirSync(SCREENSHOTS, { recursive: true });
   if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(WEB_DIST, 'index.html')))) {
-    const r = spawnSync(
-      join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', WEB_DIST],
-      {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_UNSTABLE_HEADLESS: '1',
-          EXPO_PUBLIC_TEST_AUTOMATION: '1',
-        },
-      },
-    );
-    if (r.status !== 0) throw new Error('web export failed');
+    // Source maps too: the first-load test reads which modules each script holds.
+    const { exportWeb } = (await import(join(ROOT, 'scripts', 'exportWeb.mjs'))) as {
+      exportWeb(o: { outDir: string; env: NodeJS.ProcessEnv; sourceMaps: boolean }): void;
+    };
+    exportWeb({
+      outDir: WEB_DIST,
+      env: { ...process.env, EXPO_PUBLIC_TEST_AUTOMATION: '1' },
+      sourceMaps: true,
+    });
   }
   const { serveStatic } = (await import(join(ROOT, 'scripts', 'serveStatic.mjs'))) as {
     serveStatic(dir: string, port: number): Promise<Server>;

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { MapMarker } from '@/platform/mapView';
-import { iconSize, screenPadding, useInsets } from '@/uiKit';
+import { iconSize, screenPadding } from '@/uiKit/styleConstants';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { ClusterCircle } from './ClusterCircle';
 import { formatThousands } from './formatThousands';

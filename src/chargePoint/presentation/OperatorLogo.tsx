@@ -41,6 +41,8 @@ export const OperatorLogo = memo(function OperatorLogo({
           contentFit="contain"
           contentPosition={contentPosition}
           accessibilityIgnoresInvertColors
+          // The name beside it says whose it is.
+          accessibilityLabel=""
         />
       ) : null}
     </Animated.View>

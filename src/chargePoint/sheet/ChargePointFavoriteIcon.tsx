@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { useTheme } from '@/uiKit/theme';
 
