@@ -144,8 +144,11 @@ describe('the charging screen', () => {
     // The second page: power, current, voltage and the state of charge.
     await page.getByTestId('carousel').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
     const second = page.getByTestId('secondPageMetrics');
-    await until(async () => ((await second.innerText()).includes(' | ') ? true : undefined));
-    expect(await second.innerText()).toMatch(/56%/);
+    await until(async () => (/56\s*%/.test(await second.innerText()) ? true : undefined));
+    const text = await second.innerText();
+    // Three phases each for current and voltage, with their units.
+    expect(text).toMatch(/(\d+\s+){3}A/);
+    expect(text).toMatch(/(\d+\s+){3}V/);
     await page.waitForTimeout(400);
     await screenshot(page, 'charging-second-page-dark');
     await close();
