@@ -142,7 +142,15 @@ describe('the charging screen', () => {
     await page.waitForTimeout(1800);
     await screenshot(page, 'charging-running-dark');
     // The second page: power, current, voltage and the state of charge.
-    await page.getByTestId('carousel').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    const moved = await page.getByTestId('carousel').evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find(
+        (n) => n.scrollWidth > n.clientWidth + 10 && getComputedStyle(n).overflowX !== 'visible',
+      );
+      if (!scroller) return 0;
+      scroller.scrollLeft = scroller.clientWidth;
+      return scroller.scrollLeft;
+    });
+    expect(moved).toBeGreaterThan(0);
     const second = page.getByTestId('secondPageMetrics');
     await until(async () => (/56\s*%/.test(await second.innerText()) ? true : undefined));
     const text = await second.innerText();
