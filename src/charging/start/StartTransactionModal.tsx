@@ -39,6 +39,8 @@ import {
 } from './startTransaction';
 
 export const DEFAULT_MIN_BALANCE_TO_START = 5;
+/** The error red is too light for text on white (3.5:1); this one keeps 5.6:1. */
+const errorTextOnLight = '#C62828';
 /** Without an error, the driver may close the modal once this has passed. */
 export const CLOSE_AFTER_MS = 15_000;
 
@@ -241,7 +243,7 @@ export function StartTransactionStatusMsg({
   onClose(): void;
 }) {
   const { t } = useTranslate();
-  const { theme } = useTheme();
+  const { theme, type: themeType } = useTheme();
   const { client, model, balanceEnabled } = useAuth();
   const closeShown = useShowAfterTimeout(CLOSE_AFTER_MS);
 
@@ -250,6 +252,8 @@ export function StartTransactionStatusMsg({
     return (
       <View style={styles.message}>
         <LoadingText
+          // A new phase shows its text at once rather than at the dots' next tick.
+          key={text}
           testID="startTransactionPhaseMsg"
           accessibilityLabel={text}
           style={[styles.phaseText, { color: theme.charging.startProgressModal.text }]}
@@ -288,7 +292,7 @@ export function StartTransactionStatusMsg({
         <Text
           testID="startTransactionStatusMsg"
           accessibilityRole="alert"
-          style={[styles.title, { color: theme.charging.startProgressModal.errorText }]}
+          style={[styles.title, { color: themeType === 'dark' ? colors.error : errorTextOnLight }]}
         >
           {title}
         </Text>

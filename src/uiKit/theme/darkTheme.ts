@@ -184,7 +184,7 @@ export const darkOverride: Override<ThemeTokens> = {
   charging: {
     metric: { background: blackSecondary, text: white },
     battery: { icon: white, gradient: [solid(primary, 0.7), tertiary] },
-    startProgressModal: { text: white, currentPhaseIcon: white, errorText: error },
+    startProgressModal: { text: white, currentPhaseIcon: white },
     chart: {
       axesUnits: whitePrimary,
       text: white,

@@ -310,8 +310,7 @@ export const lightTheme = {
   charging: {
     metric: { background: whiteSecondary, text: blackTertiary },
     battery: { icon: blackPrimary, gradient: gradient(solid(tertiary, 0.22), tertiary) },
-    // The error title is text: a darker red than the icons' keeps 4.5:1 on white.
-    startProgressModal: { text: blackTertiary, currentPhaseIcon: black, errorText: '#C62828' },
+    startProgressModal: { text: blackTertiary, currentPhaseIcon: black },
     chart: {
       axesUnits: blackSecondary,
       text: blackTertiary,
