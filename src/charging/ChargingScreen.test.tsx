@@ -74,6 +74,8 @@ const mockAuth = {
 };
 jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/shell/support/SupportLink', () => ({ SupportLink: () => null }));
+// The chart page has tests of its own.
+jest.mock('./chart/TransactionChart', () => ({ TransactionChart: () => null }));
 jest.mock('@/map/SelectedChargePointProvider', () => ({
   useSelectedChargePoint: () => ({ selectChargePoint: jest.fn() }),
 }));

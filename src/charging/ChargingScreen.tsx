@@ -22,6 +22,7 @@ import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import type { ChargePointAction } from '@/wire';
 
 import { BatteryLevel } from './battery/BatteryLevel';
+import { TransactionChart } from './chart/TransactionChart';
 import { ChargePointHeader } from './header/ChargePointHeader';
 import { hasNoSoc } from './metrics/meterValue';
 import { MetricBlock } from './metrics/MetricBlock';
@@ -126,8 +127,10 @@ export default function ChargingScreen() {
         <MetricBlock key={i} metrics={pair} />
       ))}
     </View>,
-    // The meter chart joins this page; it is fetched only while the page is in view.
-    <View key="third" testID="thirdPageChart" accessibilityState={{ expanded: page === 2 }} />,
+    // The meter chart is fetched only while its page is in view.
+    <View key="third" testID="thirdPageChart" accessibilityState={{ expanded: page === 2 }}>
+      <TransactionChart chargingPk={chargingPk} created={charging?.created} enabled={page === 2} />
+    </View>,
   ];
 
   return (
