@@ -142,10 +142,21 @@ describe('the charging screen', () => {
     await page.waitForTimeout(1800);
     await screenshot(page, 'charging-running-dark');
     // The second page: power, current, voltage and the state of charge.
-    await page.getByTestId('carousel').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    const moved = await page.getByTestId('carousel').evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find(
+        (n) => n.scrollWidth > n.clientWidth + 10 && getComputedStyle(n).overflowX !== 'visible',
+      );
+      if (!scroller) return 0;
+      scroller.scrollLeft = scroller.clientWidth;
+      return scroller.scrollLeft;
+    });
+    expect(moved).toBeGreaterThan(0);
     const second = page.getByTestId('secondPageMetrics');
-    await until(async () => ((await second.innerText()).includes(' | ') ? true : undefined));
-    expect(await second.innerText()).toMatch(/56%/);
+    await until(async () => (/56\s*%/.test(await second.innerText()) ? true : undefined));
+    const text = await second.innerText();
+    // Three phases each for current and voltage, with their units.
+    expect(text).toMatch(/(\d+\s+){3}A/);
+    expect(text).toMatch(/(\d+\s+){3}V/);
     await page.waitForTimeout(400);
     await screenshot(page, 'charging-second-page-dark');
     await close();

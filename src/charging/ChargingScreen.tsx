@@ -17,7 +17,7 @@ import { Container } from '@/uiKit/frame/Container';
 import { Header } from '@/uiKit/frame/Header';
 import { StickyFooter } from '@/uiKit/keyboard/StickyFooter';
 import { Modal } from '@/uiKit/modal/Modal';
-import { getCommonContentStyle, screenPadding } from '@/uiKit/styleConstants';
+import { colors, getCommonContentStyle, screenPadding } from '@/uiKit/styleConstants';
 import { CarouselView } from '@/uiKit/tabs/CarouselView';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import type { ChargePointAction } from '@/wire';
@@ -139,7 +139,7 @@ export default function ChargingScreen() {
       <Header
         label={t(chargingTitleKey(status)) ?? ''}
         loading={loading}
-        rightElement={<SupportLink behaviour="icon" />}
+        rightElement={<SupportLink behaviour="icon" iconColor={colors.white} />}
       />
       <View style={[getCommonContentStyle(theme), styles.content]}>
         {loading ? (

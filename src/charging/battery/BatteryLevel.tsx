@@ -1,5 +1,6 @@
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/foundation/i18n';
 import { FlashAnimation } from '@/uiKit/display/FlashAnimation';
 import { ValueWithUnit } from '@/uiKit/display/ValueWithUnit';
 import { moderateScale, screenPadding, screenWidth, verticalScale } from '@/uiKit/styleConstants';
@@ -36,6 +37,7 @@ export function BatteryLevel({
   autoIncrement = false,
 }: BatteryLevelProps) {
   const { theme } = useTheme();
+  const { t } = useTranslate();
   const { progress } = useChargeProgress({
     loop,
     autoIncrement,
@@ -52,7 +54,7 @@ export function BatteryLevel({
       testID="batteryLevel"
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Battery"
+      accessibilityLabel={t('charging.soc') ?? undefined}
       accessibilityValue={hideValue ? undefined : { min: 0, max: 100, now: percent }}
     >
       <View style={[styles.body, { borderColor: outline }]}>
