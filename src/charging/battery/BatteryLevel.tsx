@@ -1,6 +1,6 @@
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { FlashAnimation } from '@/uiKit/display/FlashAnimation';
 import { ValueWithUnit } from '@/uiKit/display/ValueWithUnit';
 import { moderateScale, screenPadding, screenWidth, verticalScale } from '@/uiKit/styleConstants';
