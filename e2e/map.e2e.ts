@@ -50,8 +50,12 @@ async function settled(page: Page, selector: string) {
 const pins = '[data-testid^="chargePointMarker-"]';
 const clusters = '[data-testid^="clusterMarker-"]';
 
+/** The pin's id with its pressed state, as a screen reader learns them. */
 async function pinLabel(page: Page, pk: string) {
-  return page.locator(`[data-testid="chargePointMarker-${pk}"]`).getAttribute('aria-label');
+  const pressed = await page
+    .locator(`[data-testid="chargePointMarker-${pk}"]`)
+    .getAttribute('aria-pressed');
+  return `chargePointMarker-${pk}${pressed === 'true' ? '-selected' : ''}`;
 }
 
 /** A point of the map's canvas with no marker under it. */
@@ -141,8 +145,7 @@ describe('the map tab', () => {
       (p) =>
         document
           .querySelector(`[data-testid="chargePointMarker-${p}"]`)
-          ?.getAttribute('aria-label')
-          ?.endsWith('-selected'),
+          ?.getAttribute('aria-pressed') === 'true',
       pk,
     );
     // The selected pin stacks above every other pin.
@@ -157,7 +160,7 @@ describe('the map tab', () => {
       (p) =>
         document
           .querySelector(`[data-testid="chargePointMarker-${p}"]`)
-          ?.getAttribute('aria-label') === `chargePointMarker-${p}`,
+          ?.getAttribute('aria-pressed') !== 'true',
       pk,
     );
 
@@ -166,8 +169,7 @@ describe('the map tab', () => {
       (p) =>
         document
           .querySelector(`[data-testid="chargePointMarker-${p}"]`)
-          ?.getAttribute('aria-label')
-          ?.endsWith('-selected'),
+          ?.getAttribute('aria-pressed') === 'true',
       pk,
     );
     await page.waitForTimeout(600);
@@ -177,7 +179,7 @@ describe('the map tab', () => {
       (p) =>
         document
           .querySelector(`[data-testid="chargePointMarker-${p}"]`)
-          ?.getAttribute('aria-label') === `chargePointMarker-${p}`,
+          ?.getAttribute('aria-pressed') !== 'true',
       pk,
     );
     expect(await pinLabel(page, pk)).toBe(`chargePointMarker-${pk}`);

@@ -205,10 +205,9 @@ describe('the charge point sheet', () => {
     await page.getByTestId('chargePointSheet').waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForFunction(
       () =>
-        !document
+        document
           .querySelector('[data-testid="chargePointMarker-5"]')
-          ?.getAttribute('aria-label')
-          ?.endsWith('-selected'),
+          ?.getAttribute('aria-pressed') !== 'true',
     );
     expect(errors).toEqual([]);
     await close();

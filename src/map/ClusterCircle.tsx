@@ -41,8 +41,7 @@ export const ClusterCircle = memo(function ClusterCircle({
   else if (kind === MarkerKind.Service) content = <FixIcon />;
   else
     content = (
-      // The marker carries the counts as its name; the drawn digits are not read out twice.
-      <View style={styles.stack} aria-hidden>
+      <View style={styles.stack}>
         <Text style={textStyle(free)} testID="clusterFree">
           {free}
         </Text>

@@ -6,7 +6,7 @@ import { iconSize, screenPadding } from '@/uiKit/styleConstants';
 import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { ClusterCircle } from './ClusterCircle';
-import { formatThousands } from './formatThousands';
+import { showsCounts } from './mapConstants';
 import { useMap } from './MapProvider';
 import { useTracksViewChanges } from './useTracksViewChanges';
 
@@ -54,8 +54,10 @@ export const ClusterMarker = memo(function ClusterMarker({ cluster }: { cluster:
       tracksViewChanges={tracksViewChanges}
       onPress={onPress}
       testID={`clusterMarker-${cluster.clusterId}`}
-      // The counts it shows, so that what is read out is what is seen.
-      accessibilityLabel={`${formatThousands(cluster.avail ?? 0)} / ${formatThousands(cluster.connectors ?? 0)}`}
+      // A cluster with counts is named by them; one drawn as an icon needs a name of its own.
+      accessibilityLabel={
+        showsCounts(cluster.kind) ? undefined : `clusterMarker-${cluster.clusterId}`
+      }
     >
       <ClusterCircle kind={cluster.kind} avail={cluster.avail} connectors={cluster.connectors} />
     </MapMarker>

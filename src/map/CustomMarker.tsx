@@ -43,7 +43,7 @@ export const CustomMarker = memo(function CustomMarker({
       <Drawing width={width} height={height} />
       <TouchTarget />
       {showsCounts(markerKind) ? (
-        <View style={styles.label} aria-hidden>
+        <View style={styles.label}>
           <Text style={styles.count} testID="pinFree">
             {freeConnectors}
           </Text>

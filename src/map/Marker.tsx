@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { MapMarker } from '@/platform/mapView';
 
 import { CustomMarker } from './CustomMarker';
-import { pinAnchor, pinCenterOffset, pinZIndex } from './mapConstants';
+import { pinAnchor, pinCenterOffset, pinZIndex, showsCounts } from './mapConstants';
 import { useMap } from './MapProvider';
 import { clearMarkerOverride, useMarkerOverride } from './markerOverride';
 import { pressPin } from './pinPress';
@@ -63,7 +63,9 @@ export const Marker = memo(function Marker({ marker }: { marker: PinMarker }) {
       onPress={onPress}
       testID={`chargePointMarker-${marker.pk}`}
       selected={isSelected}
-      accessibilityLabel={`chargePointMarker-${marker.pk}${isSelected ? '-selected' : ''}`}
+      // A pin with counts is named by them (and says whether it is selected); one drawn as an icon
+      // needs a name of its own.
+      accessibilityLabel={showsCounts(kind) ? undefined : `chargePointMarker-${marker.pk}`}
     >
       <CustomMarker
         markerKind={kind}

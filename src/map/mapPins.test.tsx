@@ -13,9 +13,6 @@ import { overrideMarker, clearMarkerOverride, useMarkerOverride } from './marker
 import { pressPin } from './pinPress';
 import { visibleMarkers } from './visibleMarkers';
 
-// The digits are drawing: the marker's name carries them for screen readers.
-const drawn = { includeHiddenElements: true };
-
 describe('a pin press', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -126,11 +123,11 @@ describe('the pin drawing', () => {
     [MarkerKind.Offline, false],
   ])('kind %p shows numbers: %p', (kind, shown) => {
     render(<CustomMarker markerKind={kind} freeConnectors={2} totalConnectors={5} />, { wrapper });
-    expect(screen.queryByTestId('pinFree', drawn) !== null).toBe(shown);
+    expect(screen.queryByTestId('pinFree') !== null).toBe(shown);
     if (shown) {
-      expect(screen.getByTestId('pinFree', drawn)).toHaveTextContent('2');
-      expect(screen.getByTestId('pinTotal', drawn)).toHaveTextContent('5');
-      const style = StyleSheet.flatten(screen.getByTestId('pinFree', drawn).props.style);
+      expect(screen.getByTestId('pinFree')).toHaveTextContent('2');
+      expect(screen.getByTestId('pinTotal')).toHaveTextContent('5');
+      const style = StyleSheet.flatten(screen.getByTestId('pinFree').props.style);
       expect(style).toMatchObject({
         fontSize: 14,
         lineHeight: 18.75,
@@ -173,7 +170,7 @@ describe('the pin drawing', () => {
       render(<ClusterCircle kind={MarkerKind.Fast} avail={avail} connectors={connectors} />, {
         wrapper,
       });
-      const free = screen.getByTestId('clusterFree', drawn);
+      const free = screen.getByTestId('clusterFree');
       expect(free).toHaveTextContent(text);
       expect(StyleSheet.flatten(free.props.style).fontSize).toBe(size);
     },
@@ -183,7 +180,7 @@ describe('the pin drawing', () => {
     'a cluster of kind %p shows its icon, no numbers',
     (kind) => {
       render(<ClusterCircle kind={kind} avail={3} connectors={4} />, { wrapper });
-      expect(screen.queryByTestId('clusterFree', drawn)).toBeNull();
+      expect(screen.queryByTestId('clusterFree')).toBeNull();
     },
   );
 });

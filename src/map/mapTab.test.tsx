@@ -17,9 +17,6 @@ import { overrideMarker } from './markerOverride';
 import type { ChargePointMarker, MapMarker, MarkerCluster } from './markers/types';
 import { SelectedChargePointProvider, useSelectedChargePoint } from './SelectedChargePointProvider';
 
-// The digits are drawing: the marker's name carries them for screen readers.
-const drawn = { includeHiddenElements: true };
-
 // The markers context as a small store: a new answer re-renders its readers.
 const mockMarkers = {
   markers: [] as MapMarker[],
@@ -125,8 +122,13 @@ function renderMap(theme: 'light' | 'dark' = 'light') {
   );
 }
 
+// The pin's id with its selected state, as a screen reader learns them.
 const labelOf = (pk: number) =>
-  screen.getByTestId(`chargePointMarker-${pk}`).props.accessibilityLabel as string;
+  `chargePointMarker-${pk}${
+    screen.getByTestId(`chargePointMarker-${pk}`).props.accessibilityState?.selected
+      ? '-selected'
+      : ''
+  }`;
 
 beforeEach(() => {
   mapViewFake.reset();
@@ -150,8 +152,8 @@ describe('the map view', () => {
     act(() => mapViewFake.emitReady());
     expect(screen.getByTestId('chargePointMarker-1')).toBeTruthy();
     expect(screen.getByTestId('clusterMarker-c1')).toBeTruthy();
-    expect(screen.getByTestId('clusterFree', drawn)).toHaveTextContent('1k+');
-    expect(screen.getByTestId('clusterTotal', drawn)).toHaveTextContent('2k+');
+    expect(screen.getByTestId('clusterFree')).toHaveTextContent('1k+');
+    expect(screen.getByTestId('clusterTotal')).toHaveTextContent('2k+');
   });
 
   it.each([
@@ -255,8 +257,8 @@ describe('the map view', () => {
     renderMap();
     act(() => overrideMarker({ pk: 5, kind: MarkerKind.Fast, avail: 0 }));
     expect(screen.getByTestId('pin-Fast')).toBeTruthy();
-    expect(screen.getByTestId('pinFree', drawn)).toHaveTextContent('0');
-    expect(screen.getByTestId('pinTotal', drawn)).toHaveTextContent('4');
+    expect(screen.getByTestId('pinFree')).toHaveTextContent('0');
+    expect(screen.getByTestId('pinTotal')).toHaveTextContent('4');
 
     // An answer that keeps the record object keeps the override.
     act(() => answer([record]));
@@ -264,14 +266,14 @@ describe('the map view', () => {
 
     act(() => answer([{ ...record, avail: 2 }]));
     expect(screen.getByTestId('pin-Regular')).toBeTruthy();
-    expect(screen.getByTestId('pinFree', drawn)).toHaveTextContent('2');
+    expect(screen.getByTestId('pinFree')).toHaveTextContent('2');
   });
 
   it('shows 0 for missing counts and draws a point without coordinates at 0, 0', () => {
     answer([{ pk: 9, kind: MarkerKind.Hub } as unknown as ChargePointMarker]);
     renderMap();
-    expect(screen.getByTestId('pinFree', drawn)).toHaveTextContent('0');
-    expect(screen.getByTestId('pinTotal', drawn)).toHaveTextContent('0');
+    expect(screen.getByTestId('pinFree')).toHaveTextContent('0');
+    expect(screen.getByTestId('pinTotal')).toHaveTextContent('0');
     expect(mapViewFake.markers.get('mk-9-0-0')?.coordinate).toEqual({ latitude: 0, longitude: 0 });
   });
 });
