@@ -54,7 +54,8 @@ export const ConnectorStatus = memo(function ConnectorStatus({
   const textColor = readableTextColor(
     background,
     theme.map.chargePoint.connector.statusText,
-    colors.blackPrimary,
+    // Pure black reaches 4.5:1 on every status colour where white does not (blue 4.4 in dark grey).
+    colors.black,
   );
   const bell = !loading && showsNotifyMark(info, isOccupiedByMe);
   const Bell = isConnectorSubscribed(info.pk) ? NotificationFilledIcon : NotificationIcon;
