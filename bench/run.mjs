@@ -30,4 +30,10 @@ if (only.length === 0 || only.some((o) => 'web'.includes(o))) {
   const r = spawnSync(process.execPath, [join(here, 'web.mjs')], { stdio: 'inherit' });
   if (r.status !== 0) failed = true;
 }
+// The map figures build their own exports and baseline pages.
+if (only.length === 0 || only.some((o) => 'map'.includes(o))) {
+  const { spawnSync } = await import('node:child_process');
+  const r = spawnSync(process.execPath, [join(here, 'map.mjs')], { stdio: 'inherit' });
+  if (r.status !== 0) failed = true;
+}
 process.exit(failed ? 1 : 0);

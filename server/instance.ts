@@ -18,6 +18,7 @@ import { type ForcedAnswer, ForcedAnswers } from './controls/forced';
 import { flatHeaders, RequestLog } from './controls/requests';
 import { TraceStore } from './controls/traces';
 import { createState, type SeedOptions } from './data/seed';
+import { applyMediaBase } from './data/sheetFixtures';
 import type { SimState } from './data/state';
 import { applyCors, fromThisMachine } from './http';
 import * as itemGroups from './items';
@@ -109,6 +110,7 @@ export class SimInstance implements SimContext {
   reset(opts: SeedOptions = {}): void {
     const given = Object.fromEntries(Object.entries(opts).filter(([, v]) => v !== undefined));
     this.current = createState({ ...this.seedOptions, ...given, now: opts.now ?? this.now() });
+    if (this.urls.http) applyMediaBase(this.current, this.urls.http);
     this.controls.forced.clear();
     this.controls.requests.clear();
     this.controls.traces.clear();
@@ -325,6 +327,7 @@ export class SimInstance implements SimContext {
       wsPort = await listen(wsOnly, this.opts.wsPort);
     }
     this.urls = { http: `http://${HOST}:${httpPort}`, ws: `ws://${HOST}:${wsPort}` };
+    applyMediaBase(this.current, this.urls.http);
     return this;
   }
 

@@ -2,7 +2,7 @@
 // by zoom. One cluster index per filter, built on first use and dropped when points change.
 import Supercluster from 'supercluster';
 
-import type { MarkerKindValue } from '../../src/wire';
+import type { ChargePointAction, MarkerKindValue } from '../../src/wire';
 import type { ChargePointRecord, ConnectorRecord } from './records';
 import { connectorsOf, derived, favoritesOf, type SimState } from './state';
 
@@ -128,11 +128,11 @@ export function chargePointPasses(
   return connectors.some((c) => connectorPasses(c, f));
 }
 
-type Advertisement = Record<string, unknown>;
+type Advertisement = ChargePointAction;
 
 // The charge point sheet's advertisements live in their own collection of the world.
 function advertisementOf(state: SimState, pk: number): Advertisement | undefined {
-  return (state as { actions?: Map<number, Advertisement> }).actions?.get(pk);
+  return state.actions.get(pk);
 }
 
 /** An advertisement counts when it has anything to show. */

@@ -1,4 +1,5 @@
 import { Random } from './random';
+import { addSheetFixtures } from './sheetFixtures';
 import type {
   ChargeBoxMode,
   ChargePointRecord,
@@ -380,6 +381,7 @@ export function createState(opts: SeedOptions = {}): SimState {
     connectors: new Map(),
     connectorsByPoint: new Map(),
     chargings: new Map(),
+    actions: new Map(),
     favorites: new Map(),
     lastPk: {},
     derived: new Map(),
@@ -428,5 +430,6 @@ export function createState(opts: SeedOptions = {}): SimState {
     else if (c.status === 'reserve') conn.ocppStatus = 'Reserved';
   }
   state.lastPk.charging = state.chargings.size;
+  addSheetFixtures(state, now);
   return state;
 }

@@ -1,4 +1,5 @@
 import type { ChargePointRecord, ChargingRecord, ClientRecord, ConnectorRecord } from './records';
+import type { ChargePointActionRecord } from './sheetFixtures';
 
 /** The whole in-memory world of one simulator instance. Later features add their collections here. */
 export interface SimState {
@@ -11,6 +12,8 @@ export interface SimState {
   /** Charge point pk → its connector pks, in row order. */
   connectorsByPoint: Map<number, number[]>;
   chargings: Map<number, ChargingRecord>;
+  /** Charge point pk → its advertisement. */
+  actions: Map<number, ChargePointActionRecord>;
   /** Client pk → the pks of the charge points the client marked as favourite. */
   favorites: Map<number, Set<number>>;
   /** Last pk handed out, per collection. */

@@ -13,4 +13,8 @@ export const items: SimItem[] = [
     auth: 'optional',
     topic: (params, { sim }) => connectorsOf(sim.state, pkParam(params, 'pk')),
   }),
+  defineItem('chargePoint.viewChargePointAction', {
+    auth: 'optional',
+    topic: (params, { sim }) => sim.state.actions.get(pkParam(params, 'chargePointPk')) ?? {},
+  }),
 ];

@@ -18,6 +18,7 @@ const collections: Record<string, { of: (s: SimState) => Map<number, object>; to
       of: (s) => s.connectors,
       topics: ['chargePoint.chargePointConnectors', 'resolvers.marker.getMarkers'],
     },
+    actions: { of: (s) => s.actions, topics: ['chargePoint.viewChargePointAction'] },
     chargings: {
       of: (s) => s.chargings,
       topics: ['charging.charging', 'resolvers.clientCharging.lastClientChargings'],

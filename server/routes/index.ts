@@ -8,5 +8,6 @@ export { route as rpc } from './rpc';
 export { route as signIn } from './signIn';
 export { route as notificationToken } from './notificationToken';
 export { route as appRelay } from './appRelay';
+export { route as media } from './media';
 export { route as markerControls } from './markerControls';
 export { route as cardGateway, holdAmountsControl } from './cardGateway';

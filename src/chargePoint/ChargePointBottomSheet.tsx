@@ -1,46 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { hideToast } from '@/foundation/toasts';
-import { Button, Text, useTheme } from '@/uiKit';
+import type { ChargePointBottomSheetProps } from './sheet/ChargePointBottomSheet';
 
-export interface ChargePointBottomSheetProps {
-  selectedChargePointPk: number;
-  selectChargePoint(pk: number | null): void;
-}
+export type { ChargePointBottomSheetProps } from './sheet/ChargePointBottomSheet';
+export { MyChargingsProvider } from './connectors/myChargings';
 
-/** Stands in for the charge point sheet: names the selection and closes it. */
-export function ChargePointBottomSheet({
-  selectedChargePointPk,
-  selectChargePoint,
-}: ChargePointBottomSheetProps) {
-  const { theme } = useTheme();
-  const close = () => {
-    selectChargePoint(null);
-    hideToast();
-  };
+// The sheet and its bottom-sheet library load with the first selection, not at start.
+const LazySheet = lazy(() =>
+  import('./sheet/ChargePointBottomSheet').then((m) => ({ default: m.ChargePointBottomSheet })),
+);
+
+export function ChargePointBottomSheet(props: ChargePointBottomSheetProps) {
   return (
-    <View
-      testID="chargePointSheet"
-      style={[styles.sheet, { backgroundColor: theme.container }]}
-      pointerEvents="box-none"
-    >
-      <Text>{String(selectedChargePointPk)}</Text>
-      <Button type="outlined" testID="closeChargePointSheet" onPress={close}>
-        ×
-      </Button>
-    </View>
+    <Suspense fallback={null}>
+      <LazySheet {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '40%',
-    padding: 16,
-    gap: 8,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-});

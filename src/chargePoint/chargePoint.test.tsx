@@ -1,11 +1,9 @@
 import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
 
 import { notificationsFake, reset as resetNotifications } from '@/platform/testing/notifications';
-import { toastKit } from '@/foundation/toastKit';
 import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
-import { ChargePointBottomSheet } from './ChargePointBottomSheet';
 import { chargePointPhotosScrollView } from './chargePointPhotosScrollView';
 import { ConnectorNotifyButton, forgetAvailableConnectors } from './ConnectorNotifyButton';
 import {
@@ -50,20 +48,6 @@ beforeEach(() => {
   resetNotifications();
   mockPorts.list = [];
   jest.clearAllMocks();
-});
-
-describe('ChargePointBottomSheet', () => {
-  it('closing clears the selection and hides the toast', () => {
-    const select = jest.fn();
-    const hide = jest.spyOn(toastKit, 'hide');
-    const view = render(
-      <ChargePointBottomSheet selectedChargePointPk={7} selectChargePoint={select} />,
-      { wrapper: themeWrapper() },
-    );
-    fireEvent.press(view.getByTestId('closeChargePointSheet'));
-    expect(select).toHaveBeenCalledWith(null);
-    expect(hide).toHaveBeenCalled();
-  });
 });
 
 describe('ConnectorNotifyButton', () => {

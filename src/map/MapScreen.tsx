@@ -1,37 +1,101 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { t } from '@/foundation/i18n';
 import { validateRoute } from '@/foundation/routes';
-import { Text, useTheme } from '@/uiKit';
+import { keyboard } from '@/platform/keyboard';
+import { ArrowLeftIcon, IconButton, screenPadding, Text, useInsets, useTheme } from '@/uiKit';
 
+import { Map } from './Map';
+import { mapBackAction } from './mapBackKey';
+import { MapOverlays } from './MapOverlays';
 import { useMapFilter } from './MapFilterProvider';
 import { useMap } from './MapProvider';
+import { useSelectedChargePoint } from './SelectedChargePointProvider';
 
-/** Stands in for the map until the map view is built: it reports ready once it is shown. */
+/** The map tab: the map over the whole screen and, once it is ready, its overlays. */
 export default function MapScreen() {
   const { theme } = useTheme();
-  const { mapType, onMapReady, isMapReady } = useMap();
+  const insets = useInsets();
+  const router = useRouter();
+  const { isMapReady, mapType } = useMap();
   const { activeFilter: mapFilter } = useMapFilter();
+  const { selectedChargePointPk, selectChargePoint } = useSelectedChargePoint();
   const { backRoute } = useLocalSearchParams<{ backRoute?: string }>();
-  const back = backRoute && validateRoute(backRoute) ? backRoute : null;
+  const [searchOpen, setOpenSearch] = useState(false);
 
-  useEffect(() => onMapReady(), [onMapReady]);
+  const back = typeof backRoute === 'string' && validateRoute(backRoute) ? backRoute : null;
+  const showBack = back !== null && selectedChargePointPk !== null;
+
+  // Any new selection closes the search.
+  useEffect(() => {
+    if (selectedChargePointPk !== null) setOpenSearch(false);
+  }, [selectedChargePointPk]);
+
+  const onMapViewPress = useCallback(() => {
+    keyboard.dismiss();
+    setOpenSearch(false);
+    selectChargePoint(null);
+  }, [selectChargePoint]);
+
+  const onBack = useCallback(() => {
+    if (!back) return;
+    if (router.canGoBack()) router.back();
+    else router.navigate(back as never);
+    selectChargePoint(null);
+  }, [back, router, selectChargePoint]);
+
+  const state = useRef({ searchOpen, selectedChargePointPk });
+  state.current = { searchOpen, selectedChargePointPk };
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        const action = mapBackAction(state.current.searchOpen, state.current.selectedChargePointPk);
+        if (action === 'closeSearch') setOpenSearch(false);
+        else if (action === 'clearSelection') selectChargePoint(null);
+        // false lets the system leave the app
+        return action !== 'exit';
+      });
+      return () => sub.remove();
+    }, [selectChargePoint]),
+  );
 
   return (
     <View
       style={[styles.root, { backgroundColor: theme.container }]}
       testID={isMapReady ? 'mapScreen' : 'mapScreenLoading'}
     >
-      <Text testID="mapTypeValue">{mapType}</Text>
-      <Text testID="mapFilterValue">
-        {`${mapFilter.connectorTypes.length} types, ${mapFilter.minPower}-${mapFilter.maxPower} kW`}
-      </Text>
-      {back ? <Text testID="mapBackRoute">{back}</Text> : null}
+      <Map selectedChargePointPk={selectedChargePointPk} onMapViewPress={onMapViewPress} />
+      {isMapReady ? (
+        <>
+          {!searchOpen && showBack ? (
+            <IconButton
+              testID="mapBackArrow"
+              accessibilityLabel={t('back') ?? 'Back'}
+              onPress={onBack}
+              style={[styles.back, { top: insets.top, left: screenPadding }]}
+            >
+              <ArrowLeftIcon color={theme.iconButton.icon} />
+            </IconButton>
+          ) : null}
+          <MapOverlays searchOpen={searchOpen} setOpenSearch={setOpenSearch} />
+          {/* Unseen readout of the map type and filter the screen started with, until the map
+              buttons show them. */}
+          <View style={styles.readout} importantForAccessibility="no-hide-descendants">
+            <Text testID="mapTypeValue">{mapType}</Text>
+            <Text testID="mapFilterValue">
+              {`${mapFilter.connectorTypes.length} types, ${mapFilter.minPower}-${mapFilter.maxPower} kW`}
+            </Text>
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  root: { flex: 1 },
+  back: { position: 'absolute', zIndex: 1 },
+  readout: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
 });

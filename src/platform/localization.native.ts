@@ -12,5 +12,6 @@ export const localization: Localization = {
       regionCode: l.regionCode ?? null,
       decimalSeparator: l.decimalSeparator || null,
       digitGroupingSeparator: l.digitGroupingSeparator || null,
+      currencyCode: l.currencyCode ?? null,
     })),
 };

@@ -8,6 +8,8 @@ export interface DeviceLocale {
   regionCode: string | null;
   decimalSeparator: string | null;
   digitGroupingSeparator: string | null;
+  /** ISO 4217 code of the locale's currency, where the platform tells it (not in browsers). */
+  currencyCode?: string | null;
 }
 
 export interface Localization {

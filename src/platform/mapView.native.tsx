@@ -14,6 +14,7 @@ export type {
   MapStyleRule,
   MapViewHandle,
   MapViewProps,
+  MapViewRef,
   MapViewType,
   Region,
 } from './mapView';
@@ -44,7 +45,7 @@ export function MapView({ ref, onPress, onMapReady, ...props }: MapViewProps) {
   );
 }
 
-export function MapMarker({ onPress, children, ...props }: MapMarkerProps) {
+export function MapMarker({ onPress, children, selected: _selected, ...props }: MapMarkerProps) {
   return (
     <Marker {...props} onPress={onPress ? () => onPress() : undefined}>
       {children}

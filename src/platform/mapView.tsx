@@ -62,8 +62,11 @@ export interface MapStyleRule {
 
 export type MapViewType = 'standard' | 'hybrid';
 
+/** A callback ref may return anything but a function (which React would take for a cleanup). */
+export type MapViewRef = Ref<MapViewHandle | null> | ((view: MapViewHandle | null) => unknown);
+
 export interface MapViewProps {
-  ref?: Ref<MapViewHandle | null>;
+  ref?: MapViewRef;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -111,10 +114,24 @@ export interface MapMarkerProps {
   onPress?(): void;
   testID?: string;
   accessibilityLabel?: string;
+  /** Announced as the pressed state of the marker where the view can say it. */
+  selected?: boolean;
   children?: ReactNode;
 }
 
-const BrowserMapView = lazy(() => import('./mapViewBrowser/BrowserMapView'));
+let loading: Promise<typeof import('./mapViewBrowser/BrowserMapView')> | null = null;
+const load = () => (loading ??= import('./mapViewBrowser/BrowserMapView'));
+const BrowserMapView = lazy(load);
+
+// The map is the first tab: fetch its chunk once the first screen is on its way, not when the
+// start-up has finished. A failed fetch is tried again when the view mounts.
+if (typeof window !== 'undefined') {
+  setTimeout(() => {
+    load().catch(() => {
+      loading = null;
+    });
+  }, 0);
+}
 
 export function MapView(props: MapViewProps) {
   return (

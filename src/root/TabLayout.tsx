@@ -2,7 +2,8 @@ import { Tabs } from 'expo-router';
 import type { ComponentType } from 'react';
 import { type ColorValue, View } from 'react-native';
 
-import { ChargePointBottomSheet } from '@/chargePoint/ChargePointBottomSheet';
+import { ChargePointBottomSheet, MyChargingsProvider } from '@/chargePoint/ChargePointBottomSheet';
+import { useActiveChargings } from '@/charging/ActiveChargingsProvider';
 import {
   CorporationIcon,
   MapIcon,
@@ -46,6 +47,7 @@ export default function TabLayout() {
   const { visible, registerOnBoardingStep, currentOnBoardingStep } = useOnBoarding();
   const { mapType } = useMap();
   const { selectedChargePointPk, selectChargePoint } = useSelectedChargePoint();
+  const chargings = useActiveChargings();
 
   const mapTabIcon = mapType === 'hybrid' || visible ? satelliteTabIcon : plainMapTabIcon;
   const profileTabIcon = isCorporate ? corporationTabIcon : userTabIcon;
@@ -72,10 +74,15 @@ export default function TabLayout() {
         <Tabs.Screen name={RouteNames.Profile} options={{ tabBarIcon: profileTabIcon }} />
       </Tabs>
       {selectedChargePointPk !== null ? (
-        <ChargePointBottomSheet
-          selectedChargePointPk={selectedChargePointPk}
-          selectChargePoint={selectChargePoint}
-        />
+        <MyChargingsProvider
+          loading={chargings.loading}
+          getActiveChargingByConnectorPk={chargings.getActiveChargingByConnectorPk}
+        >
+          <ChargePointBottomSheet
+            selectedChargePointPk={selectedChargePointPk}
+            selectChargePoint={selectChargePoint}
+          />
+        </MyChargingsProvider>
       ) : null}
     </TabbarProvider>
   );

@@ -3,6 +3,7 @@
 import * as maplibregl from 'maplibre-gl';
 import {
   createContext,
+  type Ref,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -12,6 +13,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+
+import { settings } from '@/config/settings';
 
 import type {
   Camera,
@@ -66,6 +69,7 @@ function BrowserMarker({
   onPress,
   testID,
   accessibilityLabel,
+  selected,
   children,
 }: MapMarkerProps) {
   const map = useContext(MapInstanceContext);
@@ -118,7 +122,9 @@ function BrowserMarker({
     element.dataset.marker = identifier;
     if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
     else element.removeAttribute('aria-label');
-  }, [element, zIndex, testID, identifier, accessibilityLabel]);
+    if (selected === undefined) element.removeAttribute('aria-pressed');
+    else element.setAttribute('aria-pressed', String(selected));
+  }, [element, zIndex, testID, identifier, accessibilityLabel, selected]);
 
   return createPortal(children, element);
 }
@@ -169,6 +175,8 @@ export default function BrowserMapView(props: MapViewProps) {
       fadeDuration: 0,
     });
     if (!rotateEnabled) m.touchZoomRotate.disableRotation();
+    // End-to-end tests move the camera exactly; only builds made for test automation allow it.
+    if (settings.testAutomation) (node as unknown as { mapForTests?: unknown }).mapForTests = m;
     const emitMove = () => latest.current.onRegionChange?.(regionOf(m));
     const emitEnd = () => latest.current.onRegionChangeComplete?.(regionOf(m));
     const emitDrag = () => latest.current.onPanDrag?.();
@@ -208,7 +216,7 @@ export default function BrowserMapView(props: MapViewProps) {
   }, [map, minZoomLevel, maxZoomLevel]);
 
   useImperativeHandle(
-    ref,
+    ref as Ref<MapViewHandle | null>,
     (): MapViewHandle => ({
       fitToCoordinates(coordinates, options) {
         if (!map || coordinates.length === 0) return;

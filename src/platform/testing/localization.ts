@@ -29,6 +29,7 @@ export function setLocales(locales: (Partial<DeviceLocale> & { languageTag: stri
       regionCode: l.regionCode !== undefined ? l.regionCode : (region ?? null),
       decimalSeparator: l.decimalSeparator ?? null,
       digitGroupingSeparator: l.digitGroupingSeparator ?? null,
+      currencyCode: l.currencyCode ?? null,
     };
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type {
@@ -22,6 +22,7 @@ export type {
   MapStyleRule,
   MapViewHandle,
   MapViewProps,
+  MapViewRef,
   MapViewType,
   Region,
 } from '../mapView';
@@ -91,7 +92,7 @@ const handle: MapViewHandle = {
 export function MapView(props: MapViewProps) {
   const { ref, testID, accessibilityLabel, style, children } = props;
   state.props = props;
-  useImperativeHandle(ref, () => handle, []);
+  useImperativeHandle(ref as Ref<MapViewHandle | null>, () => handle, []);
   const readyRef = useRef(props.onMapReady);
   readyRef.current = props.onMapReady;
   useEffect(() => {
@@ -108,7 +109,7 @@ export function MapView(props: MapViewProps) {
 }
 
 export function MapMarker(props: MapMarkerProps) {
-  const { identifier, testID, accessibilityLabel, onPress, children } = props;
+  const { identifier, testID, accessibilityLabel, onPress, selected, children } = props;
   state.markers.set(identifier, props);
   useEffect(
     () => () => {
@@ -120,6 +121,8 @@ export function MapMarker(props: MapMarkerProps) {
     <Pressable
       testID={testID ?? `mapMarker-${identifier}`}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
     >
       {children}

@@ -47,13 +47,14 @@ describe('the tab bar', () => {
 
   it('a press on the focused map tab flips the map type and its icon, and back', async () => {
     await openMap();
-    expect(screen.getByTestId('mapTypeValue')).toHaveTextContent('standard');
+    expect(screen.getByTestId('map')).toBeTruthy();
     expect(screen.getByTestId('mapIcon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-tab-active'));
-    expect(screen.getByTestId('mapTypeValue')).toHaveTextContent('hybrid');
+    expect(screen.getByTestId('map-hybrid')).toBeTruthy();
+    expect(screen.queryByTestId('map')).toBeNull();
     expect(screen.getByTestId('satelliteIcon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-tab-active'));
-    expect(screen.getByTestId('mapTypeValue')).toHaveTextContent('standard');
+    expect(screen.getByTestId('map')).toBeTruthy();
     expect(hapticsFake.calls()).toEqual(['impact:light', 'impact:light']);
     expect(screen).toHavePathname('/map');
   });

@@ -12,6 +12,8 @@ describe('splitLabelIntoUnitAndValue', () => {
     ['1.5kWh', [p('1.5kWh')]],
     ['7,4 kW', [p('7,4', 'kW')]],
     ['1,234.56 UAH/kWh', [p('1,234.56', 'UAH/kWh')]],
+    // a unit of several words stays whole
+    ['12.50 ₴/idle min', [p('12.50', '₴/idle min')]],
     ['1 h 5 min 30 sec', [p('1', 'h'), p('5', 'min'), p('30', 'sec')]],
     ['230 | 231 | 229 V', [p('230', '', '|'), p('231', '', '|'), p('229', 'V')]],
     ['1234 W', [p('123'), p('4', 'W')]],

@@ -13,8 +13,8 @@ export function splitLabelIntoUnitAndValue(label: string): ValueUnitPart[] {
   if (timeOfDay.test(label)) return [{ value: label, unit: '', separator: '' }];
 
   if (decimalWithUnit.test(label)) {
-    const [value = label, unit = ''] = label.split(/\s+/);
-    return [{ value, unit, separator: '' }];
+    const [value = label, ...unit] = label.split(/\s+/);
+    return [{ value, unit: unit.join(' '), separator: '' }];
   }
 
   const parts: ValueUnitPart[] = [];

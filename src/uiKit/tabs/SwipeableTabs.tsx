@@ -13,7 +13,7 @@ import { screenWidth } from '@/uiKit/styleConstants';
 
 import { chargePointPhotosScrollView } from './chargePointPhotosScrollView';
 import { type SwipeableTab } from './Tab';
-import { Tabs } from './Tabs';
+import { Tabs, type TabsProps } from './Tabs';
 import { createIndexReporter, pageIndex } from './tabsRules';
 import { scrollSettlesWithoutMomentum, useScrollSettled } from './useScrollSettled';
 
@@ -30,6 +30,9 @@ export interface SwipeableTabsProps {
   scrollX?: SharedValue<number>;
   enableSwipe?: boolean;
   onIndexChange?: (index: number) => void;
+  /** Passed to the title strip's frame (see `Tabs`). */
+  tabsFrameStyle?: TabsProps['frameStyle'];
+  tabsPointerEvents?: 'auto' | 'none';
 }
 
 /** A strip of titles over screen-wide pages, swiped or chosen by their title. */
@@ -41,6 +44,8 @@ export function SwipeableTabs({
   scrollX,
   enableSwipe = true,
   onIndexChange,
+  tabsFrameStyle,
+  tabsPointerEvents,
 }: SwipeableTabsProps) {
   const pagerRef = useAnimatedRef<Animated.ScrollView>();
   const offset = useSharedValue(0);
@@ -83,6 +88,8 @@ export function SwipeableTabs({
         onTabPress={onTabPress}
         tabsStyle={tabsStyle}
         indicatorStyle={indicatorStyle}
+        frameStyle={tabsFrameStyle}
+        pointerEvents={tabsPointerEvents}
       />
       <Animated.ScrollView
         ref={pagerRef}

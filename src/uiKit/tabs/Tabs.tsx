@@ -1,11 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type LayoutRectangle,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutRectangle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, {
   scrollTo,
   type SharedValue,
@@ -26,12 +20,24 @@ export interface TabsProps {
   onTabPress: (index: number) => void;
   tabsStyle?: StyleProp<ViewStyle>;
   indicatorStyle?: StyleProp<ViewStyle>;
+  /** Styles of the strip's frame only, animated ones too (the inner strip does not repeat them). */
+  frameStyle?: ComponentProps<typeof Animated.View>['style'];
+  /** "none" while the strip is out of sight, so its titles take no touches. */
+  pointerEvents?: 'auto' | 'none';
 }
 
 type Parts = { tab?: LayoutRectangle; title?: LayoutRectangle };
 
 /** The strip of titles over the pager, with the sliding bar under the current title. */
-export function Tabs({ scrollX, data, onTabPress, tabsStyle, indicatorStyle }: TabsProps) {
+export function Tabs({
+  scrollX,
+  data,
+  onTabPress,
+  tabsStyle,
+  indicatorStyle,
+  frameStyle,
+  pointerEvents,
+}: TabsProps) {
   const { theme } = useTheme();
   const stripRef = useAnimatedRef<Animated.ScrollView>();
   const [measures, setMeasures] = useState<TabMeasure[]>([]);
@@ -82,9 +88,15 @@ export function Tabs({ scrollX, data, onTabPress, tabsStyle, indicatorStyle }: T
   };
 
   return (
-    <View
+    <Animated.View
       testID="swipeableTabs"
-      style={[styles.frame, { backgroundColor: theme.swipeableTabs.background }, tabsStyle]}
+      pointerEvents={pointerEvents}
+      style={[
+        styles.frame,
+        { backgroundColor: theme.swipeableTabs.background },
+        tabsStyle,
+        frameStyle,
+      ]}
     >
       <Animated.ScrollView
         ref={stripRef}
@@ -115,7 +127,7 @@ export function Tabs({ scrollX, data, onTabPress, tabsStyle, indicatorStyle }: T
           />
         ) : null}
       </Animated.ScrollView>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -66,16 +66,48 @@ export interface ChargePoint {
   [field: string]: unknown;
 }
 
+/** One connector (port); the list's order is the order of the rows. */
 export interface ChargePointConnector {
   pk: number;
-  type?: string;
-  maxPower?: number;
+  /** The port number printed on the charge point. */
+  connectorIdentifier?: number | string | null;
+  /** A connector type value ("Type 2", "Combo", …). */
+  type?: string | null;
+  /** kW. */
+  maxPower?: number | null;
+  /** Price per billing unit in the point's currency; 0 or missing is free. */
+  tarif?: number | null;
+  /** Price of each idle minute after the charging; 0 or missing is none. */
+  perParkingMinute?: number | null;
+  billingUnit?: 'kwh' | 'minute' | (string & {}) | null;
+  /** Replaces the kWh unit label. */
+  altKwhLabel?: string | null;
+  ocppStatus?: string | null;
+  /** Taken out of service by the operator. */
+  maintenance?: boolean | null;
+  /** A start only while Preparing (the cable plugged in). */
+  preparingOnly?: boolean | null;
+  /** `preparingSince`: epoch ms or a date text; `emoPressed`: the emergency stop is pressed. */
+  state?: { preparingSince?: number | string | null; emoPressed?: boolean | null } | null;
+  meters?: { soc?: { value?: number | null } | null } | null;
   [field: string]: unknown;
+}
+
+/** An operator's message on a charge point; an empty record for points without one. */
+export interface ChargePointAction {
+  label?: string | null;
+  /** A web address the banner opens (blanks around it ignored). */
+  descriptionHref?: string | null;
+  /** The content of a QR code, shown where the caller allows it. */
+  qrContent?: string | null;
+  /** A heading above the QR code. */
+  qrHint?: string | null;
 }
 
 export interface ChargePointItems {
   'chargePoint.chargePoint': Topic<{ pk: number }, ChargePoint>;
   'chargePoint.chargePointConnectors': Topic<{ pk: number }, ChargePointConnector[]>;
+  'chargePoint.viewChargePointAction': Topic<{ chargePointPk: number }, ChargePointAction>;
   /** A push notification when the connector is free again. */
   'resolvers.client.notifyAvailable': Call<{ clientPk: Pk; connectorPk: number }, unknown>;
   'resolvers.client.unsubscribeConnectorAvailable': Call<

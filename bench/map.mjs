@@ -1,0 +1,367 @@
+// Map figures, each a ratio against baselines built and measured in the same run:
+// - mapFirstChunk: the app's first JavaScript (gzip, what paints the shell) against a bare
+//   expo-router page; the map library must not be in it;
+// - mapRouteJs: all JavaScript that opening /map loads (gzip) against a bare expo-router page that
+//   draws the same offline basemap with maplibre-gl and nothing else;
+// - mapReady: navigation to map-ready (basemap and first pins drawn) against that page's
+//   basemap-ready;
+// - pins500: drawing 500 pins after a markers answer against adding the same 500 points to a
+//   plain maplibre GeoJSON source.
+// Run: `node bench/map.mjs` (BENCH_REUSE_BUILD=1 keeps the exports; BENCH_RUNS, default 5).
+/* global window, document, requestAnimationFrame */ // code run in the page
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../scripts/chromium.cjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'dist-bench');
+const appDist = join(out, 'map-app');
+const bareRoot = join(out, 'map-bare');
+const bareDist = join(out, 'map-bare-dist');
+const basemapRoot = join(out, 'map-basemap');
+const basemapDist = join(out, 'map-basemap-dist');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const reuse = process.env.BENCH_REUSE_BUILD === '1';
+const TEST_SIM = 'http://127.0.0.1:8190';
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
+
+function exportWeb(cwd, dist, extraEnv = {}) {
+  if (reuse && existsSync(join(dist, 'index.html'))) return;
+  const r = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', dist],
+    { cwd, env: { ...env, ...extraEnv }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
+}
+
+// Each page keeps its own transform cache: the shared one would hand it another page's routes.
+const metroConfig = [
+  "const path = require('node:path');",
+  "const { getDefaultConfig } = require('expo/metro-config');",
+  "const { FileStore } = require('@expo/metro-config/build/binary-file-store');",
+  'const config = getDefaultConfig(__dirname);',
+  "config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];",
+  `config.watchFolders = [${JSON.stringify(root)}];`,
+  `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
+  "if (process.env.NODE_ENV === 'production') config.resolver.unstable_conditionNames = [...(config.resolver.unstable_conditionNames ?? []), 'production'];",
+  'module.exports = config;',
+  '',
+].join('\n');
+
+function writeApp(dir, mapRoute, publicFiles = {}) {
+  rmSync(dir, { recursive: true, force: true });
+  const files = {
+    'package.json': JSON.stringify({
+      name: 'bench-page',
+      private: true,
+      main: 'expo-router/entry',
+    }),
+    'app.json': JSON.stringify({
+      expo: {
+        name: 'bench',
+        slug: 'bench',
+        web: { bundler: 'metro', output: 'single' },
+        plugins: ['expo-router'],
+      },
+    }),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    'metro.config.js': metroConfig,
+    'app/_layout.tsx':
+      "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack screenOptions={{ headerShown: false }} />; }\n",
+    'app/index.tsx':
+      'import { Redirect } from \'expo-router\';\nexport default function Index() { return <Redirect href="/map" />; }\n',
+    'app/map.tsx': mapRoute,
+  };
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, name)), { recursive: true });
+    writeFileSync(join(dir, name), text);
+  }
+  for (const [name, from] of Object.entries(publicFiles)) {
+    mkdirSync(join(dir, 'public'), { recursive: true });
+    writeFileSync(join(dir, 'public', name), readFileSync(from));
+  }
+}
+
+const bareRoute =
+  'import { Text, View } from \'react-native\';\nexport default function Map() { return <View testID="mapScreen"><Text>map</Text></View>; }\n';
+
+// The same basemap modules as the app's map view, loaded the same way (one import()).
+const basemapRoute = `
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+export default function Map() {
+  const node = useRef(null);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let map;
+    Promise.all([
+      import('maplibre-gl'),
+      import(${JSON.stringify(join(root, 'src/platform/mapViewBrowser/basemapData'))}),
+      import(${JSON.stringify(join(root, 'src/platform/mapViewBrowser/basemapStyle'))}),
+    ]).then(([maplibregl, data, style]) => {
+      maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+      const { land, borders } = data.basemapData();
+      map = new maplibregl.Map({
+        container: node.current,
+        style: style.basemapStyle(style.lightBasemap, land, borders),
+        bounds: style.regionBounds({ latitude: 46.9708823, longitude: 29.4007874, latitudeDelta: 7.989704, longitudeDelta: 19.1152 }),
+        attributionControl: false,
+        fadeDuration: 0,
+      });
+      map.once('load', () => {
+        map.addSource('pts', { type: 'geojson', data: { type: 'FeatureCollection', features: [] } });
+        map.addLayer({ id: 'pts', type: 'circle', source: 'pts', paint: { 'circle-radius': 8, 'circle-color': '#06A947' } });
+        window.benchAddPoints = (points) => new Promise((resolve) => {
+          const t0 = performance.now();
+          map.getSource('pts').setData({ type: 'FeatureCollection', features: points.map((p) => ({ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [p.lng, p.lat] } })) });
+          map.once('idle', () => resolve(performance.now() - t0));
+        });
+        window.benchMap = map;
+        setReady(true);
+      });
+    });
+    return () => map && map.remove();
+  }, []);
+  return (
+    <View style={{ flex: 1 }}>
+      <div ref={node} style={{ position: 'absolute', inset: 0 }} />
+      {ready ? <View testID="basemapReady" /> : null}
+    </View>
+  );
+}
+`;
+
+const gz = (dist, path) => gzipSync(readFileSync(join(dist, path.replace(/^\//, '')))).length;
+
+function initialScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+function figure(name, value, baseline, unit) {
+  console.log(
+    JSON.stringify({
+      bench: 'map',
+      figure: name,
+      value: +value.toFixed(1),
+      baseline: +baseline.toFixed(1),
+      ratio: +(value / baseline).toFixed(3),
+      unit,
+    }),
+  );
+}
+
+// The simulator's ports are the machine's: wait for the end-to-end runs' lock, as they do.
+const LOCK = join(tmpdir(), 'norvane-e2e.lock');
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function takeLock() {
+  for (;;) {
+    try {
+      writeFileSync(LOCK, String(process.pid), { flag: 'wx' });
+      return;
+    } catch {
+      const holder = Number(readFileSync(LOCK, 'utf8'));
+      if (!holder || !alive(holder)) rmSync(LOCK, { force: true });
+      else await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
+
+async function startSimulator() {
+  await takeLock();
+  const { tsImport } = await import('tsx/esm/api');
+  const mod = await tsImport(
+    pathToFileURL(join(root, 'server', 'testing', 'startForTests.ts')).href,
+    import.meta.url,
+  );
+  return mod.startForTests();
+}
+
+async function simJson(path, method = 'GET', body) {
+  const r = await fetch(`${TEST_SIM}/__sim/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`sim ${path}: ${r.status}`);
+  return r.json();
+}
+
+async function signedInQuery() {
+  const clients = await simJson('clients');
+  const { token } = await simJson('token', 'POST', { clientPk: clients[0].pk });
+  return `?testServer=${encodeURIComponent(TEST_SIM)}&testToken=${encodeURIComponent(token)}`;
+}
+
+/** Opens the page and returns the milliseconds to `ready` and the JavaScript it loaded. */
+async function open(browser, url, ready) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const js = new Set();
+  page.on('request', (r) => {
+    const p = new URL(r.url()).pathname;
+    if (/\.m?js$/.test(p)) js.add(p);
+  });
+  const started = Date.now();
+  await page.goto(url);
+  await page.waitForSelector(ready, { timeout: 60_000, state: 'attached' });
+  return { ms: Date.now() - started, js: [...js], page, close: () => context.close() };
+}
+
+const appReady =
+  '[data-map-ready="true"] [data-testid^="chargePointMarker-"], [data-map-ready="true"] [data-testid^="clusterMarker-"]';
+
+function pointsIn(b, n) {
+  const pts = [];
+  for (let i = 0; i < n; i++) {
+    const fx = ((i * 37) % 100) / 100;
+    const fy = ((i * 61) % 100) / 100;
+    pts.push({
+      lat: b.s + (b.n - b.s) * (0.05 + 0.9 * fy),
+      lng: b.w + (b.e - b.w) * (0.05 + 0.9 * fx),
+    });
+  }
+  return pts;
+}
+
+async function main() {
+  mkdirSync(out, { recursive: true });
+  exportWeb(root, appDist, { EXPO_PUBLIC_TEST_AUTOMATION: '1' });
+  writeApp(bareRoot, bareRoute);
+  exportWeb(bareRoot, bareDist);
+  writeApp(basemapRoot, basemapRoute, {
+    'maplibre-gl-worker.mjs': join(root, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'),
+  });
+  exportWeb(basemapRoot, basemapDist);
+
+  const first = initialScripts(appDist);
+  const firstApp = first.reduce((n, s) => n + gz(appDist, s), 0);
+  const firstBare = initialScripts(bareDist).reduce((n, s) => n + gz(bareDist, s), 0);
+  const leaked = first.some((s) =>
+    readFileSync(join(appDist, s.replace(/^\//, '')), 'utf8').includes('maplibregl-marker'),
+  );
+  if (leaked) throw new Error('the map library is in the first chunk');
+  figure('mapFirstChunk', firstApp, firstBare, 'bytes');
+
+  const simulator = await startSimulator();
+  const servers = await Promise.all([serveStatic(appDist, 0), serveStatic(basemapDist, 0)]);
+  const [appUrl, basemapUrl] = servers.map((s) => `http://127.0.0.1:${s.address().port}`);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
+  try {
+    const appTimes = [];
+    const baseTimes = [];
+    let appJs = [];
+    let baseJs = [];
+    for (let i = 0; i < runs + 1; i++) {
+      const b = await open(browser, `${basemapUrl}/map`, '[data-testid="basemapReady"]');
+      baseJs = b.js;
+      await b.close();
+      const a = await open(browser, `${appUrl}/map${await signedInQuery()}`, appReady);
+      appJs = a.js;
+      await a.close();
+      if (i > 0) {
+        baseTimes.push(b.ms);
+        appTimes.push(a.ms);
+      } // the first load warms the servers' disk cache
+    }
+    const sum = (dist, list) =>
+      list.reduce((n, p) => n + (existsSync(join(dist, p.slice(1))) ? gz(dist, p) : 0), 0);
+    figure('mapRouteJs', sum(appDist, appJs), sum(basemapDist, baseJs), 'bytes');
+    figure('mapReady', median(appTimes), median(baseTimes), 'ms');
+
+    // 500 pins: a markers answer pushed to the open map against setData on a plain source.
+    const pinsApp = [];
+    const pinsBase = [];
+    const a = await open(browser, `${appUrl}/map${await signedInQuery()}`, appReady);
+    const b = await open(browser, `${basemapUrl}/map`, '[data-testid="basemapReady"]');
+    await a.page.evaluate(() => {
+      const el = document.querySelector('[data-map-ready="true"]');
+      el.mapForTests.jumpTo({ center: [30.5234, 50.4501], zoom: 12 });
+    });
+    await b.page.evaluate(() => window.benchMap.jumpTo({ center: [30.5234, 50.4501], zoom: 12 }));
+    await a.page.waitForTimeout(2000);
+    const bounds = await a.page.evaluate(() => {
+      const m = document.querySelector('[data-map-ready="true"]').mapForTests.getBounds();
+      return { s: m.getSouth(), n: m.getNorth(), w: m.getWest(), e: m.getEast() };
+    });
+    for (let i = 0; i < runs; i++) {
+      const pts = pointsIn(bounds, 500);
+      const base = 1_000_000 + i * 1000;
+      const markers = pts.map((p, k) => ({
+        pk: base + k,
+        ...p,
+        kind: 20,
+        avail: k % 3,
+        connectors: 3,
+      }));
+      await a.page.evaluate(
+        (first) => {
+          window.benchPins = new Promise((resolve) => {
+            const t0 = performance.now();
+            const tick = () => {
+              const n = document.querySelectorAll(
+                `[data-testid^="chargePointMarker-${first}"]`,
+              ).length;
+              // Two frames after the last pin is in the page: it has been painted.
+              if (n >= 500)
+                requestAnimationFrame(() =>
+                  requestAnimationFrame(() => resolve(performance.now() - t0)),
+                );
+              else requestAnimationFrame(tick);
+            };
+            tick();
+          });
+        },
+        String(base).slice(0, 4),
+      );
+      await simJson('push', 'POST', { item: 'resolvers.marker.getMarkers', data: { markers } });
+      pinsApp.push(await a.page.evaluate(() => window.benchPins));
+      pinsBase.push(await b.page.evaluate((p) => window.benchAddPoints(p), pts));
+    }
+    await a.close();
+    await b.close();
+    figure('pins500', median(pinsApp), median(pinsBase), 'ms');
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+    await simulator.close();
+    rmSync(LOCK, { force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,203 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, screenshot } from './support/browser';
+import { signedInQuery, sim, writeStoredFiles } from './support/shell';
+
+afterAll(closeBrowser);
+
+const kyiv = { lng: 30.5234, lat: 50.4501 };
+
+type Cam = { lng: number; lat: number; zoom: number };
+
+/** Moves the camera at once (the test build exposes the map on its container). */
+async function jumpTo(page: Page, cam: Cam) {
+  await page.evaluate((c) => {
+    const el = document.querySelector('[data-map-ready="true"]') as unknown as {
+      mapForTests: { jumpTo(o: unknown): void };
+    };
+    el.mapForTests.jumpTo({ center: [c.lng, c.lat], zoom: c.zoom });
+  }, cam);
+}
+
+async function zoomOf(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const el = document.querySelector('[data-map-ready="true"]') as unknown as {
+      mapForTests: { getZoom(): number };
+    };
+    return el.mapForTests.getZoom();
+  });
+}
+
+async function openMap(theme?: 'dark') {
+  const app = await openApp('/');
+  if (theme) {
+    await writeStoredFiles(app.page, { theme: JSON.stringify(theme) });
+  }
+  const url = new URL('/map', app.page.url());
+  for (const [k, v] of Object.entries(await signedInQuery())) url.searchParams.set(k, v);
+  await app.page.goto(url.toString());
+  await app.page.getByTestId('mapScreen').waitFor();
+  await app.page.locator('[data-map-ready="true"]').waitFor();
+  return app;
+}
+
+/** Waits until markers of the current camera are drawn and the camera has come to rest. */
+async function settled(page: Page, selector: string) {
+  await page.locator(selector).first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1200);
+}
+
+const pins = '[data-testid^="chargePointMarker-"]';
+const clusters = '[data-testid^="clusterMarker-"]';
+
+async function pinLabel(page: Page, pk: string) {
+  return page.locator(`[data-testid="chargePointMarker-${pk}"]`).getAttribute('aria-label');
+}
+
+/** A point of the map's canvas with no marker under it. */
+async function emptySpot(page: Page): Promise<{ x: number; y: number }> {
+  const spot = await page.evaluate(() => {
+    for (let y = 200; y < 600; y += 23) {
+      for (let x = 30; x < 360; x += 19) {
+        const el = document.elementFromPoint(x, y);
+        if (el?.tagName === 'CANVAS') return { x, y };
+      }
+    }
+    return null;
+  });
+  if (!spot) throw new Error('no empty spot on the map');
+  return spot;
+}
+
+describe('the map tab', () => {
+  beforeEach(() => sim('reset', 'POST'));
+
+  it('draws the offline basemap with clusters in a country view; a cluster press zooms to its children', async () => {
+    const { page, errors, close } = await openMap();
+    await jumpTo(page, { ...kyiv, zoom: 5 });
+    await settled(page, clusters);
+    // Counts in full below 1000, then whole thousands with "k+".
+    const texts = await page.locator('[data-testid="clusterTotal"]').allTextContents();
+    expect(texts.length).toBeGreaterThan(0);
+    for (const t of texts) expect(t).toMatch(/^(\d{1,3}|\d+k\+)$/);
+    await screenshot(page, 'map-country-light');
+
+    await jumpTo(page, { lng: 15, lat: 50, zoom: 2 });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="clusterTotal"]')].some((e) =>
+          /k\+$/.test(e.textContent ?? ''),
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+
+    await jumpTo(page, { ...kyiv, zoom: 7 });
+    await settled(page, clusters);
+    const before = await zoomOf(page);
+    await page.locator(clusters).first().dispatchEvent('click');
+    await page.waitForFunction(
+      (z) => {
+        const el = document.querySelector('[data-map-ready="true"]') as unknown as {
+          mapForTests: { getZoom(): number; isMoving(): boolean };
+        };
+        return el.mapForTests.getZoom() > z + 0.5 && !el.mapForTests.isMoving();
+      },
+      before,
+      { timeout: 10000 },
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows a pin per point with free/total, none on service and offline pins; presses select, clear, and the empty map clears', async () => {
+    const { page, errors, close } = await openMap();
+    await jumpTo(page, { ...kyiv, zoom: 12 });
+    await settled(page, pins);
+    await screenshot(page, 'map-city-light');
+
+    for (const kind of ['Hub', 'Fast', 'Regular']) {
+      for (const pin of await page.locator(`[data-testid="pin-${kind}"]`).all()) {
+        await expect(pin.locator('[data-testid="pinFree"]').textContent()).resolves.toMatch(
+          /^\d+$/,
+        );
+        await expect(pin.locator('[data-testid="pinTotal"]').textContent()).resolves.toMatch(
+          /^\d+$/,
+        );
+      }
+    }
+    for (const kind of ['Service', 'Offline']) {
+      for (const pin of await page.locator(`[data-testid="pin-${kind}"]`).all()) {
+        expect(await pin.locator('[data-testid="pinFree"]').count()).toBe(0);
+      }
+    }
+    const ids = await page.locator(pins).evaluateAll((els) => els.map((e) => e.dataset.testid));
+    expect(new Set(ids).size).toBe(ids.length);
+
+    const first = page.locator(pins).first();
+    const pk = ((await first.getAttribute('data-testid')) ?? '').split('-')[1] ?? '';
+    await first.dispatchEvent('click');
+    await page.waitForFunction(
+      (p) =>
+        document
+          .querySelector(`[data-testid="chargePointMarker-${p}"]`)
+          ?.getAttribute('aria-label')
+          ?.endsWith('-selected'),
+      pk,
+    );
+    // The selected pin stacks above every other pin.
+    const z = await page
+      .locator(pins)
+      .evaluateAll((els) => els.map((e) => ({ id: e.dataset.testid, z: Number(e.style.zIndex) })));
+    const top = z.reduce((a, b) => (b.z > a.z ? b : a));
+    expect(top.id).toBe(`chargePointMarker-${pk}`);
+    await page.waitForTimeout(500);
+    await page.locator(`[data-testid="chargePointMarker-${pk}"]`).dispatchEvent('click');
+    await page.waitForFunction(
+      (p) =>
+        document
+          .querySelector(`[data-testid="chargePointMarker-${p}"]`)
+          ?.getAttribute('aria-label') === `chargePointMarker-${p}`,
+      pk,
+    );
+
+    await page.locator(`[data-testid="chargePointMarker-${pk}"]`).dispatchEvent('click');
+    await page.waitForFunction(
+      (p) =>
+        document
+          .querySelector(`[data-testid="chargePointMarker-${p}"]`)
+          ?.getAttribute('aria-label')
+          ?.endsWith('-selected'),
+      pk,
+    );
+    await page.waitForTimeout(600);
+    const spot = await emptySpot(page);
+    await page.mouse.click(spot.x, spot.y);
+    await page.waitForFunction(
+      (p) =>
+        document
+          .querySelector(`[data-testid="chargePointMarker-${p}"]`)
+          ?.getAttribute('aria-label') === `chargePointMarker-${p}`,
+      pk,
+    );
+    expect(await pinLabel(page, pk)).toBe(`chargePointMarker-${pk}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('applies the dark map style in the dark theme', async () => {
+    const { page, errors, close } = await openMap('dark');
+    const water = await page
+      .getByTestId('map')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(water).toBe('rgb(0, 0, 0)');
+    await jumpTo(page, { ...kyiv, zoom: 12 });
+    await settled(page, pins);
+    await screenshot(page, 'map-city-dark');
+    await jumpTo(page, { ...kyiv, zoom: 5 });
+    await settled(page, clusters);
+    await screenshot(page, 'map-country-dark');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

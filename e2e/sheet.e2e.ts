@@ -1,0 +1,231 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, screenshot } from './support/browser';
+import { signedInQuery, sim, TEST_SIM_URL, writeStoredFiles } from './support/shell';
+
+afterAll(closeBrowser);
+
+// The simulator's point with one connector in every status (see the simulator's README).
+const POINT = 5;
+
+interface Conn {
+  pk: number;
+  ocppStatus: string;
+  maintenance: boolean;
+  state: { preparingSince: number | null; emoPressed: boolean };
+}
+interface Point {
+  pk: number;
+  name: string;
+  number: string;
+  city: string;
+  street: string;
+  latitude: number;
+  longitude: number;
+}
+
+const control = <T>(path: string, method = 'GET', body?: unknown) =>
+  sim<T>(path, method, body, TEST_SIM_URL);
+
+async function connectorsOfPoint(): Promise<Conn[]> {
+  const r = await fetch(`${TEST_SIM_URL}/rpc/data`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      jsonrpc: '2.0',
+      id: 1,
+      method: 'chargePoint.chargePointConnectors',
+      params: [{ pk: POINT }],
+    }),
+  });
+  return ((await r.json()) as { result: Conn[] }).result;
+}
+
+async function openMapAt(cp: Point, theme?: 'dark') {
+  const app = await openApp('/');
+  if (theme) await writeStoredFiles(app.page, { theme: JSON.stringify(theme) });
+  const url = new URL('/map', app.page.url());
+  for (const [k, v] of Object.entries(await signedInQuery())) url.searchParams.set(k, v);
+  await app.page.goto(url.toString());
+  await app.page.locator('[data-map-ready="true"]').waitFor();
+  await app.page.evaluate((c) => {
+    const el = document.querySelector('[data-map-ready="true"]') as unknown as {
+      mapForTests: { jumpTo(o: unknown): void };
+    };
+    el.mapForTests.jumpTo({ center: [c.longitude, c.latitude], zoom: 17 });
+  }, cp);
+  await app.page.getByTestId(`chargePointMarker-${cp.pk}`).waitFor({ timeout: 15000 });
+  await app.page.waitForTimeout(800);
+  return app;
+}
+
+const sheetTop = (page: Page) =>
+  page.getByTestId('chargePointInfo').evaluate((el) => el.getBoundingClientRect().top);
+
+async function settle(page: Page) {
+  let last = NaN;
+  for (let i = 0; i < 30; i++) {
+    await page.waitForTimeout(150);
+    if ((await page.getByTestId('chargePointInfo').count()) === 0) return NaN;
+    const top = await sheetTop(page);
+    if (Math.abs(top - last) < 0.5) return top;
+    last = top;
+  }
+  return last;
+}
+
+/**
+ * A vertical mouse drag that starts on a connector row: the tab titles at the sheet's top would
+ * take the release as a press.
+ */
+async function drag(page: Page, dy: number, steps = 12) {
+  const top = await sheetTop(page);
+  const y = top + 240;
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) await page.mouse.move(300, y + (dy * i) / steps);
+  await page.mouse.up();
+  return settle(page);
+}
+
+/** Rows drawn as placeholders: their content is laid out but invisible. */
+const hiddenRows = (page: Page) =>
+  page.evaluate(() => {
+    const rows = [
+      ...document.querySelectorAll('[data-testid="connectors"] [data-testid^="connector-"]'),
+    ];
+    return rows.filter((row) => {
+      for (let el: Element | null = row; el; el = el.parentElement)
+        if (getComputedStyle(el).opacity === '0') return true;
+      return false;
+    }).length;
+  });
+
+const pill = (page: Page, pk: number) => page.getByTestId(`connectorStatus-${pk}`);
+
+describe('the charge point sheet', () => {
+  beforeEach(() => control('reset', 'POST', {}));
+
+  it('opens from its pin with live connector rows, moves between its heights and closes', async () => {
+    const cp = await control<Point>(`records/chargePoints/${POINT}`);
+    const connectors = await connectorsOfPoint();
+    const { page, errors, close } = await openMapAt(cp);
+    const pin = page.getByTestId(`chargePointMarker-${POINT}`);
+    const total = Number(await pin.getByTestId('pinTotal').textContent());
+    expect(total).toBe(connectors.length);
+
+    // Hold the connector list back to see the placeholders.
+    await control('force', 'POST', {
+      item: 'chargePoint.chargePointConnectors',
+      delayMs: 2500,
+      on: 'subscribe',
+    });
+    await pin.dispatchEvent('click');
+    await page.getByTestId('chargePointInfo').waitFor();
+    const skeletons = page.locator('[data-testid="connectors"] [data-testid^="connector-"]');
+    await expect(skeletons.count()).resolves.toBe(total);
+    await expect(hiddenRows(page)).resolves.toBe(total);
+
+    const [available, preparingOld] = connectors;
+    await page.getByTestId(`connector-${connectors.at(-1)!.pk}`).waitFor({ timeout: 10000 });
+    await expect(
+      page.locator('[aria-busy="true"] [data-testid^="connector-"]').count(),
+    ).resolves.toBe(0);
+    for (const c of connectors) await page.getByTestId(`connector-${c.pk}`).waitFor();
+
+    const name = await page.getByTestId('bottomSheetchargePointName').innerText();
+    expect(name).toContain(`${cp.number} ${cp.name}`);
+    await expect(page.getByTestId('chargePointLocation').innerText()).resolves.toContain(
+      `${cp.city}, ${cp.street}`,
+    );
+    await page.locator('[data-testid="operatorLogo"] img').first().waitFor({ state: 'attached' });
+    await page.getByTestId('chargePointIcons').waitFor();
+    await page.getByTestId('chargePointAdvertisement').waitFor();
+
+    const firstRow = page.getByTestId(`connector-${available!.pk}`);
+    await expect(firstRow.innerText()).resolves.toContain('Type 2 Socket - 22 kW');
+    await expect(pill(page, available!.pk).innerText()).resolves.toBe('Available');
+    await expect(page.getByTestId(`connectorTariff-${available!.pk}`).innerText()).resolves.toMatch(
+      /12\.50/,
+    );
+    // waiting in Preparing past the limit
+    await expect(pill(page, preparingOld!.pk).innerText()).resolves.toBe('Reconnect the cable');
+    // the warning colour, once the change of colour has played
+    await page.waitForFunction(
+      (pk) => {
+        const el = document.querySelector(`[data-testid="connectorStatus-${pk}"]`);
+        return !!el && getComputedStyle(el).backgroundColor === 'rgb(255, 154, 61)';
+      },
+      preparingOld!.pk,
+      { timeout: 3000 },
+    );
+    const maintenance = connectors.find((c) => c.maintenance)!;
+    await expect(pill(page, maintenance.pk).innerText()).resolves.toBe('Under maintenance');
+    const emo = connectors.find((c) => c.state.emoPressed)!;
+    await expect(pill(page, emo.pk).innerText()).resolves.toBe('Emergency stop');
+
+    // The pin shows the live free count once the rows are in, and keeps its total.
+    const free = async () => Number(await pin.getByTestId('pinFree').textContent());
+    await expect(free()).resolves.toBe(2);
+    await screenshot(page, 'sheet-light-low');
+
+    // A push: the row follows without reopening, and the pin with it.
+    await control(`records/connectors/${available!.pk}`, 'POST', {
+      ocppStatus: 'Charging',
+      meters: { soc: { value: 45 } },
+    });
+    await page.waitForFunction(
+      (pk) =>
+        document.querySelector(`[data-testid="connectorStatus-${pk}"]`)?.textContent ===
+        'Charging, 45%',
+      available!.pk,
+    );
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid^="chargePointMarker-5"] [data-testid="pinFree"]')
+          ?.textContent === '1',
+    );
+
+    // Three heights: content, 70%, full.
+    const low = await settle(page);
+    await page.getByTestId('bottomSheetchargePointName').click();
+    const mid = await settle(page);
+    expect(mid).toBeLessThan(low);
+    expect(Math.abs(mid - 844 * 0.3)).toBeLessThan(40);
+    await screenshot(page, 'sheet-light-70');
+    const high = await drag(page, -400);
+    expect(high).toBeLessThan(mid - 100);
+    await screenshot(page, 'sheet-light-full');
+
+    // Dragged down past its lowest height, the sheet closes and the selection goes.
+    for (let i = 0; i < 4; i++) {
+      const top = await drag(page, Math.min(330, 844 - (await sheetTop(page)) - 250), 4);
+      if (Number.isNaN(top)) break;
+    }
+    await page.getByTestId('chargePointSheet').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(
+      () =>
+        !document
+          .querySelector('[data-testid="chargePointMarker-5"]')
+          ?.getAttribute('aria-label')
+          ?.endsWith('-selected'),
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('reads in the dark theme', async () => {
+    const cp = await control<Point>(`records/chargePoints/${POINT}`);
+    const connectors = await connectorsOfPoint();
+    const { page, errors, close } = await openMapAt(cp, 'dark');
+    await page.getByTestId(`chargePointMarker-${POINT}`).dispatchEvent('click');
+    await page.getByTestId(`connector-${connectors.at(-1)!.pk}`).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'sheet-dark-low');
+    await page.getByTestId('bottomSheetchargePointName').click();
+    await settle(page);
+    await screenshot(page, 'sheet-dark-70');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+  withSpring,
+} from 'react-native-reanimated';
+
+import { screenPadding } from '@/uiKit/styleConstants';
+
+import type { ChargePointView } from '../types';
+import { ChargePointFavoriteIcon } from './ChargePointFavoriteIcon';
+import { handleHeight } from './sheetControl';
+
+const opacityPoints = [-1, 0, 1, 1.1, 2];
+const opacityValues = [0, 1, 0, 0, 0];
+
+/** Where the floating button rests above the sheet's top edge. */
+export function stickyIconTop(position: number): number {
+  'worklet';
+  return position - handleHeight - 2 * screenPadding;
+}
+
+export function stickyIconOpacity(index: number): number {
+  'worklet';
+  return interpolate(index, opacityPoints, opacityValues, Extrapolation.CLAMP);
+}
+
+/** The favourite button that floats above the sheet while it is low. */
+export function ChargePointBottomSheetStickyIcons({
+  chargePoint,
+  animatedPosition,
+  animatedIndex,
+}: {
+  chargePoint: ChargePointView;
+  animatedPosition: SharedValue<number>;
+  animatedIndex: SharedValue<number>;
+}) {
+  const motion = useAnimatedStyle(() => ({
+    opacity: stickyIconOpacity(animatedIndex.value),
+    transform: [
+      { translateY: withSpring(stickyIconTop(animatedPosition.value), { duration: 100 }) },
+    ],
+  }));
+  return (
+    <Animated.View style={[styles.float, motion]} pointerEvents="box-none">
+      <ChargePointFavoriteIcon chargePoint={chargePoint} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  float: { position: 'absolute', top: 0, right: screenPadding },
+});

@@ -1,0 +1,229 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+
+import { clearMarkerOverride, useMarkerOverride } from '@/map/markerOverride';
+
+import { toastKit } from '@/foundation/toastKit';
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+
+import { ChargePointBottomSheet } from './ChargePointBottomSheet';
+import { pinOverrideFor } from './PortsTab';
+import {
+  bottomSheetTabsRef,
+  collapseBottomSheet,
+  expandBottomSheet,
+  setGlobalBottomSheet,
+  snapBottomSheetToIndex,
+} from './sheetControl';
+
+jest.mock('@/foundation/i18n', () => ({
+  ...jest.requireActual('@/foundation/i18n/locales'),
+  t: (key: string) => key,
+  useTranslate: () => ({ t: (key: string) => key }),
+}));
+
+type Topic = { data: unknown; loading: boolean };
+const mockTopics: Record<string, (params: unknown) => Topic> = {};
+const item = (itemName: string) => ({ itemName, connectionId: 1 });
+jest.mock('@/serverLink', () => ({
+  dataServices: {
+    chargePoint: {
+      chargePoint: item('chargePoint.chargePoint'),
+      chargePointConnectors: item('chargePoint.chargePointConnectors'),
+      viewChargePointAction: item('chargePoint.viewChargePointAction'),
+    },
+  },
+  useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+    params
+      ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
+      : { data: fallback, loading: false },
+}));
+const mockLog = jest.fn();
+jest.mock('@/serverLink/analytics/analytics', () => ({
+  ...jest.requireActual('@/serverLink/analytics/analytics'),
+  logFirebaseEvent: (...args: unknown[]) => mockLog(...args),
+}));
+jest.mock('@/shell/auth/AuthProvider', () => ({
+  useAuth: () => ({ client: null, isLogged: false, model: { clientPk: null } }),
+}));
+const mockPorts = {
+  loading: false,
+  list: [40] as number[],
+  isConnectorSubscribed: (pk: number) => mockPorts.list.includes(pk),
+  removeConnectorSubscription: jest.fn(async (pk: number) => {
+    mockPorts.list = mockPorts.list.filter((c) => c !== pk);
+  }),
+};
+jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
+  usePortNotifications: () => mockPorts,
+}));
+const mockMarkers = { markers: [] as unknown[], clusters: [], loading: false };
+jest.mock('@/map/MapMarkersProvider', () => ({ useMapMarkers: () => mockMarkers }));
+
+const point = {
+  pk: 7,
+  name: 'Central',
+  number: '1007',
+  online: true,
+  mode: 'active',
+  city: 'Lviv',
+  street: 'Shevchenka',
+  houseNumber: '3',
+  latitude: 49.8,
+  longitude: 24,
+  currency: '₴',
+  enableReservation: true,
+};
+const connectors = [
+  {
+    pk: 40,
+    connectorIdentifier: 1,
+    type: 'Type 2',
+    maxPower: 22,
+    tarif: 10,
+    ocppStatus: 'Available',
+  },
+  {
+    pk: 41,
+    connectorIdentifier: 2,
+    type: 'CcsT2',
+    maxPower: 60,
+    tarif: 15,
+    ocppStatus: 'Charging',
+    meters: { soc: { value: 45 } },
+  },
+];
+
+function serve(overrides: Partial<Record<string, Topic>> = {}) {
+  mockTopics['chargePoint.chargePoint'] = () => overrides.point ?? { data: point, loading: false };
+  mockTopics['chargePoint.chargePointConnectors'] = () =>
+    overrides.connectors ?? { data: connectors, loading: false };
+  mockTopics['chargePoint.viewChargePointAction'] = () =>
+    overrides.action ?? {
+      data: { label: 'Night offer', descriptionHref: 'javascript:alert(1)' },
+      loading: false,
+    };
+}
+
+const draw = (select = jest.fn()) =>
+  render(<ChargePointBottomSheet selectedChargePointPk={7} selectChargePoint={select} />, {
+    wrapper: themeWrapper(),
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPorts.list = [40];
+  mockMarkers.markers = [];
+  serve();
+});
+
+describe('ChargePointBottomSheet', () => {
+  it('shows the name, address, banner and one row per connector with name, status and tariff', () => {
+    draw();
+    expect(screen.getByTestId('bottomSheetchargePointName')).toHaveTextContent('1007 Central');
+    expect(screen.getByTestId('chargePointLocation')).toHaveTextContent('Lviv, Shevchenka, 3');
+    const banner = screen.getByTestId('chargePointAdvertisement');
+    expect(banner).toHaveTextContent('Night offer');
+    // a link that is not a web address makes no pressable banner
+    expect(banner).toBeDisabled();
+    const row = within(screen.getByTestId('connector-41'));
+    expect(row.getByText('connectorTypes.CcsT2 - 60 kwt')).toBeTruthy();
+    expect(screen.getByTestId('connectorStatus-41')).toHaveTextContent(
+      'chargePoint.connectorStatus.Charging, 45%',
+    );
+    expect(screen.getByTestId('connectorTariff-40')).toBeTruthy();
+    expect(screen.getByTestId('chargePointIcons')).toBeTruthy();
+  });
+
+  it('while the connectors load, shows as many skeleton rows as the pin counts', () => {
+    mockMarkers.markers = [
+      { clusterId: 3, pk: 7 },
+      { pk: 7, connectors: 4, action: 'x' },
+    ];
+    serve({ connectors: { data: [], loading: true } });
+    draw();
+    const rows = within(screen.getByTestId('connectors')).getAllByTestId(/^connector-/, {
+      includeHiddenElements: true,
+    });
+    expect(rows).toHaveLength(4);
+    // the banner keeps its room because the pin says there is one
+    expect(
+      screen.getByTestId('chargePointAdvertisement', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it('shows nothing of a record that belongs to another point', () => {
+    serve({ point: { data: { ...point, pk: 6, name: 'Old' }, loading: false } });
+    draw();
+    expect(screen.queryByText(/Old/)).toBeNull();
+  });
+
+  it('closing clears the selection and hides the toast', () => {
+    const select = jest.fn();
+    const hide = jest.spyOn(toastKit, 'hide');
+    draw(select);
+    act(() => screen.UNSAFE_getByType(GorhomBottomSheet).props.onClose());
+    expect(select).toHaveBeenCalledWith(null);
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('logs the station tab once per arrival', () => {
+    draw();
+    // the tabs take touches once the sheet has risen
+    act(() => screen.UNSAFE_getByType(GorhomBottomSheet).props.onChange(1));
+    const tabs = screen.getByText('station');
+    fireEvent.press(tabs);
+    fireEvent.press(screen.getByText('ports'));
+    fireEvent.press(tabs);
+    const views = mockLog.mock.calls.filter(([name]) => name === 'viewStationDetails');
+    expect(views).toEqual([
+      ['viewStationDetails', { chargePointPk: 7 }],
+      ['viewStationDetails', { chargePointPk: 7 }],
+    ]);
+  });
+
+  it('pressing a row selects it, pressing it again clears the selection', async () => {
+    draw();
+    const row = screen.getByTestId('connector-40');
+    await act(async () => fireEvent.press(row));
+    expect(screen.getByTestId('connector-40')).toBeSelected();
+    await act(async () => fireEvent.press(screen.getByTestId('connector-40')));
+    expect(screen.getByTestId('connector-40')).not.toBeSelected();
+  });
+
+  it('drops the notify mark of a connector that is free again and feeds the pin its live count', () => {
+    clearMarkerOverride(7);
+    draw();
+    expect(mockPorts.removeConnectorSubscription).toHaveBeenCalledWith(40);
+    const pin = renderHook(() => useMarkerOverride(7));
+    expect(pin.result.current).toEqual({ pk: 7, kind: 30, avail: 1 });
+  });
+});
+
+describe('pin override', () => {
+  it('counts free ports and fast ports for the kind', () => {
+    expect(pinOverrideFor({ pk: 1, online: true }, connectors)).toEqual({ kind: 30, avail: 1 });
+    expect(pinOverrideFor({ pk: 1, online: false }, connectors)).toEqual({ kind: 5, avail: 1 });
+    expect(pinOverrideFor({ pk: 1, online: true }, [connectors[0]!])).toEqual({
+      kind: 20,
+      avail: 1,
+    });
+  });
+});
+
+describe('sheet handles', () => {
+  it('do nothing without a sheet, and move the registered one', () => {
+    setGlobalBottomSheet(null);
+    expect(() => expandBottomSheet()).not.toThrow();
+    const sheet = { snapToIndex: jest.fn() };
+    setGlobalBottomSheet(sheet);
+    expandBottomSheet();
+    collapseBottomSheet();
+    snapBottomSheetToIndex(2);
+    expect(sheet.snapToIndex.mock.calls).toEqual([[1], [0], [2]]);
+    setGlobalBottomSheet(null);
+    collapseBottomSheet();
+    expect(sheet.snapToIndex).toHaveBeenCalledTimes(3);
+    expect(bottomSheetTabsRef.current).toBeNull();
+  });
+});
