@@ -33,7 +33,11 @@ async function launch(extraArgs: string[] = []) {
 async function open(
   browser: Browser,
   path: string,
-  { locale = 'en-US', clientPk = 1 }: { locale?: string; clientPk?: number } = {},
+  {
+    locale = 'en-US',
+    clientPk = 1,
+    signedIn = true,
+  }: { locale?: string; clientPk?: number; signedIn?: boolean } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -43,10 +47,13 @@ async function open(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  const { token } = await sim<{ token: string }>('token', 'POST', { clientPk });
   const url = new URL(path, WEB_URL);
-  url.searchParams.set('testServer', SIM_URL);
-  url.searchParams.set('testToken', token);
+  if (signedIn) {
+    // Test automation signs in with the language fixed to English.
+    const { token } = await sim<{ token: string }>('token', 'POST', { clientPk });
+    url.searchParams.set('testServer', SIM_URL);
+    url.searchParams.set('testToken', token);
+  }
   await page.goto(url.toString());
   return { page, context, errors };
 }
@@ -172,6 +179,8 @@ describe('the map filter screen', () => {
     await fetch(`${SIM_URL}/__sim/requests`, { method: 'DELETE' });
     await page.getByTestId('selectAll').click();
     await page.waitForTimeout(200);
+    await page.screenshot({ path: join(SCREENSHOTS, 'debug-filter.png') });
+    console.log('DEBUG', await page.getByTestId('selectAll').innerText(), await page.getByTestId('port-Combo').getAttribute('aria-checked'));
     await page.getByTestId('favoritesSwitch').click();
     const lastEdit = Date.now();
     await page.getByText('Deselect all').waitFor();
@@ -237,7 +246,15 @@ describe('the map legend', () => {
     ['uk-UA', 'Умови використання', `https://${DOMAIN}/uk/terms`],
   ])('in %s shows six rows and the terms of use of the language', async (locale, text, url) => {
     const browser = await launch();
-    const { page, errors, context } = await open(browser, '/legendMap', { locale });
+    // Signed out, the app speaks the browser's language.
+    const { page, errors, context } = await open(browser, '/legendMap', {
+      locale,
+      signedIn: locale === 'en-US',
+    });
+    // The edition's site is out of reach here: its pages answer from the test.
+    await context.route(`https://${DOMAIN}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>terms</title>' }),
+    );
     await page.getByTestId('legendMapScreen').waitFor();
     await expect(page.getByTestId('legendItem').count()).resolves.toBe(6);
     if (locale === 'en-US') {
@@ -247,7 +264,9 @@ describe('the map legend', () => {
     const link = page.getByTestId('termsLink');
     await expect(link.innerText()).resolves.toBe(text);
     const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await tab.waitForLoadState();
     expect(tab.url()).toBe(url);
+    if (locale !== 'en-US') await shoot(page, 'map-legend-uk');
     expect(errors).toEqual([]);
     await context.close();
   });

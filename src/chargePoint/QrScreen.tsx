@@ -147,9 +147,10 @@ export default function QrScreen() {
       >
         <IconButton
           testID="qrTorch"
-          accessibilityLabel={t('qr.torch') ?? undefined}
-          accessibilityState={{ checked: torch, disabled: permissionGranted && cameraLoading }}
-          accessibilityRole="switch"
+          aria-label={t('qr.torch') ?? undefined}
+          aria-checked={torch}
+          aria-disabled={permissionGranted && cameraLoading}
+          role="switch"
           onPress={onFlashModeSwitch}
         >
           {torch ? (

@@ -7,7 +7,7 @@ import { Link } from '@/uiKit/buttons/Link';
 import { Container } from '@/uiKit/frame/Container';
 import { Header } from '@/uiKit/frame/Header';
 import { StickyFooter } from '@/uiKit/keyboard/StickyFooter';
-import { getCommonContentStyle } from '@/uiKit/styleConstants';
+import { colors, getCommonContentStyle } from '@/uiKit/styleConstants';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { MapLegendList } from './legend/MapLegendList';
@@ -19,7 +19,10 @@ export default function LegendMapScreen() {
   const language = useCurrentLanguage();
   return (
     <Container testID="legendMapScreen">
-      <Header label={t('legendMap.title') ?? ''} rightElement={<SupportLink behaviour="icon" />} />
+      <Header
+        label={t('legendMap.title') ?? ''}
+        rightElement={<SupportLink behaviour="icon" iconColor={colors.white} />}
+      />
       <View style={[getCommonContentStyle(theme), styles.content]}>
         <MapLegendList />
       </View>

@@ -94,10 +94,8 @@ describe('MapFilterScreen', () => {
     for (let i = 0; i < 3; i++)
       fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(hapticsFake.calls()).toEqual(['impact:light', 'impact:light', 'impact:light']);
-    expect(low.props.accessibilityValue).toMatchObject({ now: 50 });
-    expect(view.getByTestId('port-Type 1').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(low.props['aria-valuenow']).toBe(50);
+    expect(view.getByTestId('port-Type 1')).toBeDisabled();
     expect(view.getByTestId('selectAll')).toHaveTextContent('selectAll');
     fireEvent.press(view.getByTestId('selectAll'));
     expect(view.getByTestId('selectAll')).toHaveTextContent('deselectAll');

@@ -32,9 +32,10 @@ function PortChip({ label, subLabel, renderIcon, active, disabled, onPress, test
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={name}
-      accessibilityState={{ checked: active, disabled: !!disabled }}
+      role="checkbox"
+      aria-label={name}
+      aria-checked={active}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -119,14 +119,12 @@ export const RangeSlider = memo(function RangeSlider({
         {...keyboard}
         focusable
         accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={which === 'low' ? lowLabel : highLabel}
-        accessibilityValue={{
-          min: values[0],
-          max: values[last],
-          now: value,
-          text: `${value} ${unit}`,
-        }}
+        role="slider"
+        aria-label={which === 'low' ? lowLabel : highLabel}
+        aria-valuemin={values[0]}
+        aria-valuemax={values[last]}
+        aria-valuenow={value}
+        aria-valuetext={`${value} ${unit}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         style={[styles.thumbBox, { left: x(index) - THUMB_BOX / 2 }]}

@@ -3,7 +3,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 
 import { MarkerKind } from '@/foundation/domain/markerKind';
 import { useTranslate } from '@/foundation/i18n/hooks';
-import { screenPadding, toSystemFontScale, verticalScale } from '@/uiKit/styleConstants';
+import { hexTorgba, screenPadding, toSystemFontScale, verticalScale } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { useInsets } from '@/uiKit/theme/useInsets';
@@ -24,7 +24,7 @@ export function LegendItem({
   return (
     <View
       testID="legendItem"
-      style={[styles.item, { borderBottomColor: theme.map.chargePoint.sectionSeparator }, style]}
+      style={[styles.item, { borderBottomColor: hexTorgba(theme.text, 0.15) }, style]}
     >
       {children}
     </View>
