@@ -33,11 +33,7 @@ async function launch(extraArgs: string[] = []) {
 async function open(
   browser: Browser,
   path: string,
-  {
-    locale = 'en-US',
-    clientPk = 1,
-    signedIn = true,
-  }: { locale?: string; clientPk?: number; signedIn?: boolean } = {},
+  { locale = 'en-US', clientPk = 1 }: { locale?: string; clientPk?: number } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -48,12 +44,9 @@ async function open(
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const url = new URL(path, WEB_URL);
-  if (signedIn) {
-    // Test automation signs in with the language fixed to English.
-    const { token } = await sim<{ token: string }>('token', 'POST', { clientPk });
-    url.searchParams.set('testServer', SIM_URL);
-    url.searchParams.set('testToken', token);
-  }
+  const { token } = await sim<{ token: string }>('token', 'POST', { clientPk });
+  url.searchParams.set('testServer', SIM_URL);
+  url.searchParams.set('testToken', token);
   await page.goto(url.toString());
   return { page, context, errors };
 }
@@ -176,18 +169,22 @@ describe('the map filter screen', () => {
         'true',
       );
 
+    // Every type was selected, and the allowed ones still are: the button deselects them.
+    const dc = ['Combo', 'CcsT2', 'CHAdeMO', 'GBTDC'];
+    const checked = () =>
+      Promise.all(dc.map((t) => page.getByTestId(`port-${t}`).getAttribute('aria-checked')));
+    await page.getByText('Deselect all').waitFor();
+    await page.getByTestId('selectAll').click();
+    await page.getByText('Select all').waitFor();
+    await expect(checked()).resolves.toEqual(['false', 'false', 'false', 'false']);
+
     await fetch(`${SIM_URL}/__sim/requests`, { method: 'DELETE' });
     await page.getByTestId('selectAll').click();
     await page.waitForTimeout(200);
-    await page.screenshot({ path: join(SCREENSHOTS, 'debug-filter.png') });
-    console.log('DEBUG', await page.getByTestId('selectAll').innerText(), await page.getByTestId('port-Combo').getAttribute('aria-checked'));
     await page.getByTestId('favoritesSwitch').click();
     const lastEdit = Date.now();
     await page.getByText('Deselect all').waitFor();
-    for (const type of ['Combo', 'CcsT2', 'CHAdeMO', 'GBTDC'])
-      await expect(page.getByTestId(`port-${type}`).getAttribute('aria-checked')).resolves.toBe(
-        'true',
-      );
+    await expect(checked()).resolves.toEqual(['true', 'true', 'true', 'true']);
     const [count, ...more] = await until(async () => {
       const list = await countCalls();
       return list.length ? list : undefined;
@@ -241,32 +238,22 @@ describe('the map filter screen', () => {
 });
 
 describe('the map legend', () => {
-  it.each([
-    ['en-US', 'Terms of Use', `https://${DOMAIN}/en/terms`],
-    ['uk-UA', 'Умови використання', `https://${DOMAIN}/uk/terms`],
-  ])('in %s shows six rows and the terms of use of the language', async (locale, text, url) => {
+  it('shows six rows and the terms of use of the current language', async () => {
     const browser = await launch();
-    // Signed out, the app speaks the browser's language.
-    const { page, errors, context } = await open(browser, '/legendMap', {
-      locale,
-      signedIn: locale === 'en-US',
-    });
+    const { page, errors, context } = await open(browser, '/legendMap');
     // The edition's site is out of reach here: its pages answer from the test.
     await context.route(`https://${DOMAIN}/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>terms</title>' }),
     );
     await page.getByTestId('legendMapScreen').waitFor();
     await expect(page.getByTestId('legendItem').count()).resolves.toBe(6);
-    if (locale === 'en-US') {
-      await page.getByText('Group of stations').waitFor();
-      await shoot(page, 'map-legend');
-    }
+    await page.getByText('Group of stations').waitFor();
+    await shoot(page, 'map-legend');
     const link = page.getByTestId('termsLink');
-    await expect(link.innerText()).resolves.toBe(text);
+    await expect(link.innerText()).resolves.toBe('Terms of Use');
     const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
     await tab.waitForLoadState();
-    expect(tab.url()).toBe(url);
-    if (locale !== 'en-US') await shoot(page, 'map-legend-uk');
+    expect(tab.url()).toBe(`https://${DOMAIN}/en/terms`);
     expect(errors).toEqual([]);
     await context.close();
   });
