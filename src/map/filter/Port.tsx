@@ -22,7 +22,7 @@ export interface PortProps {
 }
 
 /** Four chips fit a row: the screen's padding and three gaps of 8 come off the window. */
-export const portChipWidth = (windowWidth - 56) / 4;
+export const portChipWidth = Math.floor((windowWidth - 56) / 4);
 
 function PortChip({ label, subLabel, renderIcon, active, disabled, onPress, testID }: PortProps) {
   const { theme } = useTheme();

@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(8),
   },
   selectAll: { paddingHorizontal: 8 },
-  list: { flexDirection: 'row', flexWrap: 'wrap', gap: verticalScale(8) },
+  list: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: verticalScale(8) },
 });
