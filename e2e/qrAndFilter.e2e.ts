@@ -134,8 +134,19 @@ describe('the QR tab', () => {
     await emit(page, unknownDoor);
     await until(async () => ((await doorCalls()).length === 3 ? true : undefined));
 
+    // A top-up code in view: read once per 3 s, each read asks for the client once.
+    const topup = `https://${DOMAIN}/topup`;
+    const clientReads = async () =>
+      (await requests('item=client.client')).filter((r) => r.kind === 'call').length;
+    await sim('records/clients/1', 'POST', { balanceEnabled: false });
+    const before = await clientReads();
+    for (let i = 0; i < 3; i++) await emit(page, topup);
+    await page.getByText('Invalid QR code').waitFor();
+    await page.waitForTimeout(600);
+    expect((await clientReads()) - before).toBe(1);
     await sim('records/clients/1', 'POST', { balanceEnabled: true });
-    await emit(page, `https://${DOMAIN}/topup`);
+    await page.waitForTimeout(2_600);
+    await emit(page, topup);
     await page.waitForURL('**/balance*');
     expect(errors).toEqual([]);
     await context.close();
