@@ -1,10 +1,9 @@
 // The QR tab (a fake camera that shows a code, and codes shown through the test build's scanner
 // hook), the map filter screen and the legend, in the browser build against the simulator.
-import { join } from 'node:path';
-
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium, SCREENSHOTS, WEB_URL } from './support/env';
+import { checkA11y } from './support/a11y';
+import { chromiumArgs, findChromium, WEB_URL } from './support/env';
 import { writeQrVideo } from './support/qrVideo';
 import { sim, SIM_URL, until } from './support/shell';
 
@@ -49,15 +48,6 @@ async function open(
   url.searchParams.set('testToken', token);
   await page.goto(url.toString());
   return { page, context, errors };
-}
-
-async function shoot(page: Page, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: join(SCREENSHOTS, `${name}-${scheme}.png`) });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 const requests = (query: string) => sim<Recorded[]>(`requests?${query}`);
@@ -111,7 +101,7 @@ describe('the QR tab', () => {
     await expect(page.getByTestId('qrHint').innerText()).resolves.toBe(
       'Scan the QR code on the station or an access code',
     );
-    await shoot(page, 'qr-tab');
+    await checkA11y(page, 'qr-tab', { screenshot: true });
 
     await emit(page, 'just a sticker');
     await page.getByText('Invalid QR code').waitFor();
@@ -210,7 +200,7 @@ describe('the map filter screen', () => {
       maxPower: null,
       favorites: true,
     });
-    await shoot(page, 'map-filter');
+    await checkA11y(page, 'map-filter', { screenshot: true });
 
     await fetch(`${SIM_URL}/__sim/requests`, { method: 'DELETE' });
     await page.getByTestId('applyFilter').click();
@@ -259,7 +249,8 @@ describe('the map legend', () => {
     await page.getByTestId('legendMapScreen').waitFor();
     await expect(page.getByTestId('legendItem').count()).resolves.toBe(6);
     await page.getByText('Group of stations').waitFor();
-    await shoot(page, 'map-legend');
+    await page.getByLabel('Back').waitFor();
+    await checkA11y(page, 'map-legend', { screenshot: true });
     const link = page.getByTestId('termsLink');
     await expect(link.innerText()).resolves.toBe('Terms of Use');
     const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
