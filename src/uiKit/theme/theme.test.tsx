@@ -49,8 +49,8 @@ describe('token trees', () => {
     }
   });
 
-  it('holds all 271 tokens, and the dark overrides each change their leaf', () => {
-    expect(leafPaths(lightTheme)).toHaveLength(271);
+  it('holds all 270 tokens, and the dark overrides each change their leaf', () => {
+    expect(leafPaths(lightTheme)).toHaveLength(270);
     for (const path of leafPaths(darkOverride)) {
       expect([path, get(darkTheme, path)]).not.toEqual([path, get(lightTheme, path)]);
     }
