@@ -33,10 +33,15 @@ async function query(kind: PermissionKind): Promise<PermissionState> {
   if (typeof navigator === 'undefined' || !navigator.permissions?.query) {
     return { status: 'undetermined', canAskAgain: true };
   }
-  const result = await navigator.permissions.query({
-    name: browserNames[kind] as PermissionName,
-  });
-  return fromBrowser(result.state === 'prompt' ? 'undetermined' : result.state);
+  try {
+    const result = await navigator.permissions.query({
+      name: browserNames[kind] as PermissionName,
+    });
+    return fromBrowser(result.state === 'prompt' ? 'undetermined' : result.state);
+  } catch {
+    // Some browsers cannot be asked about this permission (the camera in older Firefox).
+    return { status: 'undetermined', canAskAgain: true };
+  }
 }
 
 async function ask(kind: PermissionKind): Promise<PermissionState> {
@@ -55,8 +60,14 @@ async function ask(kind: PermissionKind): Promise<PermissionState> {
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true });
       stream.getTracks().forEach((t) => t.stop());
-    } catch {
-      // The answer is read back below.
+      // A stream is the answer, also where the permission cannot be queried.
+      return { status: 'granted', canAskAgain: true };
+    } catch (e) {
+      if ((e as { name?: unknown } | null)?.name === 'NotAllowedError') {
+        const known = await query(kind);
+        return known.status === 'undetermined' ? { status: 'denied', canAskAgain: true } : known;
+      }
+      // No camera at all, or it is busy: the permission is read back below.
     }
   }
   return query(kind);

@@ -1,10 +1,7 @@
+import { trustedLinkPath } from '@/serverLink/trustedLink';
+
 import { createDeepLinkHandler } from './deepLinkHandler';
-import {
-  createDeepLinkTable,
-  type DeepLinkActions,
-  linkForLog,
-  trustedLinkPath,
-} from './deepLinkTable';
+import { createDeepLinkTable, type DeepLinkActions, linkForLog } from './deepLinkTable';
 
 const trusted = { domain: 'norvane.test', scheme: 'norvane' };
 

@@ -1,11 +1,8 @@
 // Handling of one incoming link: find its entry, run it (through the sign-in unless it is the
 // sign-in link), report links that lead nowhere. Never rejects.
-import {
-  type DeepLinkEntry,
-  findDeepLinkEntry,
-  linkForLog,
-  type TrustedLinkOrigin,
-} from './deepLinkTable';
+import type { TrustedLinkOrigin } from '@/serverLink/trustedLink';
+
+import { type DeepLinkEntry, findDeepLinkEntry, linkForLog } from './deepLinkTable';
 
 export interface DeepLinkHandlerDeps {
   table: readonly DeepLinkEntry[];

@@ -1,6 +1,7 @@
 // Which incoming links the app acts on, and what each one does. Only links on the edition's own
 // web domain (https) or in the app's own URL scheme count; their path picks the entry.
 import { universalLink } from '@/serverLink/api';
+import { pathHasPrefix, type TrustedLinkOrigin, trustedLinkPath } from '@/serverLink/trustedLink';
 
 export interface DeepLinkEntry {
   /** The path prefix that selects the entry. */
@@ -37,41 +38,6 @@ export function createDeepLinkTable(a: DeepLinkActions): DeepLinkEntry[] {
       requiresLogin: false,
     },
   ];
-}
-
-export interface TrustedLinkOrigin {
-  /** Host of the edition's web domain. */
-  domain: string;
-  /** The app's own URL scheme, without ":". */
-  scheme: string;
-}
-
-const LINK = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
-
-/** The path of a link the app may act on, or null for any other text. */
-export function trustedLinkPath(url: string, trusted: TrustedLinkOrigin): string | null {
-  const m = LINK.exec(url);
-  if (!m) return null;
-  const scheme = m[1]!.toLowerCase();
-  const authority = m[2]!;
-  const path = m[3]!;
-  if (scheme === 'https') {
-    const host = authority.replace(/:443$/, '').toLowerCase();
-    if (!trusted.domain || host !== trusted.domain.toLowerCase()) return null;
-    return path === '' ? '/' : path;
-  }
-  if (trusted.scheme && scheme === trusted.scheme.toLowerCase()) {
-    // scheme://charge-box/X names its first segment where a web link has its host
-    const whole = (authority ? '/' + authority : '') + path;
-    return whole === '' ? '/' : whole.replace(/^\/+/, '/');
-  }
-  return null;
-}
-
-/** A prefix ending in "/" takes any rest; any other one a whole path segment. */
-function pathHasPrefix(path: string, prefix: string): boolean {
-  if (prefix.endsWith('/')) return path.startsWith(prefix);
-  return path === prefix || path.startsWith(prefix + '/');
 }
 
 export function findDeepLinkEntry(

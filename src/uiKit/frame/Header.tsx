@@ -74,7 +74,9 @@ function HeaderInner({
           <>
             <IconButton
               testID="backIcon"
-              accessibilityLabel={t('back') ?? undefined}
+              // Drawn before the stack installs the lookup (a screen opened by its address), the
+              // header is not drawn again: the button keeps a name all the same.
+              accessibilityLabel={t('back') ?? 'Back'}
               onPress={back}
             >
               <ArrowLeftIcon color={theme.iconButton.icon} />

@@ -1,0 +1,49 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+
+import { urlOpenerFake } from '@/platform/testing/urlOpener';
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+
+import LegendMapScreen from './LegendMapScreen';
+
+let mockLanguage = 'en';
+jest.mock('@/foundation/i18n/hooks', () => ({
+  ...jest.requireActual('@/foundation/i18n/hooks'),
+  useTranslate: () => ({ t: (key: string) => key }),
+  useCurrentLanguage: () => mockLanguage,
+}));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+  usePathname: () => '/legendMap',
+}));
+
+const wrapper = themeWrapper();
+
+beforeEach(() => urlOpenerFake.reset());
+
+describe('LegendMapScreen', () => {
+  it('draws six rows with the map’s own pins and cluster, in order', () => {
+    const view = render(<LegendMapScreen />, { wrapper });
+    const rows = view.getAllByTestId('legendItem');
+    expect(rows).toHaveLength(6);
+    const kinds = ['Regular', 'Fast', 'Hub', 'Service', 'Offline'];
+    kinds.forEach((kind, i) =>
+      expect(rows[i]!.findByProps({ testID: `pin-${kind}` })).toBeTruthy(),
+    );
+    expect(rows[5]!.findByProps({ testID: 'clusterCircle' })).toBeTruthy();
+    expect(view.getAllByTestId('pinFree', { includeHiddenElements: true })).toHaveLength(3);
+    expect(view.getByText('legendMap.cluster')).toBeTruthy();
+    expect(view.getByTestId('header')).toHaveTextContent('legendMap.title');
+    expect(view.getByTestId('supportIcon')).toBeTruthy();
+  });
+
+  it.each([
+    ['uk', 'https://norvane.test/uk/terms'],
+    ['de', 'https://norvane.test/en/terms'],
+  ])('in %s the terms link opens %s', async (language, url) => {
+    mockLanguage = language;
+    const view = render(<LegendMapScreen />, { wrapper });
+    fireEvent.press(view.getByTestId('termsLink'));
+    await act(async () => {});
+    expect(urlOpenerFake.opened()).toEqual([{ url, via: 'system' }]);
+  });
+});
