@@ -9,7 +9,7 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { hapticImpact } from '@/foundation/utils/device';
-import { fadeInAnimation } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
