@@ -5,6 +5,7 @@ import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { screenPadding, useInsets } from '@/uiKit';
 
 import { useSelectedChargePoint } from './SelectedChargePointProvider';
+import { MapPopupSlot } from './mapPopupSlot';
 
 export interface MapOverlaysProps {
   searchOpen: boolean;
@@ -48,7 +49,9 @@ export function MapOverlays({ searchOpen }: MapOverlaysProps) {
         style={[styles.pills, { left: screenPadding, bottom }]}
         pointerEvents="box-none"
         testID="mapPopupPlace"
-      />
+      >
+        <MapPopupSlot />
+      </View>
       <Animated.View
         style={[styles.column, { right: screenPadding, bottom, opacity }]}
         pointerEvents={selected ? 'none' : 'box-none'}
