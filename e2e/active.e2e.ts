@@ -43,7 +43,11 @@ describe('active chargings', () => {
     expect(await text(page, 'amountPopupValue')).toMatch(/^40\.50\S+$/);
     await page.getByTestId('activeChargingsPopup').waitFor();
     expect(await text(page, 'activeChargingsPopup')).toContain('Active');
-    await checkA11y(page, 'map-pills', { screenshot: true });
+    // The cluster markers belong to the map view; the pills are what this checks.
+    await checkA11y(page, 'map-pills', {
+      screenshot: true,
+      exclude: ['[data-testid^="clusterMarker-"]'],
+    });
 
     await page.getByTestId('activeChargingsPopup').click();
     await page.waitForURL('**/activeChargings');

@@ -28,10 +28,11 @@ export default function ActiveChargingsScreen() {
   const count = activeChargings.length;
 
   // Once the last one has ended the map takes this screen's place, but only while it is the
-  // visible route: a screen on top is left alone until the driver comes back.
+  // visible route: a screen on top is left alone until the driver comes back. Going back to the
+  // map tab below, rather than stacking a second map over it.
   useEffect(() => {
     if (pathname === routes.ActiveChargings && count === 0 && !loading) {
-      router.replace(routes.Map as never);
+      router.dismissTo(routes.Map as never);
     }
   }, [pathname, count, loading, router]);
 

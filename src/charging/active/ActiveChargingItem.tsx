@@ -71,11 +71,14 @@ function ActiveChargingItemInner({ info, activeChargingsAmount }: ActiveCharging
         <View style={styles.body}>
           <View style={styles.labelRow}>
             <ChargePointLabel chargePoint={chargePoint} containerStyle={styles.label} />
-            <OperatorLogo
-              logoUrl={chargePoint?.logoUrl as string | undefined}
-              darkLogoUrl={chargePoint?.darkLogoUrl as string | undefined}
-              style={styles.logo}
-            />
+            {/* Decoration: the card is named by its texts. */}
+            <View aria-hidden>
+              <OperatorLogo
+                logoUrl={chargePoint?.logoUrl as string | undefined}
+                darkLogoUrl={chargePoint?.darkLogoUrl as string | undefined}
+                style={styles.logo}
+              />
+            </View>
           </View>
           <ChargePointLocation chargePoint={chargePoint} disableAddressPress disableIconPress />
           {/* The row is part of the card: its presses go to the card. */}

@@ -9,11 +9,11 @@ import { ActiveChargingItemStatus } from './ActiveChargingItemStatus';
 import { formatDuration, statusLabel } from './formatDuration';
 import { amountText, energyText, powerText } from './progressTexts';
 
-const mockRoute = { path: '/activeChargings', replace: jest.fn() };
+const mockRoute = { path: '/activeChargings', dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({
   usePathname: () => mockRoute.path,
   useRouter: () => ({
-    replace: mockRoute.replace,
+    dismissTo: mockRoute.dismissTo,
     navigate: jest.fn(),
     back: jest.fn(),
     canGoBack: () => true,
@@ -47,7 +47,7 @@ jest.mock('./ChargingProgress', () => ({ ChargingProgress: () => null }));
 beforeEach(() => {
   setLocaleDecimalSeparator('.');
   mockRoute.path = '/activeChargings';
-  mockRoute.replace.mockClear();
+  mockRoute.dismissTo.mockClear();
   mockActive.activeChargings = [];
   mockActive.loading = false;
   mockAuth.model.clientPk = 1;
@@ -165,14 +165,14 @@ describe('the screen', () => {
   it('gives way to the map once the list is empty, only while it is the current route', () => {
     mockActive.activeChargings = cards.slice(0, 1);
     const view = show();
-    expect(mockRoute.replace).not.toHaveBeenCalled();
+    expect(mockRoute.dismissTo).not.toHaveBeenCalled();
     mockActive.activeChargings = [];
     mockRoute.path = '/activeChargings/other';
     view.rerender(<ActiveChargingsScreen />);
-    expect(mockRoute.replace).not.toHaveBeenCalled();
+    expect(mockRoute.dismissTo).not.toHaveBeenCalled();
     mockRoute.path = '/activeChargings';
     view.rerender(<ActiveChargingsScreen />);
-    expect(mockRoute.replace).toHaveBeenCalledWith('/map');
+    expect(mockRoute.dismissTo).toHaveBeenCalledWith('/map');
   });
 
   it('waits with a spinner while the list loads or nobody is signed in', () => {
@@ -180,6 +180,6 @@ describe('the screen', () => {
     mockAuth.model.clientPk = null;
     show();
     expect(screen.getByTestId('activeChargingsLoading')).toBeTruthy();
-    expect(mockRoute.replace).not.toHaveBeenCalled();
+    expect(mockRoute.dismissTo).not.toHaveBeenCalled();
   });
 });

@@ -18,6 +18,7 @@ export function formatDuration(
   return hours > 0 ? `${hours} ${hourUnit} ${tail}` : tail;
 }
 
+// Each band is the darker shade of its hue, so that the white text on it reads at 4.5:1.
 export interface StatusLook {
   band: PaletteColor;
   /** Text keys; null where the status has none. */
@@ -27,12 +28,12 @@ export interface StatusLook {
 
 const looks: Record<string, StatusLook> = {
   [ChargingStatus.reserve]: {
-    band: 'greyPrimary',
+    band: 'blackSecondary',
     text: 'activeChargings.statuses.Reserve',
     timeLabel: 'activeChargings.timePlaceholder.Reserve',
   },
   [ChargingStatus.active]: {
-    band: 'blue',
+    band: 'secondaryBlue',
     text: 'activeChargings.statuses.Charging',
     timeLabel: 'activeChargings.timePlaceholder.Charging',
   },
@@ -41,13 +42,13 @@ const looks: Record<string, StatusLook> = {
     text: 'activeChargings.statuses.Parking',
     timeLabel: 'activeChargings.timePlaceholder.Parking',
   },
-  [ChargingStatus.complete]: { band: 'success', text: null, timeLabel: null },
-  [ChargingStatus.expired]: { band: 'greyPrimary', text: null, timeLabel: null },
-  [ChargingStatus.starting]: { band: 'lightBlue', text: null, timeLabel: null },
+  [ChargingStatus.complete]: { band: 'secondary', text: null, timeLabel: null },
+  [ChargingStatus.expired]: { band: 'blackSecondary', text: null, timeLabel: null },
+  [ChargingStatus.starting]: { band: 'secondaryBlue', text: null, timeLabel: null },
   [ChargingStatus.notStarted]: { band: 'error', text: null, timeLabel: null },
 };
 
-const unknownLook: StatusLook = { band: 'greyPrimary', text: null, timeLabel: null };
+const unknownLook: StatusLook = { band: 'blackSecondary', text: null, timeLabel: null };
 
 export function statusLook(status: string | null | undefined): StatusLook {
   return (status ? looks[status] : undefined) ?? unknownLook;

@@ -54,7 +54,6 @@ export function ActiveChargingsPopup() {
       <Pressable
         testID="activeChargingsPopup"
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onPress}
         style={({ pressed }) => [
           styles.pill,

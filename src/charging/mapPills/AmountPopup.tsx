@@ -37,7 +37,6 @@ function AmountPopupInner({ title, amount = 0, onPress, testID }: AmountPopupPro
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${value}`}
         onPress={onPress}
         style={[
           styles.pill,
