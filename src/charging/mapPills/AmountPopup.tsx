@@ -47,7 +47,8 @@ function AmountPopupInner({ title, amount = 0, onPress, testID }: AmountPopupPro
         <Text numberOfLines={1} style={[styles.title, { color: colours.title, maxWidth }]}>
           {title}
         </Text>
-        {userLoading ? (
+        {/* No record yet (or still the previous account's): no amount to show. */}
+        {userLoading || !client ? (
           <View style={[styles.skeleton, { width: Math.min(maxWidth, 72) }]}>
             <Skeleton loading testID="amountPopupSkeleton" skeletonStyle={styles.fill}>
               <View style={styles.fill} />

@@ -115,8 +115,11 @@ describe('the pills', () => {
     expect(mockNavigate).toHaveBeenCalledWith('/balance');
   });
 
-  it('stands in a skeleton for the amount while the user record loads', () => {
-    mockAuth.userLoading = true;
+  it.each([
+    ['the user record loads', { userLoading: true }],
+    ['the record is not yet this account’s', { client: null }],
+  ])('stands in a skeleton for the amount while %s', (_why, auth) => {
+    Object.assign(mockAuth, auth);
     show();
     expect(screen.getByTestId('amountPopupSkeleton')).toBeTruthy();
     expect(screen.queryByTestId('amountPopupValue')).toBeNull();

@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+jest.mock('@/foundation/i18n', () => ({ useTranslate: () => ({ t: (key: string) => key }) }));
+
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+
 import { countDown, getRemainingReserveTimeInSeconds } from './countdown';
+import { ReservationRemainingTime } from './ReservationRemainingTime';
 import { Timer } from './Timer';
 
 describe('countDown', () => {
@@ -111,5 +116,20 @@ describe('Timer', () => {
     tick(60_000);
     expect(onFinish).not.toHaveBeenCalled();
     expect(shown()).toBe('00:00');
+  });
+});
+
+describe('ReservationRemainingTime', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('labels the countdown and reports the end once', () => {
+    const onFinish = jest.fn();
+    render(<ReservationRemainingTime time={1.5} onFinish={onFinish} />, {
+      wrapper: themeWrapper('dark'),
+    });
+    expect(screen.getByText('reservation.willBeCancelledIn')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3100));
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 });
