@@ -6,6 +6,7 @@ import { screenPadding } from '@/uiKit/styleConstants';
 import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { useSelectedChargePoint } from './SelectedChargePointProvider';
+import { MapPopupSlot } from './mapPopupSlot';
 
 export interface MapOverlaysProps {
   searchOpen: boolean;
@@ -49,7 +50,9 @@ export function MapOverlays({ searchOpen }: MapOverlaysProps) {
         style={[styles.pills, { left: screenPadding, bottom }]}
         pointerEvents="box-none"
         testID="mapPopupPlace"
-      />
+      >
+        <MapPopupSlot />
+      </View>
       <Animated.View
         style={[styles.column, { right: screenPadding, bottom, opacity }]}
         pointerEvents={selected ? 'none' : 'box-none'}

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { TranslationProvider } from '@/foundation/i18n/hooks';
 import { type ContainerEntry, combineContainers } from '@/foundation/utils/combineContainers';
 import { ActiveChargingsProvider } from '@/charging/ActiveChargingsProvider';
+import { MapPopup } from '@/charging/mapPills/MapPopup';
 import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
 import { DebtProvider } from '@/balance/DebtProvider';
 import { PaymentCardsProvider } from '@/balance/PaymentCardsProvider';
@@ -12,6 +13,7 @@ import { FavoriteChargePointsProvider } from '@/chargePoint/FavoriteChargePoints
 import { MapFilterProvider } from '@/map/MapFilterProvider';
 import { MapMarkersProvider } from '@/map/MapMarkersProvider';
 import { MapProvider } from '@/map/MapProvider';
+import { MapPopupSlotProvider } from '@/map/mapPopupSlot';
 import { SelectedChargePointProvider } from '@/map/SelectedChargePointProvider';
 import { NewsProvider } from '@/news/NewsProvider';
 import { OnBoardingProvider } from '@/news/OnBoardingProvider';
@@ -52,6 +54,7 @@ export function providerList(v: StartUpValues): ContainerEntry[] {
     [MapMarkersProvider],
     [OnBoardingProvider],
     [ActiveChargingsProvider],
+    [MapPopupSlotProvider, { MapPopup }],
     [FavoriteChargePointsProvider],
     [ClientCarsProvider],
     [AutoTopupProvider],
