@@ -2,7 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { routes } from '@/foundation/routes';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';

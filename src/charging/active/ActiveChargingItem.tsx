@@ -8,7 +8,8 @@ import { ChargePointLocation } from '@/chargePoint/presentation/ChargePointLocat
 import { OperatorLogo } from '@/chargePoint/presentation/OperatorLogo';
 import { ChargingStatus } from '@/foundation/domain';
 import { log } from '@/foundation/log';
-import { dataServices, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { Skeleton } from '@/uiKit/frame/Skeleton';

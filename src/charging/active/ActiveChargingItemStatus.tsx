@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChargingStatus } from '@/foundation/domain';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { ValueWithUnit } from '@/uiKit/display/ValueWithUnit';
 import { colors } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text/Text';

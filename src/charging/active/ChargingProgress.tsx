@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { ValueWithUnit } from '@/uiKit/display/ValueWithUnit';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';

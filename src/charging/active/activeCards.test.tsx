@@ -19,10 +19,36 @@ jest.mock('expo-router', () => ({
     canGoBack: () => true,
   }),
 }));
-jest.mock('@/foundation/i18n', () => ({
-  t: (key: string) => key,
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 const mockActive = { activeChargings: [] as ChargingSession[], loading: false };
 jest.mock('../ActiveChargingsProvider', () => ({ useActiveChargings: () => mockActive }));
 const mockAuth = { model: { clientPk: 1 as number | null, currency: '₴' } };
@@ -34,13 +60,42 @@ jest.mock('@/shell/navigation/navigation', () => ({
   goToReservation: (...a: unknown[]) => mockGoToReservation(...a),
 }));
 // The card's own subscriptions answer at once; its parts have tests of their own.
-jest.mock('@/serverLink', () => ({
-  dataServices: { chargePoint: { chargePoint: {}, chargePointConnectors: {} } },
-  useTopic: (_item: unknown, _params: unknown, fallback: unknown) => ({
-    data: fallback,
-    loading: false,
-  }),
-}));
+jest.mock('@/serverLink/dataServices', () => {
+  const mocked = (() => ({
+    dataServices: { chargePoint: { chargePoint: {}, chargePointConnectors: {} } },
+    useTopic: (_item: unknown, _params: unknown, fallback: unknown) => ({
+      data: fallback,
+      loading: false,
+    }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/dataServices');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/serverLink/hooks/useTopic', () => {
+  const mocked = (() => ({
+    dataServices: { chargePoint: { chargePoint: {}, chargePointConnectors: {} } },
+    useTopic: (_item: unknown, _params: unknown, fallback: unknown) => ({
+      data: fallback,
+      loading: false,
+    }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/hooks/useTopic');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@/chargePoint/connectors/Connectors', () => ({ Connector: () => null }));
 jest.mock('./ChargingProgress', () => ({ ChargingProgress: () => null }));
 

@@ -3,11 +3,10 @@ import { useCallback } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import {
-  fadeInAnimation,
   horizontalScale,
   moderateScale,
   screenPadding,
@@ -15,6 +14,7 @@ import {
   toSystemFontScale,
   wp,
 } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 

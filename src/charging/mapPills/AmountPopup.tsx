@@ -6,7 +6,8 @@ import { amount as formatAmount } from '@/foundation/format/locale';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { useAnimatedValueTransition } from '@/uiKit/buttons/useAnimatedValueTransition';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
-import { fadeInAnimation, shadowStyle, toSystemFontScale, wp } from '@/uiKit/styleConstants';
+import { shadowStyle, toSystemFontScale, wp } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { useDebt } from '@/balance/DebtProvider';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { routes } from '@/foundation/routes';
 import { useAuth } from '@/shell/auth/AuthProvider';
 

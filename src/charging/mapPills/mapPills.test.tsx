@@ -13,9 +13,34 @@ const texts: Record<string, string> = {
   'activeChargings.title': 'Active charges now',
   'reservation.title': 'Reservation',
 };
-jest.mock('@/foundation/i18n', () => ({
-  useTranslate: () => ({ t: (key: string) => texts[key] ?? key }),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({ t: (key: string) => texts[key] ?? key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({ t: (key: string) => texts[key] ?? key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 const mockAuth = {
   isLogged: true,
   userLoading: false,

@@ -1,7 +1,36 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-jest.mock('@/foundation/i18n', () => ({ useTranslate: () => ({ t: (key: string) => key }) }));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({ useTranslate: () => ({ t: (key: string) => key }) }))() as Record<
+    string,
+    unknown
+  >;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({ useTranslate: () => ({ t: (key: string) => key }) }))() as Record<
+    string,
+    unknown
+  >;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
