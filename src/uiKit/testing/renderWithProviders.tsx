@@ -1,0 +1,117 @@
+// Component tests draw their subject the way the app does: under the real text engine, a real
+// router at the path the test names, and the theme. No test needs to mock the texts or the router.
+import { FormatIcu } from '@tolgee/format-icu';
+import { TolgeeCore, type TolgeeInstance } from '@tolgee/react';
+import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import { type ComponentType, type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+
+import { setTranslationHandler } from '@/foundation/i18n/globalT';
+import { TranslationProvider } from '@/foundation/i18n/hooks';
+import { fallbackLanguage, namespaces, TranslationNamespaces } from '@/foundation/i18n/locales';
+import { createLookup } from '@/foundation/i18n/lookup';
+import { serverCatalogues } from '@/foundation/i18n/serverTexts';
+import type { Catalogue } from '@/locales';
+import en from '@/locales/en.json';
+
+import { ThemeProvider, type ThemeType } from '../theme/ThemeProvider';
+
+export interface TextsOptions {
+  /** The texts to use instead of the English catalogue and the server texts. */
+  texts?: Catalogue;
+  /** The engine's language; its texts are `texts` (or English), English stays the fallback. */
+  language?: string;
+}
+
+export interface RenderWithProvidersOptions extends TextsOptions {
+  /** The path the subject is drawn at, with its query if it needs one. */
+  path?: string;
+  /** More screens of the in-memory route map, by route file name (`'charging'`, `'news/[id]'`). */
+  routes?: Record<string, ComponentType>;
+  theme?: ThemeType;
+  /** Providers of the test's own, drawn inside the texts and the theme. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+}
+
+/** A started engine over static texts, installed as the global `t` too. */
+export async function prepareTexts({
+  texts,
+  language = fallbackLanguage,
+}: TextsOptions = {}): Promise<TolgeeInstance> {
+  const defaultTexts = texts ?? (en as Catalogue);
+  const serverTexts = texts ? {} : serverCatalogues.en;
+  const staticData: Record<string, Catalogue> = {
+    [`${language}:${TranslationNamespaces.Default}`]: defaultTexts,
+    [`${language}:${TranslationNamespaces.Server}`]: serverTexts,
+  };
+  if (language !== fallbackLanguage) {
+    staticData[`${fallbackLanguage}:${TranslationNamespaces.Default}`] = texts ? {} : en;
+    staticData[`${fallbackLanguage}:${TranslationNamespaces.Server}`] = serverTexts;
+  }
+  const tolgee = TolgeeCore()
+    .use(FormatIcu())
+    .init({
+      language,
+      fallbackLanguage,
+      availableLanguages: [...new Set([language, fallbackLanguage])],
+      ns: [...namespaces],
+      defaultNs: TranslationNamespaces.Default,
+      staticData,
+    });
+  await tolgee.run();
+  setTranslationHandler(createLookup(tolgee));
+  return tolgee;
+}
+
+/** Any other path the subject leads to: the test sees where it went by its pathname. */
+function OtherRoute() {
+  return <Text testID="otherRoute">another screen</Text>;
+}
+
+function routeFileOf(path: string): string {
+  const name = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  return name === '' ? 'index' : name;
+}
+
+export async function renderWithProviders(
+  ui: ReactElement,
+  {
+    path = '/',
+    routes = {},
+    theme = 'light',
+    wrapper: Inner,
+    ...textsOptions
+  }: RenderWithProvidersOptions = {},
+) {
+  const tolgee = await prepareTexts(textsOptions);
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <TranslationProvider tolgee={tolgee}>
+        <ThemeProvider theme={theme}>{Inner ? <Inner>{children}</Inner> : children}</ThemeProvider>
+      </TranslationProvider>
+    );
+  }
+  // The subject is drawn again in place, so a rerender keeps the router and its history.
+  let current = ui;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  function Subject() {
+    return useSyncExternalStore(subscribe, () => current);
+  }
+  const options: RenderRouterOptions = { initialUrl: path, wrapper: Providers };
+  const result = renderRouter(
+    { '[...other]': OtherRoute, ...routes, [routeFileOf(path)]: Subject },
+    options,
+  );
+  const rerender = (next: ReactElement) =>
+    act(() => {
+      current = next;
+      listeners.forEach((listener) => listener());
+    });
+  return { ...result, rerender, tolgee };
+}
+
+export { act, fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';
