@@ -2,6 +2,7 @@
 // router at the path the test names, and the theme. No test needs to mock the texts or the router.
 import { FormatIcu } from '@tolgee/format-icu';
 import { TolgeeCore, type TolgeeInstance } from '@tolgee/react';
+import { router, Slot } from 'expo-router';
 import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import { type ComponentType, type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
@@ -29,6 +30,11 @@ export interface RenderWithProvidersOptions extends TextsOptions {
   /** More screens of the in-memory route map, by route file name (`'charging'`, `'news/[id]'`). */
   routes?: Record<string, ComponentType>;
   theme?: ThemeType;
+  /**
+   * Draw the subject in the root layout, above whichever screen is at the path, so it stays
+   * while the test moves between paths (as the app's dialogs and toasts do).
+   */
+  inLayout?: boolean;
   /** Providers of the test's own, drawn inside the texts and the theme. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 }
@@ -80,6 +86,7 @@ export async function renderWithProviders(
     routes = {},
     theme = 'light',
     wrapper: Inner,
+    inLayout = false,
     ...textsOptions
   }: RenderWithProvidersOptions = {},
 ) {
@@ -102,16 +109,29 @@ export async function renderWithProviders(
     return useSyncExternalStore(subscribe, () => current);
   }
   const options: RenderRouterOptions = { initialUrl: path, wrapper: Providers };
-  const result = renderRouter(
-    { '[...other]': OtherRoute, ...routes, [routeFileOf(path)]: Subject },
-    options,
-  );
+  function Layout() {
+    return (
+      <>
+        <Slot />
+        <Subject />
+      </>
+    );
+  }
+  const routeMap = inLayout
+    ? { _layout: Layout, index: OtherRoute, '[...other]': OtherRoute, ...routes }
+    : { '[...other]': OtherRoute, ...routes, [routeFileOf(path)]: Subject };
+  const result = renderRouter(routeMap, options);
   const rerender = (next: ReactElement) =>
     act(() => {
       current = next;
       listeners.forEach((listener) => listener());
     });
   return { ...result, rerender, tolgee };
+}
+
+/** Moves the test's router to another path, as a link would. */
+export function navigateTo(path: string): void {
+  act(() => router.navigate(path as never));
 }
 
 export { act, fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';
