@@ -4,6 +4,7 @@ import { FormatIcu } from '@tolgee/format-icu';
 import { TolgeeCore, type TolgeeInstance } from '@tolgee/react';
 import { router, Slot } from 'expo-router';
 import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import './realAnimations';
 import { type ComponentType, type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
