@@ -60,7 +60,6 @@ export async function prepareTexts({
     .init({
       language,
       fallbackLanguage,
-      availableLanguages: [...new Set([language, fallbackLanguage])],
       ns: [...namespaces],
       defaultNs: TranslationNamespaces.Default,
       staticData,
