@@ -13,15 +13,14 @@ import { TranslationProvider } from '@/foundation/i18n/hooks';
 import { fallbackLanguage, namespaces, TranslationNamespaces } from '@/foundation/i18n/locales';
 import { createLookup } from '@/foundation/i18n/lookup';
 import { serverCatalogues } from '@/foundation/i18n/serverTexts';
-import type { Catalogue } from '@/locales';
-import en from '@/locales/en.json';
+import { type Catalogue, defaultCatalogues, type LangCode } from '@/locales';
 
 import { ThemeProvider, type ThemeType } from '../theme/ThemeProvider';
 
 export interface TextsOptions {
   /** The texts to use instead of the English catalogue and the server texts. */
   texts?: Catalogue;
-  /** The engine's language; its texts are `texts` (or English), English stays the fallback. */
+  /** The engine's language (its built-in catalogue, or `texts`); English stays the fallback. */
   language?: string;
 }
 
@@ -45,15 +44,19 @@ export async function prepareTexts({
   texts,
   language = fallbackLanguage,
 }: TextsOptions = {}): Promise<TolgeeInstance> {
-  const defaultTexts = texts ?? (en as Catalogue);
-  const serverTexts = texts ? {} : serverCatalogues.en;
-  const staticData: Record<string, Catalogue> = {
-    [`${language}:${TranslationNamespaces.Default}`]: defaultTexts,
-    [`${language}:${TranslationNamespaces.Server}`]: serverTexts,
-  };
-  if (language !== fallbackLanguage) {
-    staticData[`${fallbackLanguage}:${TranslationNamespaces.Default}`] = texts ? {} : en;
-    staticData[`${fallbackLanguage}:${TranslationNamespaces.Server}`] = serverTexts;
+  const builtIn = (code: string, table: Partial<Record<LangCode, Catalogue>>) =>
+    table[code as LangCode] ?? {};
+  const staticData: Record<string, Catalogue> = {};
+  for (const code of new Set([fallbackLanguage, language])) {
+    const own = code === language;
+    staticData[`${code}:${TranslationNamespaces.Default}`] = texts
+      ? own
+        ? texts
+        : {}
+      : builtIn(code, defaultCatalogues);
+    staticData[`${code}:${TranslationNamespaces.Server}`] = texts
+      ? {}
+      : builtIn(code, serverCatalogues);
   }
   const tolgee = TolgeeCore()
     .use(FormatIcu())
