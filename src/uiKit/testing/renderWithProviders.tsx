@@ -78,7 +78,7 @@ function OtherRoute() {
 }
 
 function routeFileOf(path: string): string {
-  const name = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  const name = (path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
   return name === '' ? 'index' : name;
 }
 
