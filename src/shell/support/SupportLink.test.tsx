@@ -43,10 +43,10 @@ describe('SupportLink', () => {
   it('renders nothing without a support channel', async () => {
     whiteLabel.support = {};
     const empty = await renderWithProviders(<></>, onProfile);
-    const nothing = empty.toJSON();
+    const nothing = JSON.stringify(empty.toJSON());
     empty.unmount();
     const view = await renderWithProviders(<SupportLink />, onProfile);
-    expect(view.toJSON()).toEqual(nothing);
+    expect(JSON.stringify(view.toJSON())).toBe(nothing);
   });
 
   it('the content lists each channel and offers back only when asked', async () => {
