@@ -1,6 +1,3 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
 import {
   getStoredNotificationSubscriptions,
   storeNotificationSubscriptions,
@@ -16,6 +13,13 @@ import {
   initFirebaseMessaging,
   resetFirebaseMessagingForTests,
 } from '@/root/push/firebaseMessaging';
+import {
+  act,
+  navigateTo,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/uiKit/testing/renderWithProviders';
 
 import {
   NotificationSettingsProvider,
@@ -26,16 +30,11 @@ const mockNews = {
   categories: [] as { id: number; name: string; slug: string }[],
   newsEnabled: false,
 };
-const mockRoute = { pathname: '/map' };
 jest.mock('@/news/NewsProvider', () => ({ useNews: () => mockNews }));
-jest.mock('expo-router', () => ({ usePathname: () => mockRoute.pathname }));
 jest.mock('@/uiKit/permissions', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { PermissionsModal: ({ type }: { type: string }) => <T>{`prompt ${type}`}</T> };
 });
-jest.mock('@/foundation/i18n', () => ({
-  t: (key: string) => (key === 'allNews' ? 'All news' : null),
-}));
 
 const news = (slugs: string[]) =>
   slugs.map((slug, i) => ({ id: i, name: slug.toUpperCase(), slug }));
@@ -43,14 +42,20 @@ const news = (slugs: string[]) =>
 /** The root passes the stored list; it is on disk too. */
 async function start(stored: string[] | null) {
   if (stored !== null) await storeNotificationSubscriptions(stored);
-  const wrapper = ({ children }: { children: ReactNode }) => (
+  const result = { current: null as unknown as ReturnType<typeof useNotificationSettings> };
+  function Probe() {
+    result.current = useNotificationSettings();
+    return null;
+  }
+  // Drawn above the screens, as the root draws it, so it stays while the path changes.
+  const view = await renderWithProviders(
     <NotificationSettingsProvider notificationSubscriptions={stored}>
-      {children}
-    </NotificationSettingsProvider>
+      <Probe />
+    </NotificationSettingsProvider>,
+    { path: '/map', inLayout: true },
   );
-  const view = renderHook(() => useNotificationSettings(), { wrapper });
   await act(async () => {});
-  return view;
+  return { result, unmount: view.unmount };
 }
 
 beforeEach(async () => {
@@ -61,7 +66,6 @@ beforeEach(async () => {
   await initFirebaseMessaging();
   mockNews.categories = news(['ev', 'promo']);
   mockNews.newsEnabled = true;
-  mockRoute.pathname = '/map';
 });
 
 describe('automatic subscriptions', () => {
@@ -136,8 +140,7 @@ describe('news controls', () => {
     expect(view.result.current.notificationsEnabled).toBe(false);
     expect(screen.queryByText('prompt notifications')).toBeNull();
 
-    mockRoute.pathname = '/settings';
-    view.rerender({});
+    navigateTo('/settings');
     expect(screen.getByText('prompt notifications')).toBeTruthy();
   });
 });
