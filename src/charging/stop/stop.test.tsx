@@ -1,18 +1,9 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { useChargingBillingDetails } from '../transaction/useChargingBillingDetails';
 import { StopChargingModal, stopModalCloseAfterMs } from './StopChargingModal';
-
-jest.mock('expo-router', () => ({
-  usePathname: () => '/charging',
-  useRouter: () => ({ navigate: jest.fn() }),
-}));
-jest.mock('@/foundation/i18n', () => ({
-  t: (key: string) => key,
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
 
 const mockSubscribed: unknown[] = [];
 jest.mock('@/serverLink', () => {
@@ -36,9 +27,12 @@ describe('StopChargingModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('offers its close button only 15 s after it opened', () => {
+  it('offers its close button only 15 s after it opened', async () => {
     const onClose = jest.fn();
-    render(<StopChargingModal onClose={onClose} />, { wrapper: themeWrapper('dark') });
+    await renderWithProviders(<StopChargingModal onClose={onClose} />, {
+      path: '/charging',
+      theme: 'dark',
+    });
     expect(screen.getByTestId('stopChargingModal')).toBeTruthy();
     act(() => jest.advanceTimersByTime(stopModalCloseAfterMs - 1));
     expect(screen.queryByTestId('stopChargingModalClose')).toBeNull();

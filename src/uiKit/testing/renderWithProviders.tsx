@@ -132,6 +132,20 @@ export async function renderWithProviders(
   return { ...result, rerender, tolgee };
 }
 
+/** A hook drawn under the same providers; `rerender` draws it again in place. */
+export async function renderHookWithProviders<Result>(
+  hook: () => Result,
+  options?: RenderWithProvidersOptions,
+) {
+  const result = { current: undefined as Result };
+  function Probe() {
+    result.current = hook();
+    return null;
+  }
+  const view = await renderWithProviders(<Probe />, options);
+  return { ...view, result, rerender: () => view.rerender(<Probe />) };
+}
+
 /** Moves the test's router to another path, as a link would. */
 export function navigateTo(path: string): void {
   act(() => router.navigate(path as never));
