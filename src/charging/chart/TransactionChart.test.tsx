@@ -1,6 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 import type { TransactionMeterPoint } from '@/wire';
 
 import { durationTicks, powerAxisLabel } from './ChartBody';
@@ -27,7 +25,8 @@ jest.mock('@/serverLink', () => {
     dataServices: { resolvers: { transactionMeter: { transactionMeters: item } } },
   };
 });
-const mockTexts: Record<string, string> = {
+// A small table of its own, so the checks do not follow the catalogue's wording.
+const texts: Record<string, string> = {
   'charging.chartDateExpired': 'Kept {days} days',
   'charging.noChartData': 'No data',
   'charging.chartLoading': 'Not yet',
@@ -38,16 +37,8 @@ const mockTexts: Record<string, string> = {
   'time.min': 'min',
   'time.hour': 'h',
 };
-jest.mock('@/foundation/i18n', () => ({
-  useTranslate: () => ({
-    t: (key: string, params?: Record<string, unknown>) =>
-      mockTexts[key]?.replace('{days}', String(params?.days)) ?? null,
-  }),
-  t: () => null,
-}));
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 
-const wrapper = themeWrapper('light');
 const day = 86_400_000;
 const latest = () => mockTopic.subscriptions[mockTopic.subscriptions.length - 1]!;
 const push = (value: TransactionMeterPoint[]) => act(() => latest().cb(value));
@@ -66,9 +57,9 @@ beforeEach(() => {
 });
 
 async function show(props: Partial<Parameters<typeof TransactionChart>[0]> = {}) {
-  const view = render(
+  const view = await renderWithProviders(
     <TransactionChart chargingPk={8841} enabled created={new Date()} {...props} />,
-    { wrapper },
+    { path: '/charging', texts },
   );
   await flush();
   return view;
