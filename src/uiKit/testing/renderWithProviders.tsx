@@ -27,6 +27,8 @@ export interface TextsOptions {
 export interface RenderWithProvidersOptions extends TextsOptions {
   /** The path the subject is drawn at, with its query if it needs one. */
   path?: string;
+  /** The route file the subject is drawn at, when the test starts elsewhere (`path`). */
+  subjectRoute?: string;
   /** More screens of the in-memory route map, by route file name (`'charging'`, `'news/[id]'`). */
   routes?: Record<string, ComponentType>;
   theme?: ThemeType;
@@ -90,6 +92,7 @@ export async function renderWithProviders(
     theme = 'light',
     wrapper: Inner,
     inLayout = false,
+    subjectRoute,
     ...textsOptions
   }: RenderWithProvidersOptions = {},
 ) {
@@ -122,7 +125,7 @@ export async function renderWithProviders(
   }
   const routeMap = inLayout
     ? { _layout: Layout, index: OtherRoute, '[...other]': OtherRoute, ...routes }
-    : { '[...other]': OtherRoute, ...routes, [routeFileOf(path)]: Subject };
+    : { '[...other]': OtherRoute, ...routes, [subjectRoute ?? routeFileOf(path)]: Subject };
   const result = renderRouter(routeMap, options);
   const rerender = (next: ReactElement) =>
     act(() => {
