@@ -74,6 +74,10 @@ export async function prepareTexts({
   return tolgee;
 }
 
+// The global lookup answers nothing again after each test, as before any screen was drawn, so a
+// later test in the file never reads the texts of an earlier one.
+afterEach(() => setTranslationHandler(() => null));
+
 /** Any other path the subject leads to: the test sees where it went by its pathname. */
 function OtherRoute() {
   return <Text testID="otherRoute">another screen</Text>;
