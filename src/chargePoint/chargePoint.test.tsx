@@ -1,11 +1,11 @@
-import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { toastKit } from '@/foundation/toastKit';
 import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs/chargePointPhotosScrollView';
 import { emit as emitAppState, reset as resetAppState } from '@/platform/testing/appState';
 import { reset as resetNotifications } from '@/platform/testing/notifications';
 import { permissionsFake } from '@/platform/testing/permissions';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, waitFor } from '@/uiKit/testing/renderWithProviders';
 
 import { chargePointPhotosScrollView } from './chargePointPhotosScrollView';
 import { ConnectorNotifyButton } from './ConnectorNotifyButton';
@@ -14,65 +14,6 @@ import {
   useFavoriteChargePoints,
 } from './FavoriteChargePointsProvider';
 
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({
-      t: (key: string, p?: Record<string, string>) =>
-        p?.chargePointName ? `${key}:${p.chargePointName}` : key,
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({
-      t: (key: string, p?: Record<string, string>) =>
-        p?.chargePointName ? `${key}:${p.chargePointName}` : key,
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/locales', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({
-      t: (key: string, p?: Record<string, string>) =>
-        p?.chargePointName ? `${key}:${p.chargePointName}` : key,
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/locales');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@tolgee/react', () => ({ useTolgee: () => ({ getPendingLanguage: () => 'en' }) }));
-jest.mock('expo-router', () => ({ usePathname: () => '/map' }));
 jest.mock('@/foundation/storage', () => ({
   ...jest.requireActual('@/foundation/storage'),
   getStoredDontAskPermissionsValue: jest.fn(async () => null),
@@ -114,8 +55,8 @@ beforeEach(() => {
 describe('ConnectorNotifyButton', () => {
   const point = { name: 'Central Mall', number: '1004' };
   const mount = () =>
-    render(<ConnectorNotifyButton chargePoint={point} connectorPk={12} />, {
-      wrapper: themeWrapper(),
+    renderWithProviders(<ConnectorNotifyButton chargePoint={point} connectorPk={12} />, {
+      path: '/map',
     });
   const toasts = () =>
     (toastKit.show as jest.Mock).mock.calls.map(([p]: [{ type: string; text2: string }]) => [
@@ -130,19 +71,22 @@ describe('ConnectorNotifyButton', () => {
 
   it('with the permission: asks the server, remembers the connector and says so', async () => {
     permissionsFake.set('notifications', { status: 'granted', canAskAgain: true });
-    const view = mount();
+    const view = await mount();
     await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
     expect(mockRemote.notifyAvailable).toHaveBeenCalledWith({ clientPk: 5, connectorPk: 12 });
     expect(mockPorts.list).toEqual([12]);
     expect(toasts()).toEqual([
-      ['success', 'chargePoint.connector.notificationSubscribe:1004 Central Mall.'],
+      [
+        'success',
+        'You have subscribed to notifications for port availability at 1004 Central Mall.',
+      ],
     ]);
-    expect(view.getByText('chargePoint.connector.unsubscribeBtn')).toBeTruthy();
+    expect(view.getByText('Stop notifying me')).toBeTruthy();
   });
 
   it('without the permission: no server call until it is granted, then it completes by itself', async () => {
     permissionsFake.set('notifications', { status: 'denied', canAskAgain: false });
-    const view = mount();
+    const view = await mount();
     await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
     expect(mockRemote.notifyAvailable).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
@@ -158,12 +102,12 @@ describe('ConnectorNotifyButton', () => {
   });
 
   it.each([
-    ['subscribe', [] as number[], 'notifyAvailable', 'chargePoint.connector.subscribeFailed'],
+    ['subscribe', [] as number[], 'notifyAvailable', 'Couldn’t subscribe to notifications'],
     [
       'unsubscribe',
       [12],
       'unsubscribeConnectorAvailable',
-      'chargePoint.connector.unsubscribeFailed',
+      'Couldn’t unsubscribe from notifications',
     ],
   ] as const)(
     'a refused %s keeps the list and the text, with its error toast',
@@ -171,10 +115,8 @@ describe('ConnectorNotifyButton', () => {
       permissionsFake.set('notifications', { status: 'granted', canAskAgain: true });
       mockPorts.list = [...list];
       mockRemote[call].mockRejectedValueOnce(new Error('down'));
-      const view = mount();
-      const label = list.length
-        ? 'chargePoint.connector.unsubscribeBtn'
-        : 'chargePoint.connector.subscribeBtn';
+      const view = await mount();
+      const label = list.length ? 'Stop notifying me' : 'Notify me when available';
       await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
       expect(mockPorts.list).toEqual(list);
       expect(view.getByText(label)).toBeTruthy();
@@ -184,14 +126,16 @@ describe('ConnectorNotifyButton', () => {
 
   it('unsubscribing tells the server and forgets the connector', async () => {
     mockPorts.list = [12];
-    const view = mount();
+    const view = await mount();
     await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
     expect(mockRemote.unsubscribeConnectorAvailable).toHaveBeenCalledWith({
       clientPk: 5,
       connectorPk: 12,
     });
     expect(mockPorts.list).toEqual([]);
-    expect(toasts()).toEqual([['success', 'chargePoint.connector.notificationUnsubscribe.']]);
+    expect(toasts()).toEqual([
+      ['success', 'You will no longer be notified when this port becomes available.'],
+    ]);
   });
 });
 

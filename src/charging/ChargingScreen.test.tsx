@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import ChargingScreen, { stopModalGapMs } from './ChargingScreen';
 
@@ -54,51 +52,6 @@ jest.mock('@/serverLink/dataServices', () => {
   };
 });
 
-const mockRoute = {
-  params: { chargingPk: '1' } as Record<string, string>,
-  path: '/charging',
-  replace: jest.fn(),
-};
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockRoute.params,
-  usePathname: () => mockRoute.path,
-  useRouter: () => ({
-    replace: mockRoute.replace,
-    navigate: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  }),
-}));
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 const mockErrorToast = jest.fn();
 jest.mock('@/foundation/toasts', () => ({
   errorToast: (...a: unknown[]) => mockErrorToast(...a),
@@ -158,18 +111,17 @@ function answerAll(charging: object = running) {
   push('chargePoint.viewChargePointAction', {});
 }
 
-async function open() {
-  render(<ChargingScreen />, { wrapper: themeWrapper('light') });
+/** The screen at its route, with the charging's pk in the query as the app opens it. */
+async function open(path = '/charging', query = 'chargingPk=1') {
+  const view = await renderWithProviders(<ChargingScreen />, { path: `${path}?${query}` });
   await act(async () => {});
+  return view;
 }
 
 beforeEach(() => {
   for (const k of Object.keys(mockSubs)) delete mockSubs[k];
   mockCalls['charging.stop']!.mockReset().mockResolvedValue({ ok: true });
   mockCalls['charging.start']!.mockClear();
-  mockRoute.params = { chargingPk: '1' };
-  mockRoute.path = '/charging';
-  mockRoute.replace.mockClear();
   mockErrorToast.mockClear();
   mockVerify.mockClear();
   point.payments = { balance: true, transaction: false };
@@ -191,8 +143,7 @@ describe('ChargingScreen', () => {
   });
 
   it('subscribes to nothing for a route without a usable chargingPk', async () => {
-    mockRoute.params = { chargingPk: 'abc' };
-    await open();
+    await open('/charging', 'chargingPk=abc');
     expect(mockSubs['charging.charging']).toBeUndefined();
     expect(screen.getByTestId('chargingLoading')).toBeTruthy();
   });
@@ -201,7 +152,7 @@ describe('ChargingScreen', () => {
     await open();
     answerAll({ ...running, duration: 1800, charged: 15000 });
     push('charging.charging', { ...running, duration: 1500, charged: 12400 });
-    expect(screen.getByTestId('firstPageMetrics')).toHaveTextContent(/^54 %15 billingUnits\.kwh/);
+    expect(screen.getByTestId('firstPageMetrics')).toHaveTextContent(/^54 %15 kWh/);
   });
 
   it('stops once, opens the stopping modal 50 ms after the confirmation closed, and ends it when the status leaves active', async () => {
@@ -241,7 +192,7 @@ describe('ChargingScreen', () => {
     fireEvent.press(screen.getByTestId('stopChargeBtn'));
     fireEvent.press(screen.getByTestId('modalSuccessBtn'));
     await act(async () => {});
-    expect(mockErrorToast).toHaveBeenCalledWith('charging.stopError', failure);
+    expect(mockErrorToast).toHaveBeenCalledWith('Failed to stop charging', failure);
     expect(screen.getByTestId('stopChargeConfirmationModal')).toBeTruthy();
     expect(screen.queryByTestId('stopChargingModal')).toBeNull();
   });
@@ -259,24 +210,23 @@ describe('ChargingScreen', () => {
     ['on its own path', '/charging', 1],
     ['not from the summary, whose path starts the same', '/chargingSummary', 0],
   ])('gives way to the summary when complete %s', async (_name, path, replaced) => {
-    mockRoute.path = path;
-    await open();
+    const view = await open(path);
+    const before = view.getRouterState()?.routes.length;
     answerAll({ ...running, status: 'complete' });
-    expect(mockRoute.replace).toHaveBeenCalledTimes(replaced);
-    if (replaced)
-      expect(mockRoute.replace).toHaveBeenCalledWith({
-        pathname: '/chargingSummary',
-        params: { chargingPk: '1' },
-      });
+    await act(async () => {});
+    if (replaced) {
+      expect(screen).toHavePathnameWithParams('/chargingSummary?chargingPk=1');
+      // Replaced, not pushed: back does not return to the finished charging.
+      expect(view.getRouterState()?.routes.length).toBe(before);
+    } else expect(screen).toHavePathnameWithParams(`${path}?chargingPk=1`);
   });
 
   it.each([
-    ['reserve', 'charging.title.active'],
-    ['expired', 'charging.title.active'],
-    ['complete', 'charging.title.complete'],
+    ['reserve', 'Charging'],
+    ['expired', 'Charging'],
+    ['complete', 'Charging complete'],
   ])('a %s charging has the title %s and no footer', async (status, title) => {
-    mockRoute.path = '/elsewhere';
-    await open();
+    await open('/elsewhere');
     answerAll({ ...running, status });
     expect(screen.getByTestId('header')).toHaveTextContent(title);
     expect(screen.queryByTestId('stopChargeBtn')).toBeNull();
@@ -299,8 +249,8 @@ describe('ChargingScreen', () => {
     expect(mockSubs['charging.charging']!.map((s) => s.params.pk)).toEqual([50]);
     push('charging.charging', { ...running, pk: 50, status: 'complete' });
     push('charging.chargingBillingDetails', { currencySymbol: '₴', maxPower: null });
-    expect(screen.getByTestId('header')).toHaveTextContent('charging.title.complete');
-    expect(mockRoute.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('header')).toHaveTextContent('Charging complete');
+    expect(screen).toHavePathnameWithParams('/charging?chargingPk=1');
   });
 
   it('opens the payment sheet for a new start where a card may pay', async () => {
@@ -313,8 +263,7 @@ describe('ChargingScreen', () => {
   });
 
   it('opened with a paymentPk: the sheet is open at once and the payment is checked once', async () => {
-    mockRoute.params = { chargingPk: '1', paymentPk: '7' };
-    await open();
+    await open('/charging', 'chargingPk=1&paymentPk=7');
     answerAll({ ...running, status: 'Parking' });
     expect(screen.getByTestId('paymentKwtSelection')).toBeTruthy();
     expect(mockVerify).toHaveBeenCalledTimes(1);
@@ -324,6 +273,6 @@ describe('ChargingScreen', () => {
   it('shows the low-balance banner with its top-up link', async () => {
     await open();
     answerAll({ ...running, status: 'Parking', stopReason: 'LowBalance' });
-    expect(screen.getByTestId('stopChargingReason')).toHaveTextContent(/balance\.topup/);
+    expect(screen.getByTestId('stopChargingReason')).toHaveTextContent(/Top up/);
   });
 });

@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { setTranslationHandler } from '@/foundation/i18n/globalT';
 import { type ShownToast, toastKit } from '@/foundation/toastKit';
 import { fileExportFake } from '@/platform/testing/fileExport';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import ChargingSummaryScreen from './ChargingSummaryScreen';
 
@@ -72,7 +69,8 @@ jest.mock('@/serverLink/hooks/useTopic', () => {
     ),
   };
 });
-const mockTexts: Record<string, string> = {
+// A small table of its own, so the checks do not follow the catalogue's wording.
+const texts: Record<string, string> = {
   'charging.downloadInvoice': 'Download invoice',
   'time.sec': 'sec',
   'time.min': 'min',
@@ -86,38 +84,6 @@ const mockTexts: Record<string, string> = {
   folderPermissionError: 'No folder access',
   error: 'Error',
 };
-const mockT = (key: string, params?: Record<string, unknown>) =>
-  mockTexts[key]?.replace('{format}', String(params?.format)) ?? null;
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({ t: (key: string, p?: Record<string, unknown>) => mockT(key, p) }),
-    t: (key: string, p?: Record<string, unknown>) => mockT(key, p),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({ t: (key: string, p?: Record<string, unknown>) => mockT(key, p) }),
-    t: (key: string, p?: Record<string, unknown>) => mockT(key, p),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 
 const pdf = () =>
@@ -125,7 +91,6 @@ const pdf = () =>
 let toasts: ShownToast[] = [];
 let unsubscribe = () => {};
 beforeEach(() => {
-  setTranslationHandler(mockT);
   fileExportFake.reset();
   mockPost.mockReset();
   toasts = [];
@@ -143,11 +108,12 @@ beforeEach(() => {
 });
 afterEach(() => unsubscribe());
 
-const show = () => render(<ChargingSummaryScreen />, { wrapper: themeWrapper('light') });
+const show = () =>
+  renderWithProviders(<ChargingSummaryScreen />, { path: '/chargingSummary', texts });
 
 describe('ChargingSummaryScreen', () => {
-  it('shows the finished charging: "-" for no energy, 0 s idle, 1 h 6 min charging', () => {
-    show();
+  it('shows the finished charging: "-" for no energy, 0 s idle, 1 h 6 min charging', async () => {
+    await show();
     expect(screen.getByLabelText('Charged: -')).toBeTruthy();
     expect(screen.getByLabelText(/^Paid: 186[.,]50 ₴$/)).toBeTruthy();
     expect(screen.getByLabelText('Idle: 0 sec')).toBeTruthy();
@@ -162,22 +128,22 @@ describe('ChargingSummaryScreen', () => {
   it.each([
     ['false', false],
     ['missing', undefined],
-  ])('has no footer when the invoice is %s', (_name, available) => {
+  ])('has no footer when the invoice is %s', async (_name, available) => {
     mockTx.charging = { ...mockTx.charging, isInvoiceAvailable: available };
-    show();
+    await show();
     expect(screen.queryByTestId('downloadInvoiceBtn')).toBeNull();
   });
 
-  it('has no footer while loading', () => {
+  it('has no footer while loading', async () => {
     mockTx.loading = true;
-    show();
+    await show();
     expect(screen.queryByTestId('downloadInvoiceBtn')).toBeNull();
     expect(screen.getByTestId('summaryLoading')).toBeTruthy();
   });
 
   it('downloads the invoice from its path into a file named after the pk', async () => {
     mockPost.mockResolvedValue(pdf());
-    show();
+    await show();
     await act(async () => fireEvent.press(screen.getByTestId('downloadInvoiceBtn')));
     expect(mockPost).toHaveBeenCalledWith('/puppeteer/export/invoice/8841', {});
     expect(fileExportFake.saved()).toEqual([
@@ -188,7 +154,7 @@ describe('ChargingSummaryScreen', () => {
   it('a cancelled folder picker: the toast, and the button is back to its label', async () => {
     mockPost.mockResolvedValue(pdf());
     fileExportFake.refuseNextFolder();
-    show();
+    await show();
     await act(async () => fireEvent.press(screen.getByTestId('downloadInvoiceBtn')));
     expect(toasts.map((t) => t.text2)).toEqual(['No folder access.']);
     expect(screen.getByText('Download invoice')).toBeTruthy();

@@ -1,12 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
+
+import { router } from 'expo-router';
 
 import { MarkerKind } from '@/foundation/domain/markerKind';
 import { mapViewFake } from '@/platform/testing/mapView';
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { iconSize, screenPadding } from '@/uiKit/styleConstants';
-import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
+import {
+  act,
+  fireEvent,
+  navigateTo,
+  renderWithProviders,
+  screen,
+} from '@/uiKit/testing/renderWithProviders';
 
 import { darkMapStyle } from './darkMapStyle';
 import { Map } from './Map';
@@ -45,23 +52,6 @@ jest.mock('./MapFilterProvider', () => ({
   }),
 }));
 
-const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
-const mockParams: { backRoute?: string } = {};
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => mockRouter,
-  useFocusEffect: (cb: () => () => void) => {
-    const { useEffect: effect } = jest.requireActual<typeof import('react')>('react');
-    effect(cb, [cb]);
-  },
-  router: {
-    setParams: jest.fn(),
-    canDismiss: () => false,
-    dismissAll: jest.fn(),
-    navigate: jest.fn(),
-  },
-}));
-
 const pin = (pk: number, extra: Partial<ChargePointMarker> = {}): ChargePointMarker => ({
   pk,
   lat: 50 + pk / 100,
@@ -95,30 +85,23 @@ function SelectionProbe() {
   return null;
 }
 
-function Providers({
-  theme = 'light',
-  children,
-}: {
-  theme?: 'light' | 'dark';
-  children: ReactNode;
-}) {
+function Providers({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider theme={theme}>
-      <MapProvider>
-        <SelectedChargePointProvider>
-          <SelectionProbe />
-          {children}
-        </SelectedChargePointProvider>
-      </MapProvider>
-    </ThemeProvider>
+    <MapProvider>
+      <SelectedChargePointProvider>
+        <SelectionProbe />
+        {children}
+      </SelectedChargePointProvider>
+    </MapProvider>
   );
 }
 
 function renderMap(theme: 'light' | 'dark' = 'light') {
-  return render(
-    <Providers theme={theme}>
+  return renderWithProviders(
+    <Providers>
       <Map selectedChargePointPk={null} />
     </Providers>,
+    { path: '/map', theme },
   );
 }
 
@@ -136,17 +119,16 @@ beforeEach(() => {
   answer([]);
   mockMarkers.activePlaceMarker = null;
   mockValue = { ...mockMarkers };
-  mockParams.backRoute = undefined;
   jest.clearAllMocks();
   selection = null;
 });
 
 describe('the map view', () => {
-  it('draws the place pin at once, and pins and clusters only once the map is ready', () => {
+  it('draws the place pin at once, and pins and clusters only once the map is ready', async () => {
     mapViewFake.setAutoReady(false);
     mockMarkers.activePlaceMarker = { placeID: 'p', latitude: 50, longitude: 30 };
     answer([pin(1), cluster]);
-    renderMap();
+    await renderMap();
     expect(screen.getByTestId('placeMarker')).toBeTruthy();
     expect(screen.queryByTestId('chargePointMarker-1')).toBeNull();
     act(() => mapViewFake.emitReady());
@@ -159,8 +141,8 @@ describe('the map view', () => {
   it.each([
     ['dark', darkMapStyle],
     ['light', []],
-  ] as const)('in the %s theme takes its custom style', (theme, style) => {
-    renderMap(theme);
+  ] as const)('in the %s theme takes its custom style', async (theme, style) => {
+    await renderMap(theme);
     expect(mapViewFake.props?.customMapStyle).toEqual(style);
     expect(mapViewFake.props?.rotateEnabled).toBe(false);
     expect(mapViewFake.props?.moveOnMarkerPress).toBe(false);
@@ -180,7 +162,7 @@ describe('the map view', () => {
     jest.useFakeTimers();
     try {
       answer([pin(1), pin(20000)]);
-      renderMap();
+      await renderMap();
       await act(async () => mapViewFake.pressMarker('mk-1-50.01-30'));
       expect(mapViewFake.calls.map((c) => c.op)).toEqual([
         'getMapBoundaries',
@@ -209,11 +191,11 @@ describe('the map view', () => {
     }
   });
 
-  it('a native pin tracks its drawing only briefly after each change of what it shows', () => {
+  it('a native pin tracks its drawing only briefly after each change of what it shows', async () => {
     jest.useFakeTimers();
     try {
       answer([pin(1)]);
-      renderMap();
+      await renderMap();
       const tracks = () => mapViewFake.markers.get('mk-1-50.01-30')?.tracksViewChanges;
       expect(tracks()).toBe(true);
       act(() => jest.advanceTimersByTime(250));
@@ -227,9 +209,9 @@ describe('the map view', () => {
     }
   });
 
-  it('a cluster press fits the camera to its children with known positions', () => {
+  it('a cluster press fits the camera to its children with known positions', async () => {
     answer([cluster]);
-    renderMap();
+    await renderMap();
     act(() => mapViewFake.pressMarker('cl-c1-50-30'));
     expect(mapViewFake.calls).toEqual([
       {
@@ -251,10 +233,10 @@ describe('the map view', () => {
     ]);
   });
 
-  it('an override shows its kind and free count with the record total until the record changes', () => {
+  it('an override shows its kind and free count with the record total until the record changes', async () => {
     const record = pin(5, { kind: MarkerKind.Regular, avail: 3, connectors: 4 });
     answer([record]);
-    renderMap();
+    await renderMap();
     act(() => overrideMarker({ pk: 5, kind: MarkerKind.Fast, avail: 0 }));
     expect(screen.getByTestId('pin-Fast')).toBeTruthy();
     expect(screen.getByTestId('pinFree')).toHaveTextContent('0');
@@ -269,9 +251,9 @@ describe('the map view', () => {
     expect(screen.getByTestId('pinFree')).toHaveTextContent('2');
   });
 
-  it('shows 0 for missing counts and draws a point without coordinates at 0, 0', () => {
+  it('shows 0 for missing counts and draws a point without coordinates at 0, 0', async () => {
     answer([{ pk: 9, kind: MarkerKind.Hub } as unknown as ChargePointMarker]);
-    renderMap();
+    await renderMap();
     expect(screen.getByTestId('pinFree')).toHaveTextContent('0');
     expect(screen.getByTestId('pinTotal')).toHaveTextContent('0');
     expect(mapViewFake.markers.get('mk-9-0-0')?.coordinate).toEqual({ latitude: 0, longitude: 0 });
@@ -279,37 +261,39 @@ describe('the map view', () => {
 });
 
 describe('the map tab', () => {
-  function renderScreen() {
-    return render(
+  /** The map tab at its path; `backRoute` as a link back to another screen passes it. */
+  function renderScreen(backRoute?: string, options: { path?: string } = {}) {
+    const query = backRoute ? `?backRoute=${encodeURIComponent(backRoute)}` : '';
+    return renderWithProviders(
       <Providers>
         <MapScreen />
       </Providers>,
+      { path: `/map${query}`, subjectRoute: 'map', ...options },
     );
   }
 
-  it('draws no overlay until the map is ready', () => {
+  it('draws no overlay until the map is ready', async () => {
     mapViewFake.setAutoReady(false);
-    mockParams.backRoute = '/favorites';
-    renderScreen();
+    await renderScreen('/favorites');
     expect(screen.queryByTestId('mapOverlays')).toBeNull();
     act(() => mapViewFake.emitReady());
     expect(screen.getByTestId('mapOverlays')).toBeTruthy();
   });
 
-  it('a press on the empty map clears the selection', () => {
-    renderScreen();
+  it('a press on the empty map clears the selection', async () => {
+    await renderScreen();
     act(() => selection!.selectChargePoint(3));
     act(() => mapViewFake.pressMap());
     expect(selection?.selectedChargePointPk).toBeNull();
   });
 
-  it('the back key clears the selection first, then lets the app exit', () => {
+  it('the back key clears the selection first, then lets the app exit', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
       handlers.push(h);
       return { remove: jest.fn() };
     });
-    renderScreen();
+    await renderScreen();
     act(() => selection!.selectChargePoint(3));
     const press = () => handlers.at(-1)!();
     let consumed: boolean | null | undefined;
@@ -328,34 +312,49 @@ describe('the map tab', () => {
     ['/favorites', true, true],
     ['/favorites', false, false],
     ['/nowhere', true, false],
-  ])('backRoute %p with a point selected %p shows the back arrow: %p', (route, selected, shown) => {
-    mockParams.backRoute = route;
-    renderScreen();
-    if (selected) act(() => selection!.selectChargePoint(3));
-    expect(screen.queryByTestId('mapBackArrow') !== null).toBe(shown);
-  });
+  ])(
+    'backRoute %p with a point selected %p shows the back arrow: %p',
+    async (route, selected, shown) => {
+      await renderScreen(route);
+      if (selected) act(() => selection!.selectChargePoint(3));
+      expect(screen.queryByTestId('mapBackArrow') !== null).toBe(shown);
+    },
+  );
 
   it.each([
     [true, 'back'],
     [false, 'navigate'],
-  ])('the back arrow with history %p goes %p and clears the selection', (history, how) => {
-    mockParams.backRoute = '/favorites';
-    mockRouter.canGoBack.mockReturnValue(history);
-    renderScreen();
+  ])('the back arrow with history %p goes %p and clears the selection', async (history, how) => {
+    // The real router, watched: which way it went, and where it landed.
+    const back = jest.spyOn(router, 'back');
+    const navigate = jest.spyOn(router, 'navigate');
+    if (history) {
+      // Came from the favourites: that screen is in the history.
+      await renderScreen(undefined, { path: '/favorites' });
+      navigateTo(`/map?backRoute=${encodeURIComponent('/favorites')}`);
+      navigate.mockClear();
+    } else await renderScreen('/favorites');
     act(() => selection!.selectChargePoint(3));
-    fireEvent.press(screen.getByTestId('mapBackArrow'));
-    if (how === 'back') expect(mockRouter.back).toHaveBeenCalled();
-    else expect(mockRouter.navigate).toHaveBeenCalledWith('/favorites');
+    await act(async () => fireEvent.press(screen.getByTestId('mapBackArrow')));
+    expect(screen).toHavePathname('/favorites');
+    if (how === 'back') {
+      expect(back).toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigate).toHaveBeenCalledWith('/favorites');
+      expect(back).not.toHaveBeenCalled();
+    }
     expect(selection?.selectedChargePointPk).toBeNull();
   });
 });
 
 describe('the overlays', () => {
-  it('hide the legend while the search is open and keep the pills and the column', () => {
-    render(
+  it('hide the legend while the search is open and keep the pills and the column', async () => {
+    await renderWithProviders(
       <Providers>
         <MapOverlays searchOpen setOpenSearch={() => {}} />
       </Providers>,
+      { path: '/map' },
     );
     expect(screen.queryByTestId('mapLegendPlace')).toBeNull();
     expect(screen.getByTestId('mapPopupPlace')).toBeTruthy();
@@ -363,13 +362,14 @@ describe('the overlays', () => {
     expect(screen.getByTestId('mapSearchPlace')).toBeTruthy();
   });
 
-  it('fade the button column out over 200 ms while a point is selected, and back', () => {
+  it('fade the button column out over 200 ms while a point is selected, and back', async () => {
     jest.useFakeTimers();
     try {
-      render(
+      await renderWithProviders(
         <Providers>
           <MapOverlays searchOpen={false} setOpenSearch={() => {}} />
         </Providers>,
+        { path: '/map' },
       );
       const opacity = () =>
         StyleSheet.flatten(screen.getByTestId('mapButtonsColumn').props.style).opacity as number;

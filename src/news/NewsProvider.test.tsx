@@ -2,40 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { whiteLabel } from '@/foundation/whiteLabel';
+import { renderHookWithProviders } from '@/uiKit/testing/renderWithProviders';
 
 import { NewsProvider, useNews } from './NewsProvider';
 
 const mockEnv = { language: 'uk', marketing: true };
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    useCurrentLanguage: () => mockEnv.language,
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/locales', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    useCurrentLanguage: () => mockEnv.language,
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/locales');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 jest.mock('@/shell/auth/AuthProvider', () => ({
   useAuth: () => ({ acceptedMarketingPolicy: mockEnv.marketing }),
 }));
@@ -55,11 +26,11 @@ jest.mock('./newsBridge', () => ({
 const category = { id: 3, name: 'Events', slug: 'events' };
 const readIds = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
-function start(readNews: number[] = []) {
+async function start(readNews: number[] = []) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NewsProvider readNews={readNews}>{children}</NewsProvider>
   );
-  return renderHook(() => useNews(), { wrapper });
+  return renderHookWithProviders(() => useNews(), { language: mockEnv.language, wrapper });
 }
 const flush = () => act(async () => {});
 
@@ -77,7 +48,7 @@ describe('NewsProvider', () => {
     [30, 90],
     [130, 0],
   ])('with 120 posts and %i read, %i are unread once loaded', async (read, unread) => {
-    const view = start(readIds(read));
+    const view = await start(readIds(read));
     expect(view.result.current).toMatchObject({ unreadNewsCount: 0, newsEnabled: false });
     await flush();
     expect(view.result.current).toMatchObject({
@@ -94,7 +65,7 @@ describe('NewsProvider', () => {
     ['an edition without news', () => void (whiteLabel.newsEnabled = false)],
   ])('%s: no request, news off and nothing unread', async (_case, arrange) => {
     arrange();
-    const view = start();
+    const view = await start();
     await flush();
     expect(view.result.current).toMatchObject({ unreadNewsCount: 0, newsEnabled: false });
     expect(mockBridge.calls).toEqual([]);
@@ -102,17 +73,16 @@ describe('NewsProvider', () => {
 
   it('without a categories answer news stay off', async () => {
     mockBridge.categories = null;
-    const view = start();
+    const view = await start();
     await flush();
     expect(view.result.current).toMatchObject({ newsEnabled: false, categories: [] });
     expect(mockBridge.calls).toEqual(['/categories:uk']);
   });
 
   it('loads again in the new language', async () => {
-    const view = start();
+    const view = await start();
     await flush();
-    mockEnv.language = 'en';
-    view.rerender({});
+    await act(() => view.tolgee.changeLanguage('en'));
     await flush();
     expect(mockBridge.calls).toEqual([
       '/categories:uk',

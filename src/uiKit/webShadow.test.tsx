@@ -1,4 +1,3 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, Text, type ViewStyle } from 'react-native';
 
@@ -8,44 +7,10 @@ import { IconButton } from './buttons/IconButton';
 import { Modal } from './modal/Modal';
 import { DropDown } from './select/DropDown';
 import { SelectModal } from './select/SelectModal';
-import { themeWrapper } from './theme/ThemeTestProvider';
+import { fireEvent, renderWithProviders, screen } from './testing/renderWithProviders';
 import { ToastLayout } from './toast/ToastLayout';
 
-jest.mock('expo-router', () => ({
-  usePathname: () => '/map',
-  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-}));
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({ useTranslate: () => ({ t: () => null }), t: () => null }))() as Record<
-    string,
-    unknown
-  >;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({ useTranslate: () => ({ t: () => null }), t: () => null }))() as Record<
-    string,
-    unknown
-  >;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 
 type Style = StyleProp<ViewStyle>;
 
@@ -98,19 +63,22 @@ const cases: [string, () => ReactElement, (() => void)?][] = [
 ];
 
 describe.each(['light', 'dark'] as const)('shadows in the %s theme', (theme) => {
-  it.each(cases)('the %s draws on the web the shadow it casts natively', (_, element, open) => {
-    render(element(), { wrapper: themeWrapper(theme) });
-    open?.();
-    const casting = screen.root
-      .findAll((node) => typeof node.type === 'string')
-      .filter((node) => {
-        const flat = StyleSheet.flatten(node.props.style as Style);
-        return Boolean(flat?.shadowRadius);
-      });
-    expect(casting.length).toBeGreaterThan(0);
-    for (const node of casting) {
-      const style = node.props.style as Style;
-      expect(webBoxShadow(style)).toBe(preprocess(StyleSheet.flatten(style) ?? {}).boxShadow);
-    }
-  });
+  it.each(cases)(
+    'the %s draws on the web the shadow it casts natively',
+    async (...[, element, open]: (typeof cases)[number]) => {
+      await renderWithProviders(element(), { path: '/map', theme });
+      open?.();
+      const casting = screen.root
+        .findAll((node) => typeof node.type === 'string')
+        .filter((node) => {
+          const flat = StyleSheet.flatten(node.props.style as Style);
+          return Boolean(flat?.shadowRadius);
+        });
+      expect(casting.length).toBeGreaterThan(0);
+      for (const node of casting) {
+        const style = node.props.style as Style;
+        expect(webBoxShadow(style)).toBe(preprocess(StyleSheet.flatten(style) ?? {}).boxShadow);
+      }
+    },
+  );
 });

@@ -1,47 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { initFirebaseAnalytics } from '@/serverLink/analytics/analytics';
 import { loggedEvents } from '@/platform/testing/analytics';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { PaymentKwtSelection, type PayableChargePoint } from './PaymentKwtSelection';
 
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    ...{},
-    useTranslate: () => ({ t: (key: string) => key }),
-    useCurrentLanguage: () => 'en',
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    ...{},
-    useTranslate: () => ({ t: (key: string) => key }),
-    useCurrentLanguage: () => 'en',
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('expo-router', () => ({
-  usePathname: () => '/map',
-  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-}));
 const mockAuth = {
   model: { clientPk: 7, currency: '₴' },
   payPerTxEnabled: true,
@@ -88,11 +50,11 @@ const point = (payments: PayableChargePoint['payments']): PayableChargePoint => 
 });
 const paid = point({ balance: true, transaction: true, gateway: 'tm' });
 
-function show(chargePoint: PayableChargePoint | null = paid) {
+async function show(chargePoint: PayableChargePoint | null = paid) {
   const onSelectPaymentMethod = jest.fn();
   const onSelectKwt = jest.fn();
   const onProceed = jest.fn();
-  render(
+  await renderWithProviders(
     <PaymentKwtSelection
       chargePoint={chargePoint}
       connectorPk={11}
@@ -100,7 +62,7 @@ function show(chargePoint: PayableChargePoint | null = paid) {
       onSelectKwt={onSelectKwt}
       onProceed={onProceed}
     />,
-    { wrapper: themeWrapper('light') },
+    { path: '/map' },
   );
   return { onSelectPaymentMethod, onSelectKwt, onProceed };
 }
@@ -122,20 +84,20 @@ describe('the pay-before-start chooser', () => {
       point({ balance: true, transaction: false, gateway: 'tm' }),
       true,
     ],
-  ])('draws nothing for %s', (_, chargePoint, flag) => {
+  ])('draws nothing for %s', async (_, chargePoint, flag) => {
     mockAuth.payPerTxEnabled = flag;
-    show(chargePoint);
+    await show(chargePoint);
     expect(screen.queryByTestId('paymentMethodStep')).toBeNull();
   });
 
   it('offers the balance and one add row; the add row registers a card of the point', async () => {
-    const { onSelectPaymentMethod, onProceed } = show();
+    const { onSelectPaymentMethod, onProceed } = await show();
     expect(screen.getByTestId('payFromBalance')).toBeTruthy();
     fireEvent.press(screen.getByTestId('addPaymentCard'));
     expect(mockCards.addNewPaymentCard).toHaveBeenCalledWith({
       deepLink: '/start-charging/?chargePointPk=3&connectorPk=11',
       gatewayCode: 'tm',
-      description: 'paymentCards.addNewCard.description',
+      description: 'Card registration for charging',
     });
     expect(screen.queryByTestId(/^deletePaymentCard/)).toBeNull();
     fireEvent.press(screen.getByTestId('payFromBalance'));
@@ -143,16 +105,16 @@ describe('the pay-before-start chooser', () => {
     expect(onProceed).toHaveBeenCalled();
   });
 
-  it('leaves out the balance row for a client without the balance', () => {
+  it('leaves out the balance row for a client without the balance', async () => {
     mockAuth.balanceEnabled = false;
-    show();
+    await show();
     expect(screen.queryByTestId('payFromBalance')).toBeNull();
   });
 
   it('a card leads to the energy step; empty limits pulse and take no press', async () => {
     await initFirebaseAnalytics();
     mockCards.cards = [{ pk: 9, name: '', mask: '**** 4242', paymentGateway: 'tm' }];
-    const { onSelectPaymentMethod, onSelectKwt } = show();
+    const { onSelectPaymentMethod, onSelectKwt } = await show();
     fireEvent.press(screen.getByTestId('paymentCard-9'));
     expect(onSelectPaymentMethod).toHaveBeenCalledWith({ pk: 9, type: 'Credit' });
     await act(async () => {});
@@ -172,10 +134,10 @@ describe('the pay-before-start chooser', () => {
     expect(onSelectKwt).not.toHaveBeenCalled();
   });
 
-  it('with limits from the server, a tile completes the choice', () => {
+  it('with limits from the server, a tile completes the choice', async () => {
     mockHolds.data = [{ kw: 40, amount: 600 }];
     mockCards.cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
-    const { onSelectKwt, onProceed } = show();
+    const { onSelectKwt, onProceed } = await show();
     fireEvent.press(screen.getByTestId('paymentCard-9'));
     expect(screen.getByText('600€')).toBeTruthy();
     fireEvent.press(screen.getByTestId('holdAmount-40'));

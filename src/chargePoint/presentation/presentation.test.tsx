@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import { CCS1Icon, Type2SocketIcon } from '@/drawings/connectorTypes';
 import { navigationAppsFake } from '@/platform/testing/navigationApps';
 import { urlOpenerFake } from '@/platform/testing/urlOpener';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/uiKit/testing/renderWithProviders';
 
 import {
   advertisementLink,
@@ -12,54 +16,6 @@ import {
 import { ChargePointLocation } from './ChargePointLocation';
 import { pickLogo } from './OperatorLogo';
 
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/locales', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/locales');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 const mockLog = jest.fn();
 jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),
@@ -74,7 +30,7 @@ const point = {
   latitude: 49.8,
   longitude: 24,
 };
-const wrapper = themeWrapper();
+const wrapper = { path: '/map' };
 
 beforeEach(() => {
   navigationAppsFake.reset();
@@ -84,7 +40,7 @@ beforeEach(() => {
 
 describe('ChargePointLocation', () => {
   it('with one navigation app, a press opens it at once', async () => {
-    render(<ChargePointLocation chargePoint={point} />, { wrapper });
+    await renderWithProviders(<ChargePointLocation chargePoint={point} />, wrapper);
     await waitFor(() => expect(navigationAppsFake.asked).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId('chargePointLocation')));
     expect(navigationAppsFake.opened).toEqual([
@@ -97,10 +53,10 @@ describe('ChargePointLocation', () => {
     'with apps %j, a press offers the choice',
     async (apps) => {
       navigationAppsFake.setApps(apps);
-      render(<ChargePointLocation chargePoint={point} />, { wrapper });
+      await renderWithProviders(<ChargePointLocation chargePoint={point} />, wrapper);
       await waitFor(() => expect(navigationAppsFake.asked).toHaveLength(1));
       await act(async () => fireEvent.press(screen.getByTestId('chargePointLocation')));
-      expect(screen.getByText('createRouteWithApp.dialogTitle')).toBeTruthy();
+      expect(screen.getByText('Open in maps')).toBeTruthy();
       if (apps.length) {
         expect(screen.getByText('Google Maps')).toBeTruthy();
         await act(async () => fireEvent.press(screen.getByTestId('navigationApp-waze')));
@@ -110,29 +66,32 @@ describe('ChargePointLocation', () => {
         });
       }
       fireEvent.press(screen.getByTestId('locationAppsClose'));
-      expect(screen.queryByText('createRouteWithApp.dialogTitle')).toBeNull();
+      expect(screen.queryByText('Open in maps')).toBeNull();
     },
   );
 
   it('does nothing while the app list is still coming', async () => {
     const release = navigationAppsFake.holdAnswers();
-    render(<ChargePointLocation chargePoint={point} />, { wrapper });
+    await renderWithProviders(<ChargePointLocation chargePoint={point} />, wrapper);
     await act(async () => fireEvent.press(screen.getByTestId('chargePointLocation')));
     expect(navigationAppsFake.opened).toEqual([]);
-    expect(screen.queryByText('createRouteWithApp.dialogTitle')).toBeNull();
+    expect(screen.queryByText('Open in maps')).toBeNull();
     await act(async () => release());
   });
 
-  it('without a city shows no row and asks for no apps', () => {
-    render(<ChargePointLocation chargePoint={{ ...point, city: null }} />, { wrapper });
+  it('without a city shows no row and asks for no apps', async () => {
+    await renderWithProviders(
+      <ChargePointLocation chargePoint={{ ...point, city: null }} />,
+      wrapper,
+    );
     expect(screen.queryByTestId('chargePointLocation')).toBeNull();
     expect(navigationAppsFake.asked).toEqual([]);
   });
 
-  it('with both presses disabled, is a plain line that looks nothing up', () => {
-    render(
+  it('with both presses disabled, is a plain line that looks nothing up', async () => {
+    await renderWithProviders(
       <ChargePointLocation chargePoint={point} disableAddressPress disableIconPress hideIcon />,
-      { wrapper },
+      wrapper,
     );
     expect(screen.getByTestId('chargePointLocation')).toBeDisabled();
     expect(navigationAppsFake.asked).toEqual([]);
@@ -152,11 +111,11 @@ describe('advertisement banner', () => {
   });
 
   it('opens its web page', async () => {
-    render(
+    await renderWithProviders(
       <ChargePointAdvertisement
         ad={{ label: 'Offer', descriptionHref: ' https://example.com/o ' }}
       />,
-      { wrapper },
+      wrapper,
     );
     await act(async () => fireEvent.press(screen.getByTestId('chargePointAdvertisement')));
     expect(urlOpenerFake.opened()).toEqual([{ url: 'https://example.com/o', via: 'system' }]);
@@ -169,9 +128,9 @@ describe('advertisement banner', () => {
       qrHint: 'Show it',
       descriptionHref: 'https://example.com',
     };
-    const { rerender } = render(
+    const { rerender } = await renderWithProviders(
       <ChargePointAdvertisement ad={{ ...ad, descriptionHref: null }} />,
-      { wrapper },
+      wrapper,
     );
     expect(screen.getByTestId('chargePointAdvertisement')).toBeDisabled();
     rerender(<ChargePointAdvertisement ad={ad} allowAdQrContent />);
@@ -195,7 +154,7 @@ describe('logos and connector icons', () => {
     expect(pickLogo(type, logo, dark)).toBe(shown);
   });
 
-  it('icons called as functions take their defaults and keep their box', () => {
+  it('icons called as functions take their defaults and keep their box', async () => {
     const plain = CCS1Icon();
     expect(plain.props).toMatchObject({
       width: 32,
@@ -216,6 +175,6 @@ describe('logos and connector icons', () => {
       opacity: 0.3,
       viewBox: '0 0 40 40',
     });
-    render(sized);
+    await renderWithProviders(sized);
   });
 });

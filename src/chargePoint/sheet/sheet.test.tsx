@@ -1,10 +1,16 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { clearMarkerOverride, useMarkerOverride } from '@/map/markerOverride';
 
 import { toastKit } from '@/foundation/toastKit';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  within,
+} from '@/uiKit/testing/renderWithProviders';
 
 import { ChargePointBottomSheet } from './ChargePointBottomSheet';
 import { pinOverrideFor } from './PortsTab';
@@ -15,55 +21,6 @@ import {
   setGlobalBottomSheet,
   snapBottomSheetToIndex,
 } from './sheetControl';
-
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/locales', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/locales');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 
 type Topic = { data: unknown; loading: boolean };
 const mockTopics: Record<string, (params: unknown) => Topic> = {};
@@ -191,9 +148,10 @@ function serve(overrides: Partial<Record<string, Topic>> = {}) {
 }
 
 const draw = (select = jest.fn()) =>
-  render(<ChargePointBottomSheet selectedChargePointPk={7} selectChargePoint={select} />, {
-    wrapper: themeWrapper(),
-  });
+  renderWithProviders(
+    <ChargePointBottomSheet selectedChargePointPk={7} selectChargePoint={select} />,
+    { path: '/map' },
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -203,8 +161,8 @@ beforeEach(() => {
 });
 
 describe('ChargePointBottomSheet', () => {
-  it('shows the name, address, banner and one row per connector with name, status and tariff', () => {
-    draw();
+  it('shows the name, address, banner and one row per connector with name, status and tariff', async () => {
+    await draw();
     expect(screen.getByTestId('bottomSheetchargePointName')).toHaveTextContent('1007 Central');
     expect(screen.getByTestId('chargePointLocation')).toHaveTextContent('Lviv, Shevchenka, 3');
     const banner = screen.getByTestId('chargePointAdvertisement');
@@ -212,21 +170,19 @@ describe('ChargePointBottomSheet', () => {
     // a link that is not a web address makes no pressable banner
     expect(banner).toBeDisabled();
     const row = within(screen.getByTestId('connector-41'));
-    expect(row.getByText('connectorTypes.CcsT2 - 60 kwt')).toBeTruthy();
-    expect(screen.getByTestId('connectorStatus-41')).toHaveTextContent(
-      'chargePoint.connectorStatus.Charging, 45%',
-    );
+    expect(row.getByText('CCS Combo 2 - 60 kW')).toBeTruthy();
+    expect(screen.getByTestId('connectorStatus-41')).toHaveTextContent('Charging, 45%');
     expect(screen.getByTestId('connectorTariff-40')).toBeTruthy();
     expect(screen.getByTestId('chargePointIcons')).toBeTruthy();
   });
 
-  it('while the connectors load, shows as many skeleton rows as the pin counts', () => {
+  it('while the connectors load, shows as many skeleton rows as the pin counts', async () => {
     mockMarkers.markers = [
       { clusterId: 3, pk: 7 },
       { pk: 7, connectors: 4, action: 'x' },
     ];
     serve({ connectors: { data: [], loading: true } });
-    draw();
+    await draw();
     const rows = within(screen.getByTestId('connectors')).getAllByTestId(/^connector-/, {
       includeHiddenElements: true,
     });
@@ -237,28 +193,28 @@ describe('ChargePointBottomSheet', () => {
     ).toBeTruthy();
   });
 
-  it('shows nothing of a record that belongs to another point', () => {
+  it('shows nothing of a record that belongs to another point', async () => {
     serve({ point: { data: { ...point, pk: 6, name: 'Old' }, loading: false } });
-    draw();
+    await draw();
     expect(screen.queryByText(/Old/)).toBeNull();
   });
 
-  it('closing clears the selection and hides the toast', () => {
+  it('closing clears the selection and hides the toast', async () => {
     const select = jest.fn();
     const hide = jest.spyOn(toastKit, 'hide');
-    draw(select);
+    await draw(select);
     act(() => screen.UNSAFE_getByType(GorhomBottomSheet).props.onClose());
     expect(select).toHaveBeenCalledWith(null);
     expect(hide).toHaveBeenCalled();
   });
 
-  it('logs the station tab once per arrival', () => {
-    draw();
+  it('logs the station tab once per arrival', async () => {
+    await draw();
     // the tabs take touches once the sheet has risen
     act(() => screen.UNSAFE_getByType(GorhomBottomSheet).props.onChange(1));
-    const tabs = screen.getByText('station');
+    const tabs = screen.getByText('Station');
     fireEvent.press(tabs);
-    fireEvent.press(screen.getByText('ports'));
+    fireEvent.press(screen.getByText('Ports'));
     fireEvent.press(tabs);
     const views = mockLog.mock.calls.filter(([name]) => name === 'viewStationDetails');
     expect(views).toEqual([
@@ -268,7 +224,7 @@ describe('ChargePointBottomSheet', () => {
   });
 
   it('pressing a row selects it, pressing it again clears the selection', async () => {
-    draw();
+    await draw();
     const row = screen.getByTestId('connector-40');
     await act(async () => fireEvent.press(row));
     expect(screen.getByTestId('connector-40')).toBeSelected();
@@ -276,9 +232,9 @@ describe('ChargePointBottomSheet', () => {
     expect(screen.getByTestId('connector-40')).not.toBeSelected();
   });
 
-  it('drops the notify mark of a connector that is free again and feeds the pin its live count', () => {
+  it('drops the notify mark of a connector that is free again and feeds the pin its live count', async () => {
     clearMarkerOverride(7);
-    draw();
+    await draw();
     expect(mockPorts.removeConnectorSubscription).toHaveBeenCalledWith(40);
     const pin = renderHook(() => useMarkerOverride(7));
     expect(pin.result.current).toEqual({ pk: 7, kind: 30, avail: 1 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { toastKit } from '@/foundation/toastKit';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { MyChargingsProvider } from '../connectors/myChargings';
 import { determineAvailablePaymentMethods } from '../paymentTypes';
@@ -14,55 +13,6 @@ import {
   type StartModalProps,
   StartRoadProvider,
 } from './startRoad';
-
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/locales', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/locales');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 
 // The tab's content and footer drawn in place, without the sheet around them.
 jest.mock('@/uiKit/bottomSheet', () => {
@@ -304,7 +254,7 @@ function tab(cp: typeof point | null = point) {
     </StartRoadProvider>
   );
 }
-const draw = () => render(tab(), { wrapper: themeWrapper() });
+const draw = () => renderWithProviders(tab(), { path: '/map' });
 const flush = () => act(async () => {});
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const lastModal = () => modals[modals.length - 1]!;
@@ -324,7 +274,7 @@ beforeEach(() => {
 describe('PortsTab start road', () => {
   it('a free connector opens the modal paid from the balance, whatever the client may use', async () => {
     mockAuth.client = {};
-    draw();
+    await draw();
     await press('connector-41');
     await press('startChargingBtn');
     expect(lastModal()).toMatchObject({
@@ -337,20 +287,20 @@ describe('PortsTab start road', () => {
 
   it('a paid connector without an allowed method warns and starts nothing', async () => {
     mockAuth.client = {};
-    draw();
+    await draw();
     await press('connector-40');
     await press('startChargingBtn');
     expect(modals).toEqual([]);
     expect((toastKit.show as jest.Mock).mock.calls[0]?.[0]).toMatchObject({
       type: 'warning',
-      text2: 'charging.startCharge.notAllowed.',
+      text2: 'No available payment methods.',
     });
     expect(mockStored.set).not.toHaveBeenCalled();
     expect(screen.getByTestId('startChargingBtn')).toBeTruthy();
   });
 
   it('a card start asks for the card and the limit, and asks for the limit again next time', async () => {
-    draw();
+    await draw();
     await press('connector-40');
     await press('startChargingBtn');
     expect(screen.getByTestId('paymentStep')).toHaveTextContent('40');
@@ -373,7 +323,7 @@ describe('PortsTab start road', () => {
   });
 
   it('closing the payment step keeps the start type; the next start shows it again', async () => {
-    draw();
+    await draw();
     await press('connector-40');
     await press('startChargingBtn');
     await press('paymentStepClose');
@@ -385,7 +335,7 @@ describe('PortsTab start road', () => {
   });
 
   it('reserve succeeds to the reservation screen, then the road starts again', async () => {
-    draw();
+    await draw();
     await press('connector-41');
     await press('reserveBtn');
     expect(lastModal().type).toBe('Reserve');
@@ -397,7 +347,7 @@ describe('PortsTab start road', () => {
   });
 
   it('the charge point going offline closes the modal and resets the road', async () => {
-    const view = draw();
+    const view = await draw();
     await press('connector-41');
     await press('startChargingBtn');
     expect(screen.getByTestId('fakeModalClose')).toBeTruthy();
@@ -412,7 +362,7 @@ describe('PortsTab start road', () => {
       data: [{ ...paid, ocppStatus: 'Charging' }],
       loading: false,
     };
-    draw();
+    await draw();
     await press('connector-40');
     expect(screen.getByTestId('connectorNotifyBtn')).toBeTruthy();
     expect(screen.queryByTestId('startChargingBtn')).toBeNull();
@@ -422,7 +372,7 @@ describe('PortsTab start road', () => {
 describe('PortsTab link step', () => {
   it('selects the link connector once per link, not on every connector push', async () => {
     Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 55 });
-    const view = draw();
+    const view = await draw();
     await flush();
     expect(services.verifyPaymentStatus).toHaveBeenCalledWith(55);
     expect(screen.getByTestId('paymentStep')).toHaveTextContent('40');
@@ -446,7 +396,7 @@ describe('PortsTab link step', () => {
   it('resumes with the stored start type after a card was added', async () => {
     mockStored.type = 'Reserve';
     Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 55 });
-    draw();
+    await draw();
     await flush();
     await press('payByCard');
     await press('pick40');
@@ -455,7 +405,7 @@ describe('PortsTab link step', () => {
 
   it('a link without a payment selects the connector with no step and no check', async () => {
     Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 0 });
-    draw();
+    await draw();
     await flush();
     expect(services.verifyPaymentStatus).not.toHaveBeenCalled();
     expect(screen.queryByTestId('paymentStep')).toBeNull();
@@ -465,7 +415,7 @@ describe('PortsTab link step', () => {
   it('a payment link where cards are not taken just selects the connector', async () => {
     mockAuth.client = { balanceEnabled: true };
     Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 55 });
-    draw();
+    await draw();
     await flush();
     expect(screen.queryByTestId('paymentStep')).toBeNull();
     expect(screen.getByTestId('startChargingBtn')).toBeTruthy();
@@ -474,7 +424,7 @@ describe('PortsTab link step', () => {
   it('a link to a connector the client charges on opens that charging instead', async () => {
     myChargings.byConnector = { 40: { pk: 12, status: 'active' } };
     Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 0 });
-    draw();
+    await draw();
     await flush();
     expect(mockNav.charging).toHaveBeenCalledWith(12);
     expect(screen.getByTestId('selectPortBtn-disabled')).toBeTruthy();
@@ -483,7 +433,7 @@ describe('PortsTab link step', () => {
   it('a failed payment check ends the step without a selection', async () => {
     services.verifyPaymentStatus.mockRejectedValueOnce(new Error('down'));
     Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 55 });
-    draw();
+    await draw();
     await flush();
     expect(screen.getByTestId('selectPortBtn-disabled')).toBeTruthy();
   });

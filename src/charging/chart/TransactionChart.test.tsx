@@ -1,6 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 import type { TransactionMeterPoint } from '@/wire';
 
 import { durationTicks, powerAxisLabel } from './ChartBody';
@@ -38,7 +36,8 @@ jest.mock('@/serverLink/dataServices', () => {
     ),
   };
 });
-const mockTexts: Record<string, string> = {
+// A small table of its own, so the checks do not follow the catalogue's wording.
+const texts: Record<string, string> = {
   'charging.chartDateExpired': 'Kept {days} days',
   'charging.noChartData': 'No data',
   'charging.chartLoading': 'Not yet',
@@ -49,45 +48,8 @@ const mockTexts: Record<string, string> = {
   'time.min': 'min',
   'time.hour': 'h',
 };
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({
-      t: (key: string, params?: Record<string, unknown>) =>
-        mockTexts[key]?.replace('{days}', String(params?.days)) ?? null,
-    }),
-    t: () => null,
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({
-      t: (key: string, params?: Record<string, unknown>) =>
-        mockTexts[key]?.replace('{days}', String(params?.days)) ?? null,
-    }),
-    t: () => null,
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 
-const wrapper = themeWrapper('light');
 const day = 86_400_000;
 const latest = () => mockTopic.subscriptions[mockTopic.subscriptions.length - 1]!;
 const push = (value: TransactionMeterPoint[]) => act(() => latest().cb(value));
@@ -106,9 +68,9 @@ beforeEach(() => {
 });
 
 async function show(props: Partial<Parameters<typeof TransactionChart>[0]> = {}) {
-  const view = render(
+  const view = await renderWithProviders(
     <TransactionChart chargingPk={8841} enabled created={new Date()} {...props} />,
-    { wrapper },
+    { path: '/charging', texts },
   );
   await flush();
   return view;

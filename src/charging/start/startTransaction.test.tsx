@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { StartTransactionModal } from './StartTransactionModal';
 
@@ -16,77 +14,14 @@ import {
   StartType,
 } from './startTransaction';
 
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({
-  usePathname: () => '/map',
-  router: { navigate: (...a: unknown[]) => mockNavigate(...a) },
-}));
-const mockTexts: Record<string, string> = {
+// A small table of its own, so the checks do not follow the catalogue's wording.
+const texts: Record<string, string> = {
   'charging.startCharge.errors.Debt': 'Debt title',
   'charging.startCharge.genericChargingError': 'Generic charging',
   'charging.startCharge.genericReservationError': 'Generic reservation',
   'charging.startCharge.toStart': 'You need',
+  'charging.startCharge.hints.serverConnection': 'Check the connection',
 };
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    useTranslate: () => ({
-      t: (key: string) =>
-        key.startsWith('charging.startCharge.errors.')
-          ? (mockTexts[key] ?? null)
-          : (mockTexts[key] ?? key),
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    useTranslate: () => ({
-      t: (key: string) =>
-        key.startsWith('charging.startCharge.errors.')
-          ? (mockTexts[key] ?? null)
-          : (mockTexts[key] ?? key),
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/locales', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    useTranslate: () => ({
-      t: (key: string) =>
-        key.startsWith('charging.startCharge.errors.')
-          ? (mockTexts[key] ?? null)
-          : (mockTexts[key] ?? key),
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/locales');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 jest.mock('@/foundation/format/locale', () => ({
   amount: (v: number) => v.toFixed(2).replace('.', ','),
 }));
@@ -214,12 +149,13 @@ describe('hint and buttons per error', () => {
     expect(StartError.NotApplicable).toBe('N/A');
   });
 
-  it('low balance without balance payment offers only try again', () => {
+  it('low balance without balance payment offers only try again', async () => {
     expect(errorRemedy('LowBalance', 'Server', false).buttons).toEqual(['tryAgain']);
   });
 });
 
-const wrapper = themeWrapper('light');
+// Drawn above the screens, as the sheet draws it, so it stays when a button changes the path.
+const wrapper = { path: '/map', inLayout: true, texts };
 const latest = () => mockServer.subscriptions[mockServer.subscriptions.length - 1]!;
 const push = (value: unknown) => act(() => latest().cb(value));
 const flush = () => act(async () => {});
@@ -227,13 +163,13 @@ const flush = () => act(async () => {});
 const phase = (id: string) =>
   screen.getByTestId(`startPhase-${id}`, { includeHiddenElements: true });
 
-function mount(props: Partial<Parameters<typeof StartTransactionModal>[0]> = {}) {
+async function mount(props: Partial<Parameters<typeof StartTransactionModal>[0]> = {}) {
   const onClose = jest.fn();
   const onSuccess = jest.fn();
   const order: string[] = [];
   onClose.mockImplementation(() => order.push('close'));
   onSuccess.mockImplementation(() => order.push('success'));
-  const view = render(
+  const view = await renderWithProviders(
     <StartTransactionModal
       type={StartType.Charging}
       connectorPk={12}
@@ -242,7 +178,7 @@ function mount(props: Partial<Parameters<typeof StartTransactionModal>[0]> = {})
       onSuccess={onSuccess}
       {...props}
     />,
-    { wrapper },
+    wrapper,
   );
   return { view, onClose, onSuccess, order };
 }
@@ -252,7 +188,6 @@ beforeEach(() => {
   mockServer.subscriptions = [];
   mockServer.start.mockClear();
   mockServer.site.mockClear();
-  mockNavigate.mockClear();
   mockGoToProfileData.mockClear();
   mockAuth.model.clientPk = 5;
   mockAuth.balanceEnabled = true;
@@ -261,7 +196,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('StartTransactionModal', () => {
   it('starts once with no payment keys for the balance, follows the charging and reports success', async () => {
-    const { view, onClose, onSuccess, order } = mount();
+    const { view, onClose, onSuccess, order } = await mount();
     await flush();
     expect(mockServer.start).toHaveBeenCalledTimes(1);
     expect(mockServer.start).toHaveBeenCalledWith({
@@ -296,7 +231,7 @@ describe('StartTransactionModal', () => {
   });
 
   it('sends the card and the energy limit of a card start', async () => {
-    mount({ paymentMethod: card, selectedKwt: 40 });
+    await mount({ paymentMethod: card, selectedKwt: 40 });
     await flush();
     expect(mockServer.start).toHaveBeenCalledWith({
       clientPk: 5,
@@ -317,7 +252,7 @@ describe('StartTransactionModal', () => {
     [StartType.Reserve, 'reserve', true],
     [StartType.Charging, 'notStarted', false],
   ])('%s closes on %s: %s', async (type, status, closes) => {
-    const { onSuccess } = mount({ type });
+    const { onSuccess } = await mount({ type });
     await flush();
     await push({ pk: 77, status, startPhase: 'Car', startError: 'NotStarted' });
     expect(onSuccess).toHaveBeenCalledTimes(closes ? 1 : 0);
@@ -325,12 +260,10 @@ describe('StartTransactionModal', () => {
 
   it('a failed start call shows no connection with its hint, and try again only closes', async () => {
     mockServer.start.mockRejectedValueOnce(new Error('down'));
-    const { onClose, onSuccess } = mount();
+    const { onClose, onSuccess } = await mount();
     await flush();
     expect(screen.getByTestId('startTransactionStatusMsg').props.children).toBe('Generic charging');
-    expect(screen.getByTestId('startTransactionHint').props.children).toBe(
-      'charging.startCharge.hints.serverConnection',
-    );
+    expect(screen.getByTestId('startTransactionHint').props.children).toBe('Check the connection');
     fireEvent.press(screen.getByTestId('startTransactionModal-tryAgain'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -338,28 +271,28 @@ describe('StartTransactionModal', () => {
   });
 
   it('debt names its title and repaying goes to the debt screen', async () => {
-    const { onClose } = mount();
+    const { onClose } = await mount();
     await flush();
     await push({ pk: 77, status: 'notStarted', startPhase: 'Server', startError: 'Debt' });
     expect(screen.getByTestId('startTransactionStatusMsg').props.children).toBe('Debt title');
     expect(phase('Server-failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('startTransactionModal-repayDebt'));
     expect(onClose).toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith('/debt');
+    expect(screen).toHavePathname('/debt');
   });
 
   it('low balance shows the site minimum with the client currency; top-up goes to the balance', async () => {
-    mount();
+    await mount();
     await flush();
     await push({ pk: 77, status: 'notStarted', startPhase: 'Server', startError: 'LowBalance' });
     expect(screen.getByTestId('startTransactionHint').props.children).toBe('You need 12,50 L.');
     fireEvent.press(screen.getByTestId('startTransactionModalTopup'));
-    expect(mockNavigate).toHaveBeenCalledWith('/balance');
+    expect(screen).toHavePathname('/balance');
   });
 
   it('low balance before the site answers uses 5', async () => {
     mockServer.site.mockReturnValueOnce(new Promise(() => {}));
-    mount({ type: StartType.Reserve });
+    await mount({ type: StartType.Reserve });
     await flush();
     await push({ pk: 77, status: 'notStarted', startPhase: 'Server', startError: 'LowBalance' });
     expect(screen.getByTestId('startTransactionHint').props.children).toBe('You need 5,00 L.');
@@ -369,7 +302,7 @@ describe('StartTransactionModal', () => {
   });
 
   it('missing profile data opens the personal data screen in its required mode', async () => {
-    mount();
+    await mount();
     await flush();
     await push({ pk: 77, status: 'notStarted', startError: 'FailedGdprComplience' });
     fireEvent.press(screen.getByTestId('startTransactionModal-fillIn'));
@@ -378,7 +311,7 @@ describe('StartTransactionModal', () => {
 
   it('without a charging pk it stays at the server phase and offers close after 15 s', async () => {
     mockServer.start.mockResolvedValueOnce({});
-    const { onClose } = mount();
+    const { onClose } = await mount();
     await flush();
     expect(mockServer.subscriptions).toEqual([]);
     expect(screen.queryByTestId('startTransactionModal-close')).toBeNull();
@@ -390,7 +323,7 @@ describe('StartTransactionModal', () => {
   });
 
   it('a later record without an error returns to the phases', async () => {
-    mount();
+    await mount();
     await flush();
     await push({ pk: 77, status: 'starting', startPhase: 'Car', startError: 'NotStarted' });
     expect(screen.getByTestId('startTransactionStatusMsg')).toBeTruthy();
@@ -401,13 +334,13 @@ describe('StartTransactionModal', () => {
 
   it('makes no call without a client, and closes without a new start when the client changes', async () => {
     mockAuth.model.clientPk = null;
-    const first = mount();
+    const first = await mount();
     await flush();
     expect(mockServer.start).not.toHaveBeenCalled();
     first.view.unmount();
 
     mockAuth.model.clientPk = 5;
-    const { view, onClose } = mount();
+    const { view, onClose } = await mount();
     await flush();
     mockAuth.model.clientPk = 6;
     view.rerender(

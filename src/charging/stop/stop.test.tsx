@@ -1,44 +1,9 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { useChargingBillingDetails } from '../transaction/useChargingBillingDetails';
 import { StopChargingModal, stopModalCloseAfterMs } from './StopChargingModal';
-
-jest.mock('expo-router', () => ({
-  usePathname: () => '/charging',
-  useRouter: () => ({ navigate: jest.fn() }),
-}));
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 
 const mockSubscribed: unknown[] = [];
 jest.mock('@/serverLink/dataServices', () => {
@@ -73,9 +38,12 @@ describe('StopChargingModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('offers its close button only 15 s after it opened', () => {
+  it('offers its close button only 15 s after it opened', async () => {
     const onClose = jest.fn();
-    render(<StopChargingModal onClose={onClose} />, { wrapper: themeWrapper('dark') });
+    await renderWithProviders(<StopChargingModal onClose={onClose} />, {
+      path: '/charging',
+      theme: 'dark',
+    });
     expect(screen.getByTestId('stopChargingModal')).toBeTruthy();
     act(() => jest.advanceTimersByTime(stopModalCloseAfterMs - 1));
     expect(screen.queryByTestId('stopChargingModalClose')).toBeNull();

@@ -1,21 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-
 import { hideToast, infoToast } from '@/foundation/toasts';
 import { Toast } from '@/uiKit/toast/Toast';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { createNotificationHandling, type NotificationHandlingDeps } from './notificationReceived';
 
-jest.mock('expo-router', () => ({
-  usePathname: () => '/map',
-  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-}));
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
-jest.mock('@/foundation/i18n/globalT', () => ({ t: (key: string) => key }));
 
 afterEach(() => act(() => hideToast()));
 
-it('a messaging-service message shows its picture in the toast the driver sees', () => {
+it('a messaging-service message shows its picture in the toast the driver sees', async () => {
   const noop = async () => {};
   const { fcmNotificationReceived } = createNotificationHandling({
     domain: 'norvane.test',
@@ -29,7 +22,7 @@ it('a messaging-service message shows its picture in the toast the driver sees',
     clearLastNotificationResponse: noop,
     onRunningChange: () => {},
   } as unknown as NotificationHandlingDeps);
-  render(<Toast />, { wrapper: themeWrapper('light') });
+  await renderWithProviders(<Toast />, { path: '/map' });
   act(() =>
     fcmNotificationReceived({
       notification: {

@@ -1,9 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { getStoredAuth } from '@/foundation/storage';
 import { notificationsFake, reset as resetNotifications } from '@/platform/testing/notifications';
 import { post } from '@/serverLink/rest';
 import { goToCharging } from '@/shell/navigation/navigation';
+import { act, renderWithProviders } from '@/uiKit/testing/renderWithProviders';
 
 import { usePushNotifications } from './usePushNotifications';
 
@@ -20,41 +19,22 @@ jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
 jest.mock('@/root/deepLinks/DeepLinkProvider', () => ({
   useDeepLink: () => ({ deepLinkHandler: jest.fn() }),
 }));
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({ useCurrentLanguage: () => 'uk', t: () => null }))() as Record<
-    string,
-    unknown
-  >;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({ useCurrentLanguage: () => 'uk', t: () => null }))() as Record<
-    string,
-    unknown
-  >;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 jest.mock('@/shell/navigation/navigation', () => ({ goToCharging: jest.fn() }));
 jest.mock('@/foundation/storage', () => ({ getStoredAuth: jest.fn() }));
 jest.mock('@/serverLink/rest', () => ({ post: jest.fn(async () => ({})) }));
 
 const flush = () => act(async () => {});
+
+/** The hook under a Ukrainian text engine, drawn again on each rerender. */
+async function renderPush() {
+  const result = { current: null as unknown as ReturnType<typeof usePushNotifications> };
+  function Probe() {
+    result.current = usePushNotifications();
+    return null;
+  }
+  const view = await renderWithProviders(<Probe />, { path: '/map', language: 'uk' });
+  return { result, rerender: () => view.rerender(<Probe />) };
+}
 
 beforeEach(() => {
   resetNotifications();
@@ -68,18 +48,18 @@ beforeEach(() => {
 });
 
 it('registers only once the map is ready and a client is signed in, again for a new client', async () => {
-  const { rerender } = renderHook(() => usePushNotifications());
+  const { rerender } = await renderPush();
   await flush();
   mockMap.isMapReady = true;
-  rerender({});
+  rerender();
   await flush();
   expect(post).not.toHaveBeenCalled();
 
   mockAuth.model.clientPk = 5;
-  rerender({});
+  rerender();
   await flush();
   mockAuth.model.clientPk = 6;
-  rerender({});
+  rerender();
   await flush();
   expect(post).toHaveBeenCalledTimes(2);
   expect((post as jest.Mock).mock.calls[0][1]).toEqual(expect.objectContaining({ locale: 'uk' }));
@@ -87,12 +67,12 @@ it('registers only once the map is ready and a client is signed in, again for a 
 
 it('acts on the launching tap once, after the map is ready, then on later taps', async () => {
   notificationsFake.setLastResponse({ title: 'Done', body: 'b', data: { chargingPk: 8 } });
-  const { rerender, result } = renderHook(() => usePushNotifications());
+  const { rerender, result } = await renderPush();
   await flush();
   expect(goToCharging).not.toHaveBeenCalled();
 
   mockMap.isMapReady = true;
-  rerender({});
+  rerender();
   await flush();
   // the same tap also arriving as an event is not acted on twice
   await act(async () =>

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getUpdatePromptMeta, storeUpdatePromptMeta } from '@/foundation/storage';
@@ -6,7 +5,7 @@ import { toastKit } from '@/foundation/toastKit';
 import { reset as resetFiles } from '@/platform/testing/files';
 import { reset as resetUpdates, updateCalls, updatesFake } from '@/platform/testing/updates';
 import { opened, reset as resetUrlOpener } from '@/platform/testing/urlOpener';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import {
   type AppUpdateContextValue,
@@ -24,36 +23,6 @@ jest.mock('@/foundation/storage', () => ({
   ...jest.requireActual('@/foundation/storage'),
   setStoredTheme: jest.fn(async () => {}),
 }));
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({ t: (key: string) => key }),
-    t: (key: string) => key,
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({ t: (key: string) => key }),
-    t: (key: string) => key,
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2025, 0, 10, 12);
@@ -64,11 +33,11 @@ function Probe() {
 }
 
 async function start() {
-  const view = render(
+  const view = await renderWithProviders(
     <StoreUpdateProvider>
       <Probe />
     </StoreUpdateProvider>,
-    { wrapper: themeWrapper('light') },
+    { path: '/map' },
   );
   await act(async () => {});
   return view;
@@ -109,7 +78,7 @@ describe('the store-update prompt', () => {
       expect(sheet()).toBeTruthy();
     }
     expect(screen.queryByTestId('storeUpdateSkip')).toBeNull();
-    expect(screen.getByText('settings.updateRequired')).toBeTruthy();
+    expect(screen.getByText('Update required')).toBeTruthy();
     expect(await getUpdatePromptMeta()).toEqual({ count: 3, lastShown: expect.any(Number) });
 
     fireEvent.press(screen.getByTestId('storeUpdateButton'));
@@ -181,7 +150,7 @@ describe('over-the-air updates', () => {
     });
     await start();
     act(() => updatesFake.setOta({ isUpdateAvailable: true, downloadError: new Error('disk') }));
-    expect(shown.join()).toContain('settings.downloadNewVersionError');
+    expect(shown.join()).toContain('Couldn’t update to the new version');
     updatesFake.failNext('download', 'no space');
     await expect(act(() => api.onDownloadOtaUpdate())).rejects.toThrow('no space');
     expect(api.processing).toBe(false);

@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
 import { toastKit } from '@/foundation/toastKit';
 import * as http from '@/platform/testing/http';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import * as simFake from '@/platform/testing/sim';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/uiKit/testing/renderWithProviders';
 
 import { LoginModal } from './LoginModal';
 
@@ -12,109 +18,6 @@ const mockLogin = jest.fn(async (_p: unknown) => {});
 const mockClose = jest.fn();
 jest.mock('./AuthProvider', () => ({
   useAuth: () => ({ login: mockLogin, loginLoading: false, closeLoginModal: mockClose }),
-}));
-jest.mock('@/foundation/i18n/containsArabic', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/containsArabic'),
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-    useCurrentLanguage: () => 'en',
-    getDefaultCallingCode: async () => '+380',
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/containsArabic');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/containsArabic'),
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-    useCurrentLanguage: () => 'en',
-    getDefaultCallingCode: async () => '+380',
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/containsArabic'),
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-    useCurrentLanguage: () => 'en',
-    getDefaultCallingCode: async () => '+380',
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/locales', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/containsArabic'),
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-    useCurrentLanguage: () => 'en',
-    getDefaultCallingCode: async () => '+380',
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/locales');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/phoneCountry', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/containsArabic'),
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-    useCurrentLanguage: () => 'en',
-    getDefaultCallingCode: async () => '+380',
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/phoneCountry');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@tolgee/react', () => ({
-  T: ({ keyName }: { keyName: string }) => keyName,
-  useTolgee: () => ({ changeLanguage: jest.fn() }),
-}));
-jest.mock('expo-router', () => ({
-  usePathname: () => '/profile',
-  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
 }));
 const mockFetchPuzzle = jest.fn();
 jest.mock('./fetchPuzzle', () => ({ fetchPuzzle: (...a: unknown[]) => mockFetchPuzzle(...a) }));
@@ -131,14 +34,17 @@ const sent = () =>
 
 beforeEach(() => {
   http.reset();
+  // A Ukrainian card: the number field starts at +380.
+  simFake.setIsoCountryCode('UA');
   mockLogin.mockClear();
   mockClose.mockClear();
   mockFetchPuzzle.mockReset();
   toastKit.hide();
 });
+afterEach(() => simFake.reset());
 
 async function open() {
-  render(<LoginModal visible />, { wrapper: themeWrapper('light') });
+  await renderWithProviders(<LoginModal visible />, { path: '/profile' });
   // the default country arrives
   await waitFor(() => expect(screen.getByTestId('phoneCountryCode').props.value).toBe('+380'));
 }
@@ -155,11 +61,11 @@ describe('the phone step', () => {
     await open();
     typeNumber('12345');
     await press('receiveSms');
-    expect(screen.getByText('phoneInput.error.invalidPhoneNumber')).toBeTruthy();
+    expect(screen.getByText('Invalid phone number')).toBeTruthy();
     expect(screen.getByTestId('phoneInput-error')).toBeTruthy();
     expect(http.requests()).toEqual([]);
     typeNumber('123456');
-    expect(screen.queryByText('phoneInput.error.invalidPhoneNumber')).toBeNull();
+    expect(screen.queryByText('Invalid phone number')).toBeNull();
   });
 
   it('sends the full number without "+" and moves on to the code', async () => {
@@ -209,12 +115,12 @@ describe('the phone step', () => {
     http.respondNext(json(400, { message: 'Captcha required' }));
     mockFetchPuzzle.mockRejectedValue(new Error('Network request failed'));
     await press('receiveSms');
-    expect(toastKit.current()?.text1).toBe('captchaError');
+    expect(toastKit.current()?.text1).toBe('Couldn’t load the security check');
     expect(screen.queryByTestId('captcha')).toBeNull();
 
     http.respondNext(json(500, { message: 'Down' }));
     await press('receiveSms');
-    expect(toastKit.current()?.text1).toBe('login.receiveSmsServerError');
+    expect(toastKit.current()?.text1).toBe('Couldn’t send the SMS code');
   });
 });
 
@@ -244,10 +150,10 @@ describe('the code step', () => {
     typeCode('0000');
     http.respondNext(json(400, { message: 'Invalid code' }));
     await press('confirmSms');
-    expect(screen.getByText('smsConfirmation.error')).toBeTruthy();
+    expect(screen.getByText('Invalid code')).toBeTruthy();
     expect(mockLogin).not.toHaveBeenCalled();
     typeCode('000');
-    expect(screen.queryByText('smsConfirmation.error')).toBeNull();
+    expect(screen.queryByText('Invalid code')).toBeNull();
   });
 
   it('shows the slow-connection toast, not "Invalid code", when the connection fails', async () => {
@@ -255,7 +161,7 @@ describe('the code step', () => {
     typeCode('2233');
     http.failNext();
     await press('confirmSms');
-    expect(screen.queryByText('smsConfirmation.error')).toBeNull();
+    expect(screen.queryByText('Invalid code')).toBeNull();
     expect(toastKit.current()?.type).toBe('error');
   });
 

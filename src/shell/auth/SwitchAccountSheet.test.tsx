@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import type { StoredAccount } from '@/foundation/storage/types';
 import { toastKit } from '@/foundation/toastKit';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { Account } from './Account';
 import { accountSections } from './SwitchAccountSheet';
@@ -28,76 +26,16 @@ const mockAuth = {
   removeAccount: jest.fn(async (_a: unknown) => {}),
 };
 jest.mock('./AuthProvider', () => ({ useAuth: () => mockAuth }));
-let mockPath = '/profile';
-jest.mock('expo-router', () => ({
-  usePathname: () => mockPath,
-  useRouter: () => ({ navigate: jest.fn() }),
-}));
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string, p?: Record<string, unknown>) => (p ? `${key} ${JSON.stringify(p)}` : key),
-    useTranslate: () => ({
-      t: (key: string, p?: Record<string, unknown>) => (p ? `${key} ${JSON.stringify(p)}` : key),
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string, p?: Record<string, unknown>) => (p ? `${key} ${JSON.stringify(p)}` : key),
-    useTranslate: () => ({
-      t: (key: string, p?: Record<string, unknown>) => (p ? `${key} ${JSON.stringify(p)}` : key),
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/locales', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string, p?: Record<string, unknown>) => (p ? `${key} ${JSON.stringify(p)}` : key),
-    useTranslate: () => ({
-      t: (key: string, p?: Record<string, unknown>) => (p ? `${key} ${JSON.stringify(p)}` : key),
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/locales');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 
 beforeEach(() => {
-  mockPath = '/profile';
   mockAuth.accounts = [A, B];
   mockAuth.login.mockReset().mockResolvedValue(undefined);
   mockAuth.removeAccount.mockClear();
   toastKit.hide();
 });
 
-const row = (account: StoredAccount, onClose = jest.fn()) => {
-  render(<Account {...account} onClose={onClose} />, { wrapper: themeWrapper('light') });
+const row = async (account: StoredAccount, onClose = jest.fn(), path = '/profile') => {
+  await renderWithProviders(<Account {...account} onClose={onClose} />, { path });
   return onClose;
 };
 
@@ -118,30 +56,30 @@ describe('account sections', () => {
 });
 
 describe('an account row', () => {
-  it('puts the switch and a delete control named with the number side by side, not one in the other', () => {
-    row(A);
+  it('puts the switch and a delete control named with the number side by side, not one in the other', async () => {
+    await row(A);
     const switchControl = screen.getByRole('button', { name: /Olena/ });
-    const remove = screen.getByRole('button', { name: 'delete +380 501112233' });
+    const remove = screen.getByRole('button', { name: 'Delete +380 501112233' });
     expect(switchControl.props.accessibilityState).toMatchObject({ selected: true });
     expect(switchControl.findAll((n) => n === remove)).toHaveLength(0);
     expect(remove.findAll((n) => n === switchControl)).toHaveLength(0);
   });
 
-  it('shows the number alone when the name is blank', () => {
-    row(B);
+  it('shows the number alone when the name is blank', async () => {
+    await row(B);
     expect(screen.getByText('+380 671234567')).toBeTruthy();
     expect(screen.queryByText('  ')).toBeNull();
   });
 
   it('only closes the sheet for the active account', async () => {
-    const onClose = row(A);
+    const onClose = await row(A);
     await act(async () => fireEvent.press(screen.getByTestId(`account-${A.phoneNumber}`)));
     expect(onClose).toHaveBeenCalled();
     expect(mockAuth.login).not.toHaveBeenCalled();
   });
 
   it('switches to another account, and says so in fixed English when that fails', async () => {
-    const onClose = row(B);
+    const onClose = await row(B);
     await act(async () => fireEvent.press(screen.getByTestId(`account-${B.phoneNumber}`)));
     expect(mockAuth.login).toHaveBeenCalledWith({ authToken: 'b', phoneNumber: B.phoneNumber });
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -160,23 +98,22 @@ describe('an account row', () => {
     'asks before deleting %s, with the sign-out hint where it applies',
     async (_c, account, list, hint) => {
       mockAuth.accounts = list;
-      row(account);
+      await row(account);
       fireEvent.press(screen.getByTestId(`deleteAccount-${account.phoneNumber}`));
       const text = screen.getByTestId('modalContent').props.children as string;
       expect(
-        text.startsWith(
-          `profile.menu.switchAccountDeleteMsg {"phoneNumber":"${account.phoneNumber}"}`,
-        ),
+        text.startsWith(`Are you sure you want to delete the account "${account.phoneNumber}"?`),
       ).toBe(true);
-      expect(text.endsWith(' profile.menu.switchAccountDeleteHint')).toBe(hint);
+      expect(
+        text.endsWith(' Please note, after confirmation, you will be logged out of the system.'),
+      ).toBe(hint);
       await act(async () => fireEvent.press(screen.getByTestId('modalSuccessBtn')));
       expect(mockAuth.removeAccount).toHaveBeenCalledWith(account);
     },
   );
 
-  it('keeps the confirmation hidden away from the profile tab', () => {
-    mockPath = '/map';
-    row(B);
+  it('keeps the confirmation hidden away from the profile tab', async () => {
+    await row(B, jest.fn(), '/map');
     fireEvent.press(screen.getByTestId(`deleteAccount-${B.phoneNumber}`));
     expect(screen.queryByTestId('modalContent')).toBeNull();
   });

@@ -1,69 +1,14 @@
-import { fireEvent, render } from '@testing-library/react-native';
-
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { fireEvent, renderWithProviders } from '@/uiKit/testing/renderWithProviders';
 
 import { SupportContent, SupportLink } from './SupportLink';
-
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/locales', () => {
-  const mocked = (() => ({
-    ...jest.requireActual('@/foundation/i18n/locales'),
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/locales');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: jest.fn() }),
-  usePathname: () => '/profile',
-}));
 
 const support = whiteLabel.support;
 afterEach(() => {
   whiteLabel.support = support;
 });
 
-const wrapper = themeWrapper();
+const onProfile = { path: '/profile' };
 
 describe('SupportLink', () => {
   beforeEach(() => {
@@ -74,41 +19,44 @@ describe('SupportLink', () => {
     ['iconLink', ['supportIcon', 'supportLink']],
     ['icon', ['supportIcon']],
     ['link', ['supportLink']],
-  ] as const)('%s shows %j', (behaviour, shown) => {
-    const view = render(<SupportLink behaviour={behaviour} />, { wrapper });
+  ] as const)('%s shows %j', async (behaviour, shown) => {
+    const view = await renderWithProviders(<SupportLink behaviour={behaviour} />, onProfile);
     for (const id of ['supportIcon', 'supportLink'])
       expect(!!view.queryByTestId(id)).toBe(shown.includes(id as never));
   });
 
-  it('pressing calls onPress when given', () => {
+  it('pressing calls onPress when given', async () => {
     const onPress = jest.fn();
-    const view = render(<SupportLink onPress={onPress} />, { wrapper });
+    const view = await renderWithProviders(<SupportLink onPress={onPress} />, onProfile);
     fireEvent.press(view.getByTestId('supportIcon'));
     fireEvent.press(view.getByTestId('supportLink'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('pressing without onPress opens the support modal', () => {
-    const view = render(<SupportLink behaviour="link" />, { wrapper });
+  it('pressing without onPress opens the support modal', async () => {
+    const view = await renderWithProviders(<SupportLink behaviour="link" />, onProfile);
     expect(view.queryByTestId('supportContent')).toBeNull();
     fireEvent.press(view.getByTestId('supportLink'));
     expect(view.getByTestId('supportContent')).toBeTruthy();
   });
 
-  it('renders nothing without a support channel', () => {
+  it('renders nothing without a support channel', async () => {
     whiteLabel.support = {};
-    const view = render(<SupportLink />, { wrapper });
-    expect(view.toJSON()).toBeNull();
+    const empty = await renderWithProviders(<></>, onProfile);
+    const nothing = JSON.stringify(empty.toJSON());
+    empty.unmount();
+    const view = await renderWithProviders(<SupportLink />, onProfile);
+    expect(JSON.stringify(view.toJSON())).toBe(nothing);
   });
 
-  it('the content lists each channel and offers back only when asked', () => {
+  it('the content lists each channel and offers back only when asked', async () => {
     const goBack = jest.fn();
-    const view = render(<SupportContent goBack={goBack} />, { wrapper });
+    const view = await renderWithProviders(<SupportContent goBack={goBack} />, onProfile);
     expect(view.getByText('Telegram')).toBeTruthy();
     expect(view.getByText(/380/)).toBeTruthy();
-    fireEvent.press(view.getByText('back'));
+    fireEvent.press(view.getByText('Back'));
     expect(goBack).toHaveBeenCalled();
-    const plain = render(<SupportContent />, { wrapper });
-    expect(plain.queryByText('back')).toBeNull();
+    const plain = await renderWithProviders(<SupportContent />, onProfile);
+    expect(plain.queryByText('Back')).toBeNull();
   });
 });

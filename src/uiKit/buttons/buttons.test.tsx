@@ -6,6 +6,7 @@ import { urlOpenerFake } from '@/platform/testing/urlOpener';
 
 import { colors } from '../styleConstants';
 import { Text } from '../text/Text';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { darkTheme } from '../theme/darkTheme';
 import { lightTheme } from '../theme/lightTheme';
 import { themeWrapper } from '../theme/ThemeTestProvider';
@@ -17,8 +18,6 @@ import { Link } from './Link';
 import { LoadingIndicator } from './LoadingIndicator';
 import { useAnimatedValueTransition } from './useAnimatedValueTransition';
 
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => '/map' }));
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 
 const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as TextStyle) ?? {};
@@ -189,27 +188,28 @@ describe('followLink', () => {
 
 describe('Link', () => {
   it('navigates in the app for a route path and opens other addresses with the system', async () => {
-    render(
+    await renderWithProviders(
       <>
         <Link href="/balance">Balance</Link>
         <Link href="https://x.test/terms" type="secondary">
           Terms
         </Link>
       </>,
-      { wrapper: themeWrapper() },
+      // Above the screens, so the links stay while the path changes.
+      { path: '/map', inLayout: true },
     );
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Balance' })));
-    expect(mockRouter.navigate).toHaveBeenCalledWith('/balance');
+    expect(screen).toHavePathname('/balance');
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Terms' })));
     expect(urlOpenerFake.opened()).toEqual([{ url: 'https://x.test/terms', via: 'system' }]);
   });
 
   it('does nothing when the system cannot open the address', async () => {
     urlOpenerFake.setCanOpen(() => false);
-    render(<Link href="weird:thing">Odd</Link>, { wrapper: themeWrapper() });
+    await renderWithProviders(<Link href="weird:thing">Odd</Link>, { path: '/map' });
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Odd' })));
     expect(urlOpenerFake.opened()).toEqual([]);
-    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/map');
   });
 });
 

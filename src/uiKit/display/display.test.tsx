@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { View } from 'react-native';
 
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { renderWithProviders } from '@/uiKit/testing/renderWithProviders';
 
 import { FlashAnimation } from './FlashAnimation';
 import { ImagePreview } from './ImagePreview';
@@ -10,12 +10,7 @@ import { useShowAfterTimeout } from './useShowAfterTimeout';
 import { ValueWithUnit } from './ValueWithUnit';
 
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
-jest.mock('expo-router', () => ({
-  usePathname: () => '/map',
-  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-}));
-
-const wrapper = themeWrapper('light');
+const onMap = { path: '/map' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,8 +34,8 @@ describe('useShowAfterTimeout', () => {
 describe('ValueWithUnit', () => {
   const nbsp = '\u00A0';
 
-  it('draws a divider after each of the first two of three voltages', () => {
-    render(<ValueWithUnit value="230 | 231 | 229 V" />, { wrapper });
+  it('draws a divider after each of the first two of three voltages', async () => {
+    await renderWithProviders(<ValueWithUnit value="230 | 231 | 229 V" />, onMap);
     expect(screen.getByText(`230${nbsp}`)).toBeTruthy();
     expect(screen.getByText(`${nbsp}231${nbsp}`)).toBeTruthy();
     expect(screen.getByText('V')).toBeTruthy();
@@ -49,8 +44,8 @@ describe('ValueWithUnit', () => {
   it.each([
     ['1,234.56 UAH/kWh', ['1,234.56', 'UAH/kWh']],
     ['1 h 5 min 30 sec', ['1', 'h', '5', 'min', '30', 'sec']],
-  ])('keeps the gaps of %s where the web would drop an edge space', (label, words) => {
-    render(<ValueWithUnit value={label} />, { wrapper });
+  ])('keeps the gaps of %s where the web would drop an edge space', async (label, words) => {
+    await renderWithProviders(<ValueWithUnit value={label} />, onMap);
     const texts = screen
       .getByTestId('valueWithUnit')
       .findAll((n) => typeof n.props.children === 'string')
@@ -83,15 +78,15 @@ describe('FlashAnimation', () => {
 describe('ImagePreview', () => {
   const urls = ['a', 'b', 'c', 'd', 'e'].map((n) => `https://img.test/${n}.jpg`);
 
-  it('counts position and total, and shows nothing for a null index', () => {
-    const view = render(<ImagePreview urls={urls} currentIndex={1} />, { wrapper });
+  it('counts position and total, and shows nothing for a null index', async () => {
+    const view = await renderWithProviders(<ImagePreview urls={urls} currentIndex={1} />, onMap);
     expect(screen.getByTestId('imagePreviewCounter')).toHaveTextContent('2/5');
     view.rerender(<ImagePreview urls={urls} currentIndex={null} />);
     expect(screen.queryByTestId('imagePreview')).toBeNull();
   });
 
-  it('shows no counter for a single image', () => {
-    render(<ImagePreview urls={[urls[0]!]} currentIndex={0} />, { wrapper });
+  it('shows no counter for a single image', async () => {
+    await renderWithProviders(<ImagePreview urls={[urls[0]!]} currentIndex={0} />, onMap);
     expect(screen.getByTestId('imagePreview')).toBeTruthy();
     expect(screen.queryByTestId('imagePreviewCounter')).toBeNull();
   });

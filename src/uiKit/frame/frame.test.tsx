@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { themeWrapper } from '../theme/ThemeTestProvider';
 import { Badge } from './Badge';
 import { formatBadgeValue, headerBack, statusBarStyle } from './frameRules';
 import { Header } from './Header';
 import { Skeleton } from './Skeleton';
-
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => '/map' }));
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('status-bar style', () => {
   it.each([
@@ -78,26 +74,29 @@ describe('header back', () => {
 });
 
 describe('Header', () => {
-  it('without label has neither back button nor title', () => {
-    render(<Header rightElement={<NativeText>right</NativeText>} />, { wrapper: themeWrapper() });
+  it('without label has neither back button nor title', async () => {
+    await renderWithProviders(<Header rightElement={<NativeText>right</NativeText>} />, {
+      path: '/balance',
+    });
     expect(screen.queryByTestId('backIcon')).toBeNull();
     expect(screen.queryByTestId('header')).toBeNull();
     expect(screen.getByText('right')).toBeTruthy();
   });
 
-  it('an empty label still shows the back button; on the first screen back opens the map', () => {
-    mockRouter.canGoBack.mockReturnValue(false);
-    render(<Header label="" />, { wrapper: themeWrapper() });
+  it('an empty label still shows the back button; on the first screen back opens the map', async () => {
+    // Opened first, so there is no screen to go back to.
+    const view = await renderWithProviders(<Header label="" />, { path: '/balance' });
+    expect(view.getRouterState()?.routes).toHaveLength(1);
     expect(screen.getByTestId('header')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('backIcon'));
-    expect(mockRouter.navigate).toHaveBeenCalledWith('/map');
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    act(() => fireEvent.press(screen.getByTestId('backIcon')));
+    expect(screen).toHavePathname('/map');
   });
 
-  it('while loading hides the right element', () => {
-    render(<Header label="Balance" loading rightElement={<NativeText>right</NativeText>} />, {
-      wrapper: themeWrapper(),
-    });
+  it('while loading hides the right element', async () => {
+    await renderWithProviders(
+      <Header label="Balance" loading rightElement={<NativeText>right</NativeText>} />,
+      { path: '/balance' },
+    );
     expect(screen.queryByText('right')).toBeNull();
   });
 });

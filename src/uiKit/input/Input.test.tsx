@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text as NativeText } from 'react-native';
 
@@ -6,43 +6,8 @@ import { keyboardFake } from '@/platform/testing/keyboard';
 import { oneTimeField, useForm } from '@/foundation/form/useForm';
 
 import { Button } from '../buttons/Button';
-import { themeWrapper } from '../theme/ThemeTestProvider';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { Input } from './Input';
-
-const mockTexts: Record<string, string> = {
-  'input.required': 'This field is required',
-  invalidFormatError: 'Invalid format',
-};
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({ t: (key: string) => mockTexts[key] ?? null }),
-    t: (key: string) => mockTexts[key] ?? null,
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({ t: (key: string) => mockTexts[key] ?? null }),
-    t: (key: string) => mockTexts[key] ?? null,
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 
 beforeEach(() => keyboardFake.reset());
 
@@ -74,7 +39,7 @@ const stored = () => screen.getByTestId('stored').props.children;
 
 describe('Input in a form', () => {
   it('shows the translated required text, the email error, and drops the error once valid', async () => {
-    render(<MailForm />, { wrapper: themeWrapper() });
+    await renderWithProviders(<MailForm />);
     fireEvent.changeText(screen.getByTestId('mail'), 'ann@mail');
     await act(async () => fireEvent.press(screen.getByTestId('button')));
     expect(screen.getByText('This field is required')).toBeTruthy();
@@ -87,9 +52,9 @@ describe('Input in a form', () => {
 });
 
 describe('Input', () => {
-  it('a read-only pressable field is a button around its text, not a button in place of it', () => {
+  it('a read-only pressable field is a button around its text, not a button in place of it', async () => {
     const onPress = jest.fn();
-    render(
+    await renderWithProviders(
       <Bound
         initial="ccs"
         editable={false}
@@ -97,7 +62,6 @@ describe('Input', () => {
         label="Connector"
         onPress={onPress}
       />,
-      { wrapper: themeWrapper() },
     );
     // The web draws a text field with a role as that role's element, which shows no value.
     expect(screen.getByTestId('input').props.accessibilityRole).toBeUndefined();
@@ -106,41 +70,41 @@ describe('Input', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('filters numeric typing before writing the field', () => {
-    render(<Bound keyboardType="numeric" initial="12.5" />, { wrapper: themeWrapper() });
+  it('filters numeric typing before writing the field', async () => {
+    await renderWithProviders(<Bound keyboardType="numeric" initial="12.5" />);
     fireEvent.changeText(screen.getByTestId('input'), '12.5.');
     expect(stored()).toBe('12.5');
     fireEvent.changeText(screen.getByTestId('input'), '1a');
     expect(stored()).toBe('1');
   });
 
-  it('leaves the field to onChangeText when given', () => {
+  it('leaves the field to onChangeText when given', async () => {
     const onChangeText = jest.fn();
-    render(<Bound onChangeText={onChangeText} onlyText />, { wrapper: themeWrapper() });
+    await renderWithProviders(<Bound onChangeText={onChangeText} onlyText />);
     fireEvent.changeText(screen.getByTestId('input'), 'a1');
     expect(onChangeText).toHaveBeenCalledWith('a1');
     expect(stored()).toBe('');
   });
 
-  it('error alone changes the test id but shows no text; errorMsg shows without a field error', () => {
-    const view = render(<Bound error />, { wrapper: themeWrapper() });
+  it('error alone changes the test id but shows no text; errorMsg shows without a field error', async () => {
+    const view = await renderWithProviders(<Bound error />);
     expect(screen.getByTestId('input-error')).toBeTruthy();
     view.rerender(<Bound errorMsg="Too short" />);
     expect(screen.getByTestId('input')).toBeTruthy();
     expect(screen.getByText('Too short')).toBeTruthy();
   });
 
-  it('the clear button shows only with text and empties the field', () => {
-    render(<Bound showClearIcon />, { wrapper: themeWrapper() });
+  it('the clear button shows only with text and empties the field', async () => {
+    await renderWithProviders(<Bound showClearIcon />);
     expect(screen.queryByTestId('inputClear')).toBeNull();
     fireEvent.changeText(screen.getByTestId('input'), 'abc');
     fireEvent.press(screen.getByTestId('inputClear'));
     expect(stored()).toBe('');
   });
 
-  it('read-only keeps presses; disabled takes none and cannot be edited', () => {
+  it('read-only keeps presses; disabled takes none and cannot be edited', async () => {
     const onPress = jest.fn();
-    const view = render(<Bound editable={false} onPress={onPress} />, { wrapper: themeWrapper() });
+    const view = await renderWithProviders(<Bound editable={false} onPress={onPress} />);
     expect(screen.getByTestId('input').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('input'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -150,10 +114,10 @@ describe('Input', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('focus and blur report once per change; hiding the keyboard ends the focus', () => {
+  it('focus and blur report once per change; hiding the keyboard ends the focus', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<Bound onFocus={onFocus} onBlur={onBlur} />, { wrapper: themeWrapper() });
+    await renderWithProviders(<Bound onFocus={onFocus} onBlur={onBlur} />);
     fireEvent(screen.getByTestId('input'), 'focus');
     fireEvent(screen.getByTestId('input'), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
@@ -162,13 +126,10 @@ describe('Input', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
-  it('the submit key calls onSubmitEditing and then drops the focus', () => {
+  it('the submit key calls onSubmitEditing and then drops the focus', async () => {
     const calls: string[] = [];
-    render(
+    await renderWithProviders(
       <Bound onSubmitEditing={() => calls.push('submit')} onBlur={() => calls.push('blur')} />,
-      {
-        wrapper: themeWrapper(),
-      },
     );
     fireEvent(screen.getByTestId('input'), 'focus');
     fireEvent(screen.getByTestId('input'), 'submitEditing');

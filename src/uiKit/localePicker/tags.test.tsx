@@ -1,17 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { buildLocaleOptions, languageLabel, switchLanguage } from './localeOptions';
 import { breakTag, buildTagRenderers, linkTag } from './tags';
 
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
-jest.mock('expo-router', () => ({
-  usePathname: () => '/map',
-  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-}));
-
-const wrapper = themeWrapper('light');
 
 describe('tag renderers', () => {
   it('turns links into link1, link2, link3, replacing a caller link1', () => {
@@ -31,13 +23,13 @@ describe('tag renderers', () => {
     expect(buildTagRenderers({ bold }).bold).toBe(bold);
   });
 
-  it('a link without address is plain text; a break shows only its gap', () => {
-    render(
+  it('a link without address is plain text; a break shows only its gap', async () => {
+    await renderWithProviders(
       <>
         {linkTag()('plain words')}
         {breakTag({ space: 12 })('hidden words')}
       </>,
-      { wrapper },
+      { path: '/map' },
     );
     expect(screen.getByText('plain words')).toBeTruthy();
     expect(screen.queryByText('hidden words')).toBeNull();

@@ -1,37 +1,37 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 
 import { keyboardFake } from '@/platform/testing/keyboard';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  navigateTo,
+} from '@/uiKit/testing/renderWithProviders';
 
 import { Modal } from './Modal';
 
-let mockPath = '/map';
-jest.mock('expo-router', () => ({
-  usePathname: () => mockPath,
-  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-}));
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 
-const wrapper = themeWrapper('light');
+// Drawn above the screens, as the app's dialogs are, so it stays while the path changes.
+const onMap = { path: '/map', inLayout: true };
 
-beforeEach(() => {
-  keyboardFake.reset();
-  mockPath = '/map';
-});
+beforeEach(() => keyboardFake.reset());
 
 describe('Modal', () => {
-  it('shows only while the path holds every route fragment, with visible set all along', () => {
-    const view = render(<Modal visible showForRoutes={['/map']} content="On the map" />, {
-      wrapper,
-    });
+  it('shows only while the path holds every route fragment, with visible set all along', async () => {
+    const view = await renderWithProviders(
+      <Modal visible showForRoutes={['/map']} content="On the map" />,
+      onMap,
+    );
     expect(screen.getByTestId('modalContent')).toBeTruthy();
 
-    mockPath = '/settings';
+    navigateTo('/settings');
+    expect(screen).toHavePathname('/settings');
     view.rerender(<Modal visible showForRoutes={['/map']} content="On the map" />);
     expect(screen.queryByTestId('modalContent')).toBeNull();
 
-    mockPath = '/map';
+    navigateTo('/map');
     view.rerender(<Modal visible showForRoutes={['/map']} content="On the map" />);
     expect(screen.getByTestId('modalContent')).toBeTruthy();
 
@@ -39,9 +39,9 @@ describe('Modal', () => {
     expect(screen.queryByTestId('modalContent')).toBeNull();
   });
 
-  it('a backdrop press only puts the keyboard away; the back key closes', () => {
+  it('a backdrop press only puts the keyboard away; the back key closes', async () => {
     const onClose = jest.fn();
-    render(<Modal visible content="Sure?" onClose={onClose} />, { wrapper });
+    await renderWithProviders(<Modal visible content="Sure?" onClose={onClose} />, onMap);
     fireEvent.press(screen.getByTestId('modalBackdrop'));
     expect(keyboardFake.dismissCount()).toBe(1);
     expect(onClose).not.toHaveBeenCalled();
@@ -50,10 +50,13 @@ describe('Modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores the back key when told to, and prefers onBackButtonPress', () => {
+  it('ignores the back key when told to, and prefers onBackButtonPress', async () => {
     const onClose = jest.fn();
     const onBack = jest.fn();
-    const view = render(<Modal visible disableBackButtonPress onClose={onClose} />, { wrapper });
+    const view = await renderWithProviders(
+      <Modal visible disableBackButtonPress onClose={onClose} />,
+      onMap,
+    );
     fireEvent(screen.UNSAFE_getByType(NativeModal), 'requestClose');
     expect(onClose).not.toHaveBeenCalled();
 
@@ -63,10 +66,10 @@ describe('Modal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('while loading the success button ignores presses and cancel still closes', () => {
+  it('while loading the success button ignores presses and cancel still closes', async () => {
     const onSuccess = jest.fn();
     const onClose = jest.fn();
-    render(
+    await renderWithProviders(
       <Modal
         visible
         loading
@@ -76,7 +79,7 @@ describe('Modal', () => {
         onSuccess={onSuccess}
         onClose={onClose}
       />,
-      { wrapper },
+      onMap,
     );
     fireEvent.press(screen.getByTestId('modalSuccessBtn'));
     expect(onSuccess).not.toHaveBeenCalled();
@@ -85,12 +88,12 @@ describe('Modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('draws children in place of the default body, and full-screen children without the card', () => {
-    const view = render(
+  it('draws children in place of the default body, and full-screen children without the card', async () => {
+    const view = await renderWithProviders(
       <Modal visible testID="card">
         <></>
       </Modal>,
-      { wrapper },
+      onMap,
     );
     expect(screen.getByTestId('card')).toBeTruthy();
     expect(screen.queryByTestId('modalSuccessBtn')).toBeNull();
@@ -103,8 +106,8 @@ describe('Modal', () => {
     expect(screen.queryByTestId('card')).toBeNull();
   });
 
-  it('without a window of its own it still draws the dialog', () => {
-    render(<Modal visible avoidKeyboard content="Inline" />, { wrapper });
+  it('without a window of its own it still draws the dialog', async () => {
+    await renderWithProviders(<Modal visible avoidKeyboard content="Inline" />, onMap);
     expect(screen.UNSAFE_queryByType(NativeModal)).toBeNull();
     expect(screen.getByTestId('modalContent')).toBeTruthy();
     act(() => {});

@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 
 import { appStateFake } from '@/platform/testing/appState';
 import { permissionsFake } from '@/platform/testing/permissions';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/uiKit/testing/renderWithProviders';
 
 import { PermissionsModal } from './PermissionsModal';
 import { setPushRegistration } from './pushRegistration';
@@ -15,41 +20,6 @@ jest.mock('@/foundation/storage', () => ({
   setStoredDontAskPermissionsValue: jest.fn(async (type: string) => {
     mockMarkers.set(type, 'true');
   }),
-}));
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({ useTranslate: () => ({ t: (key: string) => key }) }))() as Record<
-    string,
-    unknown
-  >;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({ useTranslate: () => ({ t: (key: string) => key }) }))() as Record<
-    string,
-    unknown
-  >;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@tolgee/react', () => ({ useTolgee: () => ({ getPendingLanguage: () => 'uk' }) }));
-jest.mock('expo-router', () => ({
-  usePathname: () => '/map',
-  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
 }));
 jest.mock('@/uiKit/select/Checkbox', () => {
   const mocked = (() => {
@@ -82,7 +52,8 @@ jest.mock('@/uiKit/select/Checkbox', () => {
   };
 });
 
-const wrapper = themeWrapper('light');
+const locationPrompt =
+  'To search near you, allow the app to access your location in your phone’s settings.';
 
 beforeEach(() => {
   mockMarkers.clear();
@@ -91,17 +62,17 @@ beforeEach(() => {
   setPushRegistration(null);
 });
 
-async function open(props: Partial<Parameters<typeof PermissionsModal>[0]> = {}) {
+async function open(props: Partial<Parameters<typeof PermissionsModal>[0]> = {}, language = 'en') {
   const onClose = jest.fn();
   const onPermissionsGranted = jest.fn();
-  render(
+  await renderWithProviders(
     <PermissionsModal
       type="locationForeground"
       onClose={onClose}
       onPermissionsGranted={onPermissionsGranted}
       {...props}
     />,
-    { wrapper },
+    { path: '/map', language },
   );
   await act(async () => {});
   return { onClose, onPermissionsGranted };
@@ -117,7 +88,7 @@ async function returnToForeground() {
 describe('PermissionsModal: do not ask again', () => {
   it('closes at once, never showing, once the box was ticked and cancelled', async () => {
     const first = await open({ dontAskAgain: true });
-    expect(screen.getByText('permissions.locationForeground')).toBeTruthy();
+    expect(screen.getByText(locationPrompt)).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkbox'));
     fireEvent.press(screen.getByTestId('permissionsCancelBtn'));
     expect(first.onClose).toHaveBeenCalledTimes(1);
@@ -126,12 +97,12 @@ describe('PermissionsModal: do not ask again', () => {
 
     const again = await open({ dontAskAgain: true });
     expect(again.onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('permissions.locationForeground')).toBeNull();
+    expect(screen.queryByText(locationPrompt)).toBeNull();
     screen.unmount();
 
     const plain = await open();
     expect(plain.onClose).not.toHaveBeenCalled();
-    expect(screen.getByText('permissions.locationForeground')).toBeTruthy();
+    expect(screen.getByText(locationPrompt)).toBeTruthy();
     expect(screen.queryByTestId('checkbox')).toBeNull();
   });
 
@@ -170,7 +141,7 @@ describe('PermissionsModal: return to the foreground', () => {
   it('renews the push registration with the pending language after a notifications grant', async () => {
     const register = jest.fn(async () => true);
     setPushRegistration(register);
-    const { onPermissionsGranted } = await open({ type: 'notifications' });
+    const { onPermissionsGranted } = await open({ type: 'notifications' }, 'uk');
     permissionsFake.set('notifications', { status: 'granted', canAskAgain: true });
     await returnToForeground();
     expect(onPermissionsGranted).toHaveBeenCalledTimes(1);
@@ -195,6 +166,6 @@ describe('PermissionsModal: return to the foreground', () => {
     expect(permissionsFake.calls().filter((c) => c.op === 'request')).toHaveLength(0);
     expect(onClose).not.toHaveBeenCalled();
     expect(onPermissionsGranted).not.toHaveBeenCalled();
-    expect(screen.getByText('permissions.locationForeground')).toBeTruthy();
+    expect(screen.getByText(locationPrompt)).toBeTruthy();
   });
 });

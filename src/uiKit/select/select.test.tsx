@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Text as NativeText } from 'react-native';
 
@@ -6,44 +6,13 @@ import { hapticsFake } from '@/platform/testing/haptics';
 import { keyboardFake } from '@/platform/testing/keyboard';
 import { oneTimeField, useForm } from '@/foundation/form/useForm';
 
-import { themeWrapper } from '../theme/ThemeTestProvider';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { Checkbox } from './Checkbox';
 import { DropDown, type DropDownOption } from './DropDown';
 import { SelectInput } from './SelectInput';
 import { SelectModal } from './SelectModal';
 import { Switch } from './Switch';
 import { searchItems, useSearchable } from './useSearchable';
-
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({ t: (key: string) => (key === 'nothingFound' ? 'Nothing found' : null) }),
-    t: () => null,
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({ t: (key: string) => (key === 'nothingFound' ? 'Nothing found' : null) }),
-    t: () => null,
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
 
 type Country = { label: string; value: string; code: string; english: string };
 const countries: Country[] = [
@@ -120,9 +89,9 @@ describe('SelectInput and SelectModal', () => {
     act(() => jest.advanceTimersByTime(200));
   };
 
-  it('builds rows only once shown, searches the debounced text, and a choice closes and resets', () => {
+  it('builds rows only once shown, searches the debounced text, and a choice closes and resets', async () => {
     const onSelect = jest.fn();
-    render(<CountryPicker onSelect={onSelect} />, { wrapper: themeWrapper() });
+    await renderWithProviders(<CountryPicker onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('selectInput'));
     expect(keyboardFake.dismissCount()).toBe(1);
     expect(screen.queryByTestId('selectModalOption-Україна')).toBeNull();
@@ -151,8 +120,8 @@ describe('SelectInput and SelectModal', () => {
     expect(screen.getByTestId('selectModalOption-Україна')).toBeTruthy();
   });
 
-  it('the back key closes and empties the search', () => {
-    render(<CountryPicker />, { wrapper: themeWrapper() });
+  it('the back key closes and empties the search', async () => {
+    await renderWithProviders(<CountryPicker />);
     fireEvent.press(screen.getByTestId('selectInput'));
     show();
     typeSearch('ger');
@@ -161,9 +130,9 @@ describe('SelectInput and SelectModal', () => {
     expect(screen.queryByTestId('selectModalSearch')).toBeNull();
   });
 
-  it('without a search field shows every option and ignores the search texts', () => {
+  it('without a search field shows every option and ignores the search texts', async () => {
     const onClose = jest.fn();
-    render(
+    await renderWithProviders(
       <SelectModal
         visible
         field={oneTimeField(() => {}, 'DE')}
@@ -171,7 +140,6 @@ describe('SelectInput and SelectModal', () => {
         onClose={onClose}
         dataToSearchCallback={() => []}
       />,
-      { wrapper: themeWrapper() },
     );
     show();
     expect(screen.queryByTestId('selectModalSearch')).toBeNull();
@@ -217,8 +185,8 @@ describe('DropDown', () => {
     { label: '10 €', value: '10' },
   ];
 
-  it('a field holding the number 5 shows and marks the option "5"; a choice sets the field', () => {
-    render(<Drop initial={5} options={amounts} />, { wrapper: themeWrapper() });
+  it('a field holding the number 5 shows and marks the option "5"; a choice sets the field', async () => {
+    await renderWithProviders(<Drop initial={5} options={amounts} />);
     expect(screen.getByTestId('drop').props.value).toBe('5 €');
     fireEvent.press(screen.getByTestId('drop'));
     expect(screen.getByTestId('dropDownOption-5 €').props.accessibilityState).toMatchObject({
@@ -230,16 +198,16 @@ describe('DropDown', () => {
     expect(screen.queryByTestId('dropDownOption-5 €')).toBeNull();
   });
 
-  it('without options shows no arrow and opens nothing, but still reports the press', () => {
+  it('without options shows no arrow and opens nothing, but still reports the press', async () => {
     const onExpand = jest.fn();
-    render(<Drop options={[]} onExpand={onExpand} />, { wrapper: themeWrapper() });
+    await renderWithProviders(<Drop options={[]} onExpand={onExpand} />);
     fireEvent.press(screen.getByTestId('drop'));
     expect(onExpand).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId(/^dropDownOption-/)).toHaveLength(0);
   });
 
-  it('focusable false does not open on a press; a second press closes a focusable one', () => {
-    const view = render(<Drop options={amounts} focusable={false} />, { wrapper: themeWrapper() });
+  it('focusable false does not open on a press; a second press closes a focusable one', async () => {
+    const view = await renderWithProviders(<Drop options={amounts} focusable={false} />);
     fireEvent.press(screen.getByTestId('drop'));
     expect(screen.queryByTestId('dropDownOption-5 €')).toBeNull();
     view.rerender(<Drop options={amounts} />);
@@ -248,10 +216,8 @@ describe('DropDown', () => {
     expect(screen.queryByTestId('dropDownOption-5 €')).toBeNull();
   });
 
-  it('new options while focused open the list', () => {
-    const view = render(<Drop options={[]} focusable={false} editable />, {
-      wrapper: themeWrapper(),
-    });
+  it('new options while focused open the list', async () => {
+    const view = await renderWithProviders(<Drop options={[]} focusable={false} editable />);
     fireEvent(screen.getByTestId('drop'), 'focus');
     view.rerender(<Drop options={amounts} focusable={false} editable />);
     expect(screen.getByTestId('dropDownOption-5 €')).toBeTruthy();
@@ -269,8 +235,8 @@ describe('Checkbox', () => {
     );
   }
 
-  it('an unset field is unticked; presses store "true" then "false"', () => {
-    render(<Box />, { wrapper: themeWrapper() });
+  it('an unset field is unticked; presses store "true" then "false"', async () => {
+    await renderWithProviders(<Box />);
     const box = () => screen.getByRole('checkbox', { name: 'I agree' });
     expect(box().props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(box());
@@ -282,11 +248,9 @@ describe('Checkbox', () => {
 });
 
 describe('Switch', () => {
-  it('a disabled switch neither vibrates nor reports', () => {
+  it('a disabled switch neither vibrates nor reports', async () => {
     const onChange = jest.fn();
-    render(<Switch value={false} label="Push" disabled onChange={onChange} />, {
-      wrapper: themeWrapper(),
-    });
+    await renderWithProviders(<Switch value={false} label="Push" disabled onChange={onChange} />);
     fireEvent.press(screen.getByRole('switch'));
     expect(onChange).not.toHaveBeenCalled();
     expect(hapticsFake.calls()).toEqual([]);
@@ -295,7 +259,7 @@ describe('Switch', () => {
   it('reports the opposite value with a light impact and spins until the change settles', async () => {
     let settle: () => void = () => {};
     const onChange = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
-    render(<Switch value label="Push" onChange={onChange} />, { wrapper: themeWrapper() });
+    await renderWithProviders(<Switch value label="Push" onChange={onChange} />);
     await act(async () => {
       fireEvent.press(screen.getByRole('switch'));
     });
@@ -309,12 +273,12 @@ describe('Switch', () => {
 });
 
 describe('states for assistive technology', () => {
-  it('a checkbox tells ticked or not as the checked state', () => {
+  it('a checkbox tells ticked or not as the checked state', async () => {
     function Box({ initial }: { initial: string }) {
       const [value, setValue] = useState(initial);
       return <Checkbox field={oneTimeField(setValue, value)} label="I agree" />;
     }
-    render(<Box initial="true" />, { wrapper: themeWrapper() });
+    await renderWithProviders(<Box initial="true" />);
     const box = () => screen.getByRole('checkbox', { name: 'I agree' });
     expect(box()).toBeChecked();
     fireEvent.press(box());
@@ -325,8 +289,8 @@ describe('states for assistive technology', () => {
     ['off', { value: false }, { checked: false, disabled: false }],
     ['on', { value: true }, { checked: true, disabled: false }],
     ['disabled', { value: true, disabled: true }, { checked: true, disabled: true }],
-  ])('a switch %s tells its value and whether it can be used', (_name, props, state) => {
-    render(<Switch label="Push" onChange={() => {}} {...props} />, { wrapper: themeWrapper() });
+  ])('a switch %s tells its value and whether it can be used', async (_name, props, state) => {
+    await renderWithProviders(<Switch label="Push" onChange={() => {}} {...props} />);
     const control = screen.getByRole('switch', { name: 'Push' });
     expect(control.props.accessibilityState).toMatchObject(state);
     if (state.checked) expect(control).toBeChecked();
@@ -336,7 +300,7 @@ describe('states for assistive technology', () => {
   it('a switch is busy while its change settles', async () => {
     let settle: () => void = () => {};
     const onChange = () => new Promise<void>((resolve) => (settle = resolve));
-    render(<Switch value={false} label="Push" onChange={onChange} />, { wrapper: themeWrapper() });
+    await renderWithProviders(<Switch value={false} label="Push" onChange={onChange} />);
     await act(async () => {
       fireEvent.press(screen.getByRole('switch'));
     });
@@ -345,15 +309,14 @@ describe('states for assistive technology', () => {
     expect(screen.getByRole('switch')).not.toBeBusy();
   });
 
-  it('the list marks its chosen row as a checked radio button with a mark', () => {
-    render(
+  it('the list marks its chosen row as a checked radio button with a mark', async () => {
+    await renderWithProviders(
       <SelectModal
         visible
         field={oneTimeField(() => {}, 'DE')}
         options={countries}
         onClose={() => {}}
       />,
-      { wrapper: themeWrapper() },
     );
     act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
     const rows = screen.getAllByRole('radio');

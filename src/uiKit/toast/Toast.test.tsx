@@ -1,29 +1,27 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal as NativeModal, StyleSheet } from 'react-native';
 
 import { errorToast, hideToast } from '@/foundation/toasts';
 import { toastKit } from '@/foundation/toastKit';
 import { keyboardFake } from '@/platform/testing/keyboard';
 import { screenPadding, windowWidth } from '@/uiKit/styleConstants';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  within,
+} from '@/uiKit/testing/renderWithProviders';
 
 import { Modal } from '../modal/Modal';
 import { Toast } from './Toast';
 
-let mockPath = '/map';
-jest.mock('expo-router', () => ({
-  usePathname: () => mockPath,
-  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-}));
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
-jest.mock('@/foundation/i18n/globalT', () => ({ t: (key: string) => key }));
 
-const wrapper = themeWrapper('light');
+const onMap = { path: '/map' };
 
 beforeEach(() => {
   jest.useFakeTimers();
   keyboardFake.reset();
-  mockPath = '/map';
   act(() => hideToast());
 });
 afterEach(() => {
@@ -37,8 +35,8 @@ const show = (params: Partial<Parameters<typeof toastKit.show>[0]> = {}) =>
   );
 
 describe('Toast host', () => {
-  it('stays 7 s without its own visibility time, or as long as it asks', () => {
-    render(<Toast />, { wrapper });
+  it('stays 7 s without its own visibility time, or as long as it asks', async () => {
+    await renderWithProviders(<Toast />, onMap);
     show();
     expect(screen.getByText('Message.')).toBeTruthy();
     act(() => jest.advanceTimersByTime(6999));
@@ -53,9 +51,9 @@ describe('Toast host', () => {
     expect(toastKit.current()).toBeNull();
   });
 
-  it('hides at the first touch and still runs the press action', () => {
+  it('hides at the first touch and still runs the press action', async () => {
     const onPress = jest.fn();
-    render(<Toast />, { wrapper });
+    await renderWithProviders(<Toast />, onMap);
     show({ onPress });
     fireEvent(screen.getByTestId('toast'), 'pressIn');
     expect(toastKit.current()).toBeNull();
@@ -65,8 +63,8 @@ describe('Toast host', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('shows only the message of a toast without title; an image makes it full width', () => {
-    render(<Toast />, { wrapper });
+  it('shows only the message of a toast without title; an image makes it full width', async () => {
+    await renderWithProviders(<Toast />, onMap);
     show({ text1: '', text2: 'Only this.' });
     expect(screen.getByText('Only this.')).toBeTruthy();
     expect(screen.queryByText('Title')).toBeNull();
@@ -79,27 +77,29 @@ describe('Toast host', () => {
     );
   });
 
-  it('draws a toast raised under an open dialog above the dialog', () => {
-    render(
+  it('draws a toast raised under an open dialog above the dialog', async () => {
+    await renderWithProviders(
       <>
         <Toast />
         <Modal visible content="Sure?" />
       </>,
-      { wrapper },
+      onMap,
     );
     act(() => errorToast('Server error', { message: 'Network request failed' }));
     const dialog = screen.UNSAFE_getByType(NativeModal);
-    expect(within(dialog).getByText('slowInternet.')).toBeTruthy();
+    expect(
+      within(dialog).getByText('Your internet connection seems to be slow or unstable.'),
+    ).toBeTruthy();
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
   });
 
-  it('moves back to the root host when the dialog closes, keeping the remaining time', () => {
-    const { rerender } = render(
+  it('moves back to the root host when the dialog closes, keeping the remaining time', async () => {
+    const { rerender } = await renderWithProviders(
       <>
         <Toast />
         <Modal visible content="Sure?" />
       </>,
-      { wrapper },
+      onMap,
     );
     show({ text2: 'Moving.' });
     act(() => jest.advanceTimersByTime(5000));
