@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useCallback, useMemo, useRef, useState }
 import { settings } from '@/config/settings';
 import { useCurrentLanguage, useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast } from '@/foundation/toasts';
-import { generateDeepLink, openInBrowser } from '@/foundation/utils';
+import { generateDeepLink, openInBrowser } from '@/foundation/utils/device';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { dataServices } from '@/serverLink/dataServices';

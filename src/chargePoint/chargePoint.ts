@@ -7,7 +7,7 @@ import {
   MarkerKind,
 } from '@/foundation/domain';
 import { chargeBoxName } from '@/foundation/format/fixed';
-import { generateDeepLink } from '@/foundation/utils';
+import { generateDeepLink } from '@/foundation/utils/device';
 import { universalLink } from '@/serverLink/api';
 import { dataServices } from '@/serverLink/dataServices';
 import { useTopic } from '@/serverLink/hooks/useTopic';

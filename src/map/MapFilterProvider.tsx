@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
 import { setStoredMapFilter } from '@/foundation/storage';
-import { hapticImpact } from '@/foundation/utils';
+import { hapticImpact } from '@/foundation/utils/device';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { useAuth } from '@/shell/auth/AuthProvider';

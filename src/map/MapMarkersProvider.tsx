@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 
-import { isLowendDevice } from '@/foundation/utils';
+import { isLowendDevice } from '@/foundation/utils/device';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { dataServices } from '@/serverLink/dataServices';

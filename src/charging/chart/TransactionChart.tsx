@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { log } from '@/foundation/log';
-import { isLowendDevice } from '@/foundation/utils';
+import { isLowendDevice } from '@/foundation/utils/device';
 import { type ChartKit, loadChartKit } from '@/platform/chartKit';
 import { dataServices } from '@/serverLink/dataServices';
 import { useTopic } from '@/serverLink/hooks/useTopic';

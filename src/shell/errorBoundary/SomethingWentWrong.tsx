@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { copyToClipBoard } from '@/foundation/utils/copyToClipBoard';
+import { splashScreen } from '@/platform/splashScreen';
 import { SupportLink } from '@/shell/support/SupportLink';
 import { Button } from '@/uiKit/buttons/Button';
 import { windowHeight } from '@/uiKit/styleConstants';
@@ -25,6 +27,10 @@ export function errorDetails(error: unknown, spanId: string): string {
 export function SomethingWentWrong({ error, spanId }: SomethingWentWrongProps) {
   const { theme } = useTheme();
   const { t } = useTranslate();
+  // A failure before the map is ready would otherwise stay behind the splash.
+  useEffect(() => {
+    splashScreen.hide().catch(() => {});
+  }, []);
   return (
     <View
       testID="somethingWentWrong"
