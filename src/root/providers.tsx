@@ -5,7 +5,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { TranslationProvider } from '@/foundation/i18n/hooks';
 import { type ContainerEntry, combineContainers } from '@/foundation/utils/combineContainers';
 import { ActiveChargingsProvider } from '@/charging/ActiveChargingsProvider';
-import { MapPopup } from '@/charging/mapPills/MapPopup';
 import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
 import { DebtProvider } from '@/balance/DebtProvider';
 import { PaymentCardsProvider } from '@/balance/PaymentCardsProvider';
@@ -14,6 +13,8 @@ import { MapFilterProvider } from '@/map/MapFilterProvider';
 import { MapMarkersProvider } from '@/map/MapMarkersProvider';
 import { MapProvider } from '@/map/MapProvider';
 import { MapPopupSlotProvider } from '@/map/mapPopupSlot';
+import { useMapReadyNow } from '@/foundation/utils/afterMapReady';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
 import { SelectedChargePointProvider } from '@/map/SelectedChargePointProvider';
 import { NewsProvider } from '@/news/NewsProvider';
 import { OnBoardingProvider } from '@/news/OnBoardingProvider';
@@ -29,6 +30,15 @@ import { OutsidePressProvider } from '@/uiKit/select/OutsidePress';
 import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
 
 import type { StartUpValues } from './startUp';
+
+// The pills animate with the animation library, which stays off the first screen: they arrive
+// once the map is ready.
+const LazyMapPopup = lazyComponent(() =>
+  import('@/charging/mapPills/MapPopup').then((m) => m.MapPopup),
+);
+function MapPopup() {
+  return useMapReadyNow() ? <LazyMapPopup /> : null;
+}
 
 const fill = { flex: 1 };
 
