@@ -3,6 +3,7 @@
 export { items as chargePoint } from './chargePoint';
 export { items as charging } from './charging';
 export { items as client } from './client';
+export { items as map } from './map';
 export { items as marker } from './marker';
 export { items as signIn } from './signIn';
 export { items as payment } from './payment';

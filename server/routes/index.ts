@@ -11,3 +11,4 @@ export { route as appRelay } from './appRelay';
 export { route as media } from './media';
 export { route as markerControls } from './markerControls';
 export { route as cardGateway, holdAmountsControl } from './cardGateway';
+export { route as places } from './places';

@@ -8,6 +8,9 @@ import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { iconSize, screenPadding } from '@/uiKit';
 import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
 
+import { OnBoardingProvider } from '@/news/OnBoardingProvider';
+import { TabbarProvider } from '@/shell/navigation/TabbarProvider';
+
 import { darkMapStyle } from './darkMapStyle';
 import { Map } from './Map';
 import { MapOverlays } from './MapOverlays';
@@ -42,13 +45,26 @@ jest.mock('./MapMarkersProvider', () => {
 jest.mock('./MapFilterProvider', () => ({
   useMapFilter: () => ({
     activeFilter: jest.requireActual('./mapFilter').initialMapFilterValue,
+    isFilterActivated: false,
+    onResetActiveFilter: () => {},
+    onActivateFilter: () => {},
   }),
+}));
+const mockT = (key: string) => key;
+jest.mock('@/foundation/i18n/hooks', () => ({
+  ...jest.requireActual('@/foundation/i18n/hooks'),
+  useTranslate: () => ({ t: mockT }),
+}));
+// Nobody signed in: the map buttons' automatic find-me stays idle.
+jest.mock('@/shell/auth/AuthProvider', () => ({
+  useAuth: () => ({ model: { clientPk: null }, client: null, userLoading: false, isLogged: false }),
 }));
 
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
 const mockParams: { backRoute?: string } = {};
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
+  usePathname: () => '/map',
   useRouter: () => mockRouter,
   useFocusEffect: (cb: () => () => void) => {
     const { useEffect: effect } = jest.requireActual<typeof import('react')>('react');
@@ -104,12 +120,16 @@ function Providers({
 }) {
   return (
     <ThemeProvider theme={theme}>
-      <MapProvider>
-        <SelectedChargePointProvider>
-          <SelectionProbe />
-          {children}
-        </SelectedChargePointProvider>
-      </MapProvider>
+      <TabbarProvider>
+        <OnBoardingProvider>
+          <MapProvider>
+            <SelectedChargePointProvider>
+              <SelectionProbe />
+              {children}
+            </SelectedChargePointProvider>
+          </MapProvider>
+        </OnBoardingProvider>
+      </TabbarProvider>
     </ThemeProvider>
   );
 }
