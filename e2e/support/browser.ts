@@ -6,13 +6,22 @@ import { SCREENSHOTS, WEB_URL, chromiumArgs, findChromium } from './env';
 
 let browser: Browser | undefined;
 
-export async function openApp(path = '/', { query = {} }: { query?: Record<string, string> } = {}) {
+export interface OpenAppOptions {
+  query?: Record<string, string>;
+  /** A position the page may read: the geolocation permission is granted with it. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
+export async function openApp(path = '/', { query = {}, geolocation }: OpenAppOptions = {}) {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: chromiumArgs,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
