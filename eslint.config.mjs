@@ -50,6 +50,7 @@ const layers = [
 const featureImports = {
   balance: ['map'],
   chargePoint: ['map'],
+  charging: ['balance', 'chargePoint', 'map'],
   map: ['news'],
 };
 

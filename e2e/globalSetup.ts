@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,8 +30,17 @@ async function takeLock() {
       writeFileSync(LOCK, String(process.pid), { flag: 'wx' });
       return;
     } catch {
-      const holder = Number(readFileSync(LOCK, 'utf8'));
-      if (!holder || !alive(holder)) rmSync(LOCK, { force: true });
+      let holder = 0;
+      let age = 0;
+      try {
+        holder = Number(readFileSync(LOCK, 'utf8'));
+        age = Date.now() - statSync(LOCK).mtimeMs;
+      } catch {
+        continue; // released meanwhile
+      }
+      // An empty file is a lock being written this very moment; only a dead holder's is stale.
+      const stale = holder ? !alive(holder) : age > 10_000;
+      if (stale) rmSync(LOCK, { force: true });
       else await new Promise((r) => setTimeout(r, 1000));
     }
   }

@@ -8,6 +8,7 @@ import type {
   ConnectorRecord,
 } from './records';
 import { seedRegions } from './regions';
+import { addStartFixtures } from './starts';
 import type { SimState } from './state';
 
 export interface SeedOptions {
@@ -431,5 +432,6 @@ export function createState(opts: SeedOptions = {}): SimState {
   }
   state.lastPk.charging = state.chargings.size;
   addSheetFixtures(state, now);
+  addStartFixtures(state);
   return state;
 }

@@ -7,3 +7,4 @@ export { items as map } from './map';
 export { items as marker } from './marker';
 export { items as signIn } from './signIn';
 export { items as payment } from './payment';
+export { items as transactionMeter } from './transactionMeter';

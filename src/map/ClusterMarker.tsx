@@ -5,6 +5,7 @@ import { MapMarker } from '@/platform/mapView';
 import { iconSize, screenPadding, useInsets } from '@/uiKit';
 
 import { ClusterCircle } from './ClusterCircle';
+import { formatThousands } from './formatThousands';
 import { useMap } from './MapProvider';
 import { useTracksViewChanges } from './useTracksViewChanges';
 
@@ -52,7 +53,8 @@ export const ClusterMarker = memo(function ClusterMarker({ cluster }: { cluster:
       tracksViewChanges={tracksViewChanges}
       onPress={onPress}
       testID={`clusterMarker-${cluster.clusterId}`}
-      accessibilityLabel={`clusterMarker-${cluster.clusterId}`}
+      // The counts it shows, so that what is read out is what is seen.
+      accessibilityLabel={`${formatThousands(cluster.avail ?? 0)} / ${formatThousands(cluster.connectors ?? 0)}`}
     >
       <ClusterCircle kind={cluster.kind} avail={cluster.avail} connectors={cluster.connectors} />
     </MapMarker>

@@ -8,6 +8,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { parsePhone } from '@/foundation/utils';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { Button, Link, Pressable, Title, useTheme } from '@/uiKit';
+import { TouchTarget } from '@/uiKit/buttons/TouchTarget';
 import { Modal } from '@/uiKit/modal';
 
 function channels(): { label: string; href: string }[] {
@@ -57,8 +58,12 @@ export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: Supp
             testID="supportIcon"
             hitSlop={8}
             onPress={press}
+            accessibilityRole="button"
             accessibilityLabel={t('support') ?? undefined}
+            // Beside the link it does what the link does: the keyboard stops at the link alone.
+            tabIndex={behaviour === 'icon' ? 0 : -1}
           >
+            <TouchTarget />
             <SupportIcon color={iconColor ?? theme.text} />
           </Pressable>
         )}
@@ -68,7 +73,11 @@ export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: Supp
           </Link>
         )}
       </View>
-      <Modal visible={open} onClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        onClose={() => setOpen(false)}
+        accessibilityLabel={t('support') ?? undefined}
+      >
         <SupportContent />
         <Button type="outlined" onPress={() => setOpen(false)} style={styles.gap}>
           {t('close')}

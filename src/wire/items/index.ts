@@ -8,6 +8,7 @@ import type { MapItems } from './map';
 import type { MarkerItems } from './marker';
 import type { PaymentItems } from './payment';
 import type { CaptchaItems, SignInItems } from './signIn';
+import type { TransactionMeterItems } from './transactionMeter';
 
 /** The items of the data channel ("/rpc/data"), by dotted name. */
 interface DataGroups {
@@ -18,6 +19,7 @@ interface DataGroups {
   marker: MarkerItems;
   payment: PaymentItems;
   signIn: SignInItems;
+  transactionMeter: TransactionMeterItems;
 }
 
 /** The items of the captcha channel ("/rpc/monitor"). */
@@ -35,3 +37,4 @@ export type * from './map';
 export type * from './marker';
 export type * from './payment';
 export type * from './signIn';
+export type * from './transactionMeter';
