@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import {
   sim,
@@ -117,6 +118,11 @@ describe('map buttons and search', () => {
         await expect(page.getByTestId(id).isVisible()).resolves.toBe(true);
       }
       await screenshot(page, `search-map-buttons-${theme}`);
+      await checkA11y(
+        page,
+        `search-map-buttons-${theme}`,
+        theme === 'dark' ? { fixedTheme: 'dark' } : {},
+      );
       expect(errors).toEqual([]);
       await close();
     },
@@ -161,6 +167,7 @@ describe('map buttons and search', () => {
     // distances as "[1.3 km]" or "[870 m]", number and unit held together
     expect(rows[0]?.text).toMatch(/\[\d+(\.\d)?\u00a0km\]|\[\d+\u00a0m\]/);
     await screenshot(page, 'search-results-light');
+    await checkA11y(page, 'search-results');
 
     const first = stationRows(page).first();
     const id = (await first.getAttribute('data-testid')) as string;
@@ -217,6 +224,7 @@ describe('map buttons and search', () => {
     await stationRows(page).first().waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'search-results-dark');
+    await checkA11y(page, 'search-results-dark', { fixedTheme: 'dark' });
     await page.getByText('Kyiv Zoo').first().click();
     await page.getByTestId('placeMarker').waitFor();
     await openSearch(page);
