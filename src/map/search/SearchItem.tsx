@@ -43,7 +43,6 @@ export function SearchItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[label, secondaryLabel].filter(Boolean).join(', ')}
       accessibilityState={{ busy: loading }}
       onPress={onPress}
       style={styles.row}
