@@ -65,7 +65,11 @@ export function MapOverlays({ searchOpen, setOpenSearch }: MapOverlaysProps) {
         <MapLocationIcon activeFilter={activeFilter} />
       </Animated.View>
       {/* The search stays mounted: it slides in and out and keeps its last results. */}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="mapSearchPlace">
+      <View
+        style={[StyleSheet.absoluteFill, styles.search]}
+        pointerEvents="box-none"
+        testID="mapSearchPlace"
+      >
         <MapSearch visible={searchOpen} onClose={closeSearch} />
       </View>
     </View>
@@ -76,4 +80,6 @@ const styles = StyleSheet.create({
   legend: { position: 'absolute' },
   pills: { position: 'absolute', gap: 8 },
   column: { position: 'absolute', gap: 10, alignItems: 'flex-end' },
+  // The search's list covers the buttons below it.
+  search: { zIndex: 3 },
 });
