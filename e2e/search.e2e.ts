@@ -84,7 +84,7 @@ async function checkOverEmptyMap(page: Page, name: string, theme?: 'dark') {
     const el = document.querySelector('[data-map-ready="true"]') as unknown as {
       mapForTests: { jumpTo(o: unknown): void };
     };
-    el.mapForTests.jumpTo({ center: [34.0, 43.3], zoom: 9 });
+    el.mapForTests.jumpTo({ center: [31.6, 43.1], zoom: 10 });
   });
   await page
     .locator('[data-testid^="chargePointMarker-"], [data-testid^="clusterMarker-"]')
