@@ -29,6 +29,7 @@ const platformSdks = [
   'react-native-nfc-manager',
   'react-native-webview',
   'maplibre-gl',
+  'react-native-google-places-sdk',
 ].map((name) => ({ name, message: 'Reach the platform through src/platform/.' }));
 
 // The layers of src/, from the platform up (docs/architecture.md). A folder imports its own
@@ -50,6 +51,7 @@ const featureImports = {
   balance: ['map'],
   chargePoint: ['map'],
   charging: ['balance', 'chargePoint', 'map'],
+  map: ['news'],
 };
 
 const rankOf = new Map(layers.flatMap((folders, rank) => folders.map((f) => [f, rank])));

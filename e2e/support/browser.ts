@@ -12,18 +12,24 @@ export interface OpenOptions {
   /** Runs before the page is opened: routes, init scripts. */
   before?: (page: Page) => Promise<unknown>;
   waitUntil?: 'commit' | 'load';
+  /** A position the page may read: the geolocation permission is granted with it. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export async function openApp(
   path = '/',
-  { query = {}, colorScheme, before, waitUntil }: OpenOptions = {},
+  { query = {}, colorScheme, before, waitUntil, geolocation }: OpenOptions = {},
 ) {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: chromiumArgs,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme,
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   const page = await context.newPage();
   await before?.(page);
   const errors: string[] = [];

@@ -15,3 +15,4 @@ export { route as invoice } from './invoice';
 export { route as meterSamples } from './meterSamples';
 export { route as chargingRun } from './chargingRun';
 export { route as startControls } from './startControls';
+export { route as places } from './places';

@@ -30,6 +30,8 @@ export interface BuildSettings {
   tracing: { url: string; dsn: string };
   /** Shared 6-character salt of the closest-markers request. */
   mapCoordinatesSalt: string;
+  /** Key of the phone's places SDK; empty: place search finds nothing on the phone. */
+  placesKey: string;
   playStoreUrl: string;
   rfidCardPurchaseLink: string;
   support: { viberLink: string; tgLink: string; whatsappLink: string; tessaryPhones: number[] };
@@ -125,6 +127,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       ),
     },
     mapCoordinatesSalt: get('MAP_SALT', 'l0c4l5'),
+    placesKey: get('GOOGLE_SERVICES_API_KEY_ANDROID', ''),
     playStoreUrl: get('PLAY_STORE_URL', 'https://apps.example.test/play/norvane'),
     rfidCardPurchaseLink: get('RFID_SHOP_URL', 'https://shop.norvane.test/rfid-card'),
     support: {

@@ -1,10 +1,14 @@
-import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { screenPadding } from '@/uiKit/styleConstants';
 import { useInsets } from '@/uiKit/theme/useInsets';
 
+import { FavoritesIcon, MapFilterIcon, MapLegend, MapSearchIcon } from './buttons/MapButtons';
+import { MapLocationIcon } from './buttons/MapLocationIcon';
+import { useMapFilter } from './MapFilterProvider';
+import { MapSearch } from './search/MapSearch';
 import { useSelectedChargePoint } from './SelectedChargePointProvider';
 import { MapPopupSlot } from './mapPopupSlot';
 
@@ -15,12 +19,11 @@ export interface MapOverlaysProps {
 
 const fadeMs = 200;
 
-/**
- * The layer over the map: the legend button, the pills, the button column and the search panel.
- * Their components come later; this lays out their places.
- */
-export function MapOverlays({ searchOpen }: MapOverlaysProps) {
+/** The layer over the map: the legend button, the pills, the button column and the search panel. */
+export function MapOverlays({ searchOpen, setOpenSearch }: MapOverlaysProps) {
   const insets = useInsets();
+  const { activeFilter, isFilterActivated, onResetActiveFilter } = useMapFilter();
+  const closeSearch = useCallback(() => setOpenSearch(false), [setOpenSearch]);
   const { selectedChargePointPk } = useSelectedChargePoint();
   const selected = selectedChargePointPk !== null;
   const opacity = useRef(new Animated.Value(selected ? 0 : 1)).current;
@@ -44,7 +47,9 @@ export function MapOverlays({ searchOpen }: MapOverlaysProps) {
           style={[styles.legend, { top: insets.top, right: screenPadding }]}
           pointerEvents="box-none"
           testID="mapLegendPlace"
-        />
+        >
+          <MapLegend />
+        </View>
       )}
       <View
         style={[styles.pills, { left: screenPadding, bottom }]}
@@ -57,10 +62,20 @@ export function MapOverlays({ searchOpen }: MapOverlaysProps) {
         style={[styles.column, { right: screenPadding, bottom, opacity }]}
         pointerEvents={selected ? 'none' : 'box-none'}
         testID="mapButtonsColumn"
-      />
-      {searchOpen ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="mapSearchPlace" />
-      ) : null}
+      >
+        <FavoritesIcon />
+        <MapFilterIcon isActive={isFilterActivated} onResetFilter={onResetActiveFilter} />
+        <MapSearchIcon isActive={searchOpen} setOpenSearch={setOpenSearch} />
+        <MapLocationIcon activeFilter={activeFilter} />
+      </Animated.View>
+      {/* The search stays mounted: it slides in and out and keeps its last results. */}
+      <View
+        style={[StyleSheet.absoluteFill, styles.search]}
+        pointerEvents="box-none"
+        testID="mapSearchPlace"
+      >
+        <MapSearch visible={searchOpen} onClose={closeSearch} />
+      </View>
     </View>
   );
 }
@@ -68,5 +83,7 @@ export function MapOverlays({ searchOpen }: MapOverlaysProps) {
 const styles = StyleSheet.create({
   legend: { position: 'absolute' },
   pills: { position: 'absolute', gap: 8 },
-  column: { position: 'absolute', gap: 12, alignItems: 'flex-end' },
+  column: { position: 'absolute', gap: 10, alignItems: 'flex-end' },
+  // The search's list covers the buttons below it.
+  search: { zIndex: 3 },
 });

@@ -15,6 +15,9 @@ import {
   screen,
 } from '@/uiKit/testing/renderWithProviders';
 
+import { OnBoardingProvider } from '@/news/OnBoardingProvider';
+import { TabbarProvider } from '@/shell/navigation/TabbarProvider';
+
 import { darkMapStyle } from './darkMapStyle';
 import { Map } from './Map';
 import { MapOverlays } from './MapOverlays';
@@ -49,7 +52,19 @@ jest.mock('./MapMarkersProvider', () => {
 jest.mock('./MapFilterProvider', () => ({
   useMapFilter: () => ({
     activeFilter: jest.requireActual('./mapFilter').initialMapFilterValue,
+    isFilterActivated: false,
+    onResetActiveFilter: () => {},
+    onActivateFilter: () => {},
   }),
+}));
+const mockT = (key: string) => key;
+jest.mock('@/foundation/i18n/hooks', () => ({
+  ...jest.requireActual('@/foundation/i18n/hooks'),
+  useTranslate: () => ({ t: mockT }),
+}));
+// Nobody signed in: the map buttons' automatic find-me stays idle.
+jest.mock('@/shell/auth/AuthProvider', () => ({
+  useAuth: () => ({ model: { clientPk: null }, client: null, userLoading: false, isLogged: false }),
 }));
 
 const pin = (pk: number, extra: Partial<ChargePointMarker> = {}): ChargePointMarker => ({
@@ -87,12 +102,16 @@ function SelectionProbe() {
 
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <MapProvider>
-      <SelectedChargePointProvider>
-        <SelectionProbe />
-        {children}
-      </SelectedChargePointProvider>
-    </MapProvider>
+    <TabbarProvider>
+      <OnBoardingProvider>
+        <MapProvider>
+          <SelectedChargePointProvider>
+            <SelectionProbe />
+            {children}
+          </SelectedChargePointProvider>
+        </MapProvider>
+      </OnBoardingProvider>
+    </TabbarProvider>
   );
 }
 

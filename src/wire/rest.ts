@@ -51,6 +51,38 @@ export interface ChargeBoxAnswer {
   pk: number;
 }
 
+/** A point in degrees. */
+export interface PlacePoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** What a place prediction search may be narrowed by. */
+export interface PlaceSearchOptions {
+  origin?: PlacePoint;
+  locationBias?: { northEast: PlacePoint; southWest: PlacePoint };
+  countries?: string[];
+  types?: string[];
+}
+
+export interface PlaceSearchBody {
+  text: string;
+  options: PlaceSearchOptions;
+}
+
+/** One place that a text matches; `distanceMeters` only when an origin was sent. */
+export interface PlacePredictionAnswer {
+  placeID: string;
+  primaryText: string;
+  secondaryText: string;
+  distanceMeters?: number;
+}
+
+export interface PlaceDetailsAnswer {
+  placeID: string;
+  coordinate: PlacePoint;
+}
+
 export const api = {
   client: {
     sendConfirmationCode: path<SendCodeBody, unknown>('/client/send-code'),
@@ -71,6 +103,12 @@ export const api = {
     chargeBox: (id: string | number) => '/operator/charge-boxes/' + id,
     chargeBoxByIdentifier: (id: string) => '/operator/charge-box-by-identifier/' + id,
     chargeBoxQrCode: (id: string | number) => '/operator/charge-box-qrcode/' + id,
+  },
+  /** The browser build's places source (phones use the places SDK). */
+  places: {
+    search: path<PlaceSearchBody, PlacePredictionAnswer[]>('/places/search'),
+    details: (placeID: string) =>
+      path<never, PlaceDetailsAnswer>('/places/details/' + encodeURIComponent(placeID)),
   },
   lastEmail: '/email-testing/lastEmail',
   emailTesting: '/email-testing',

@@ -1,24 +1,6 @@
-import { createContext, type ReactNode, useMemo, useState } from 'react';
-
-import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
-
-export interface TabbarContextValue {
-  visible: boolean;
-  hide(): void;
-  show(): void;
-}
-
-const TabbarContext = createContext<TabbarContextValue | null>(null);
-
-export function TabbarProvider({ children }: { children?: ReactNode }) {
-  const [visible, setVisible] = useState(true);
-  const value = useMemo(
-    () => ({ visible, hide: () => setVisible(false), show: () => setVisible(true) }),
-    [visible],
-  );
-  return <TabbarContext.Provider value={value}>{children}</TabbarContext.Provider>;
-}
-
-export function useTabbar(): TabbarContextValue {
-  return useRequiredContext(TabbarContext, 'TabbarContext');
-}
+// The tab bar's visibility lives in the shell, where the map's search can hide it too.
+export {
+  TabbarProvider,
+  useTabbar,
+  type TabbarContextValue,
+} from '@/shell/navigation/TabbarProvider';

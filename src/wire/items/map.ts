@@ -1,4 +1,35 @@
-import type { Call } from '../item';
+import type { Call, Pk } from '../item';
+import type { MapFilterParams } from './marker';
+
+/** One charge point of the map search. */
+export interface ChargePointSearchRow {
+  pk: number;
+  name: string | null;
+  number: string | null;
+  partnerName: string | null;
+  city: string | null;
+  zipCode: string | null;
+  street: string | null;
+  houseNumber: string | null;
+  lat: number;
+  lng: number;
+  kind: 'AC' | 'DC';
+  /** The filter sent with the request hides this charge point on the map. */
+  hidden: boolean;
+  payments?: unknown;
+  enableReservation?: boolean;
+  schedule?: unknown;
+  details?: string | null;
+  amenities?: Record<string, unknown>;
+}
+
+/** Either a text to search for or one charge point to check against the filter. */
+export type ChargePointSearchRequest = Omit<MapFilterParams, 'version'> &
+  ({ search: string; chargePointPk?: never } | { chargePointPk: Pk; search?: never });
+
+export interface ChargePointSearchAnswer {
+  rows: ChargePointSearchRow[];
+}
 
 /** A door that a QR code on it names: the partner's key and the door's id. */
 export interface OpenDoorRequest {
@@ -9,4 +40,5 @@ export interface OpenDoorRequest {
 export interface MapItems {
   /** Opens the door; only success or failure is read. */
   'map.openDoor': Call<OpenDoorRequest, unknown>;
+  'map.chargePointSearch': Call<ChargePointSearchRequest, ChargePointSearchAnswer>;
 }
