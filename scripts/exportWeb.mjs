@@ -4,7 +4,7 @@
 // before the first screen although the first screen needs none of it. It is loaded instead before
 // the first on-demand chunk (see src/foundation/utils/chunkLoads.ts), named by a meta element.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { withEditionSplash } from './editionSplash.mjs';
@@ -12,6 +12,29 @@ import { withEditionSplash } from './editionSplash.mjs';
 const root = new URL('..', import.meta.url).pathname;
 
 export const SHARED_CHUNK_META = 'shared-chunk';
+export const STANDALONE_CHUNKS_META = 'standalone-chunks';
+
+const definitions = (code) => [...code.matchAll(/\},(\d+),\[([\d,]*)\]/g)];
+
+/**
+ * The on-demand chunks that need no module of the shared chunk: they load without it, so that an
+ * early one (the map view's) does not bring the shared chunk onto the first screen.
+ */
+function standaloneChunks(outDir, sharedPath) {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const shared = new Set(
+    definitions(readFileSync(join(outDir, sharedPath), 'utf8')).map((m) => m[1]),
+  );
+  const alone = [];
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js') || name.startsWith('__common')) continue;
+    const deps = definitions(readFileSync(join(dir, name), 'utf8')).flatMap((m) =>
+      m[2] ? m[2].split(',') : [],
+    );
+    if (!deps.some((d) => shared.has(d))) alone.push(`/_expo/static/js/web/${name}`);
+  }
+  return alone;
+}
 
 /** Moves the shared chunk's script out of the page; returns its path, or null when there is none. */
 export function deferSharedChunk(outDir) {
@@ -19,7 +42,10 @@ export function deferSharedChunk(outDir) {
   const html = readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
   if (!tag) return null;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`;
+  const alone = standaloneChunks(outDir, tag[1]).join(' ');
+  const meta =
+    `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />` +
+    `<meta name="${STANDALONE_CHUNKS_META}" content="${alone}" />`;
   writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
   return tag[1];
 }

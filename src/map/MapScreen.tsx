@@ -6,6 +6,7 @@ import { t } from '@/foundation/i18n/globalT';
 import { validateRoute } from '@/foundation/routes';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
 import { keyboard } from '@/platform/keyboard';
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { ArrowLeftIcon } from '@/uiKit/buttons/icons';
@@ -14,10 +15,13 @@ import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { Map } from './Map';
 import { mapBackAction } from './mapBackKey';
-import { MapOverlays } from './MapOverlays';
 import { useMapFilter } from './MapFilterProvider';
 import { useMap } from './MapProvider';
 import { useSelectedChargePoint } from './SelectedChargePointProvider';
+
+// The buttons, pills and search draw once the map is ready; their kit (and its animation
+// library) arrives then, not with the first screen.
+const MapOverlays = lazyComponent(() => import('./MapOverlays').then((m) => m.MapOverlays));
 
 /** The map tab: the map over the whole screen and, once it is ready, its overlays. */
 export default function MapScreen() {

@@ -296,7 +296,8 @@ describe('the map tab', () => {
     await renderScreen('/favorites');
     expect(screen.queryByTestId('mapOverlays')).toBeNull();
     act(() => mapViewFake.emitReady());
-    expect(screen.getByTestId('mapOverlays')).toBeTruthy();
+    // The overlays' code arrives once the map is ready.
+    expect(await screen.findByTestId('mapOverlays')).toBeTruthy();
   });
 
   it('a press on the empty map clears the selection', async () => {

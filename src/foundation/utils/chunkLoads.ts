@@ -90,13 +90,22 @@ export function quietLoad<T>(load: () => Promise<T>): Promise<T> {
  * holds the modules that several chunks share: the page leaves it out of the first load, so it
  * comes before the first chunk that needs it.
  */
+/** The chunks that need nothing of the shared chunk (named by the export in a meta element). */
+function standaloneChunks(): Set<string> {
+  if (typeof document === 'undefined') return new Set();
+  const meta = document.querySelector('meta[name="standalone-chunks"]');
+  return new Set((meta?.getAttribute('content') ?? '').split(' ').filter(Boolean));
+}
+
 export function guardChunkLoader(
   loader: LoadBundle,
   sharedChunk: string | null = null,
 ): LoadBundle {
   let shared: Promise<void> | null = null;
+  // An early chunk that needs none of it (the map view's) must not bring it onto the first screen.
+  const alone = standaloneChunks();
   const withShared = (path: unknown) => {
-    if (!sharedChunk) return loader(path);
+    if (!sharedChunk || alone.has(new URL(String(path), 'http://x').pathname)) return loader(path);
     shared ??= loader(sharedChunk).catch((e: unknown) => {
       shared = null;
       throw e;

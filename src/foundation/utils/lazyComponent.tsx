@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import { loadOnDemand } from './chunkLoads';
 
@@ -11,6 +11,11 @@ export function lazyComponent<P extends object>(
 ): ComponentType<P> {
   const Lazy = lazy(() => loadOnDemand(load).then((component) => ({ default: component })));
   function Deferred(props: P) {
+    // Asked for after the first commit, not while rendering it: the screen that shows it is drawn
+    // (the map, say) before its code is requested.
+    const [wanted, setWanted] = useState(false);
+    useEffect(() => setWanted(true), []);
+    if (!wanted) return null;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
