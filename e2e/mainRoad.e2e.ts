@@ -51,7 +51,11 @@ beforeEach(async () => {
 
 describe('the main road', () => {
   it('goes from signing in to the invoice of the finished charging', async () => {
-    const { page, errors, close } = await openApp('/');
+    // The driver stands at the charge point: the automatic find-me has a position and asks nothing.
+    const cp = await sim<Point>(`records/chargePoints/${START_POINT}`);
+    const { page, errors, close } = await openApp('/', {
+      geolocation: { latitude: cp.latitude, longitude: cp.longitude },
+    });
 
     // Sign in.
     await page.getByTestId('loginContent').waitFor({ timeout: 20_000 });
@@ -68,7 +72,8 @@ describe('the main road', () => {
 
     // The map, the pin, the sheet.
     await page.locator('[data-map-ready="true"]').waitFor({ timeout: 20_000 });
-    const cp = await sim<Point>(`records/chargePoints/${START_POINT}`);
+    // Let the automatic find-me move the camera first.
+    await page.waitForTimeout(1500);
     await page.evaluate((c) => {
       const el = document.querySelector('[data-map-ready="true"]') as unknown as {
         mapForTests: { jumpTo(o: unknown): void };
