@@ -1,5 +1,6 @@
 import { Random } from './random';
 import { addSheetFixtures } from './sheetFixtures';
+import { addStationFixtures } from './stationFixtures';
 import type {
   ChargeBoxMode,
   ChargePointRecord,
@@ -431,5 +432,6 @@ export function createState(opts: SeedOptions = {}): SimState {
   }
   state.lastPk.charging = state.chargings.size;
   addSheetFixtures(state, now);
+  addStationFixtures(state);
   return state;
 }

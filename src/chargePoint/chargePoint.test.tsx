@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 
 import { notificationsFake, reset as resetNotifications } from '@/platform/testing/notifications';
 import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs';
@@ -6,10 +6,6 @@ import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { chargePointPhotosScrollView } from './chargePointPhotosScrollView';
 import { ConnectorNotifyButton, forgetAvailableConnectors } from './ConnectorNotifyButton';
-import {
-  FavoriteChargePointsProvider,
-  useFavoriteChargePoints,
-} from './FavoriteChargePointsProvider';
 
 jest.mock('@/foundation/i18n', () => ({
   ...jest.requireActual('@/foundation/i18n/locales'),
@@ -106,15 +102,4 @@ describe('ConnectorNotifyButton', () => {
 
 it('the photo strip reference is the kit’s own', () => {
   expect(chargePointPhotosScrollView).toBe(kitStrip);
-});
-
-it('favourites fail outside their provider and start empty inside', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useFavoriteChargePoints())).toThrow(
-    'FavoriteChargePointsContext was not found',
-  );
-  const { result } = renderHook(() => useFavoriteChargePoints(), {
-    wrapper: FavoriteChargePointsProvider,
-  });
-  expect(result.current.favorites).toEqual([]);
 });

@@ -99,6 +99,7 @@ export interface ChargePointLocationProps {
   onCloseLocation?: () => void;
   skeletonColor?: string;
   numberOfLines?: number;
+  testID?: string;
 }
 
 /** The address line; a press opens the navigation app, or the choice among several. */
@@ -113,6 +114,7 @@ export const ChargePointLocation = memo(function ChargePointLocation({
   onCloseLocation,
   skeletonColor,
   numberOfLines = 2,
+  testID = 'chargePointLocation',
 }: ChargePointLocationProps) {
   const { theme } = useTheme();
   const [apps, setApps] = useState<NavigationApp[]>([]);
@@ -162,7 +164,7 @@ export const ChargePointLocation = memo(function ChargePointLocation({
   return (
     <>
       <Pressable
-        testID="chargePointLocation"
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={line}
         disabled={disabled}

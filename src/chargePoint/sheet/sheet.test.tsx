@@ -33,6 +33,7 @@ jest.mock('@/serverLink', () => ({
       viewChargePointAction: item('chargePoint.viewChargePointAction'),
     },
   },
+  universalLink: { chargeBox: (identifier: string) => `/charge-box/${identifier}` },
   useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
     params
       ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
@@ -58,7 +59,16 @@ jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
   usePortNotifications: () => mockPorts,
 }));
 const mockMarkers = { markers: [] as unknown[], clusters: [], loading: false };
-jest.mock('@/map/MapMarkersProvider', () => ({ useMapMarkers: () => mockMarkers }));
+jest.mock('@/map/MapMarkersProvider', () => ({
+  useMapMarkers: () => mockMarkers,
+  refetchMapMarkers: jest.fn(),
+}));
+jest.mock('@/map/MapFilterProvider', () => ({
+  useMapFilter: () => ({ activeFilter: { favorites: false } }),
+}));
+jest.mock('../FavoriteChargePointsProvider', () => ({
+  useFavoriteChargePoints: () => ({ loading: true, isFavoriteStation: () => false }),
+}));
 
 const point = {
   pk: 7,
