@@ -42,7 +42,7 @@ const fixtures: Record<number, Partial<ChargePointRecord>> = {
     enableReservation: true,
     payments: { balance: true, transaction: true, gateway: 'stripe' },
     details:
-      'Call +38 (044) 123-45-67 or write to help@example.com. Booking: https://example.com/book?day=12. Site: www.example.com',
+      'Call +38 (044) 123-45-67 or write to help@example.com. Booking: https://example.com/book?day=12 and the site www.example.com',
     amenities: {
       barrier: true,
       parking: { fee: 2, freePeriod: '30 min' },

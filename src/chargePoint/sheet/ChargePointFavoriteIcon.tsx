@@ -95,6 +95,8 @@ export const ChargePointFavoriteIcon = memo(function ChargePointFavoriteIcon({
     accessibilityRole: 'button' as const,
     accessibilityLabel: t('favorites.title') ?? undefined,
     accessibilityState: { checked: favorite, disabled: busy || loading, busy },
+    // The browser build reads the toggle's state from the ARIA attribute.
+    ...({ 'aria-pressed': favorite } as object),
     disabled: busy || loading,
     onPress: () => void press(),
   };

@@ -60,7 +60,7 @@ export function MoreLessText({
         <Pressable
           testID="moreLessSwitch"
           accessibilityRole="button"
-          accessibilityState={{ expanded: !collapsed }}
+          aria-expanded={!collapsed}
           hitSlop={12}
           style={styles.switch}
           onPress={() =>
