@@ -117,13 +117,16 @@ describe('the station tab, the photo header and favourites', () => {
       .getByTestId('favoriteBadge')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(['rgb(6, 169, 71)', 'rgb(255, 154, 61)', 'rgb(47, 128, 237)']).toContain(badge);
+    await page.waitForTimeout(500);
     await screenshot(page, 'favorites-light');
 
     // The card leads to the map with the point selected and a way back.
     await card.click();
     await page.getByTestId('bottomSheetchargePointName').waitFor({ timeout: 15000 });
-    await expect(page.getByTestId('bottomSheetchargePointName').innerText()).resolves.toContain(
-      '12 Alpha',
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="bottomSheetchargePointName"]')
+        ?.textContent?.includes('12 Alpha'),
     );
     expect(new URL(page.url()).searchParams.get('backRoute')).toBe('/favorites');
     await page.getByTestId('mapBackArrow').waitFor();

@@ -63,22 +63,23 @@ export const StationTabItem = memo(function StationTabItem({
           </View>
         ) : null}
         <Skeleton loading={loading}>
-          <Pressable
-            testID={testID}
-            disabled={!pressable}
-            accessible={pressable}
-            accessibilityRole={pressable ? 'button' : undefined}
-            accessibilityLabel={accessibilityLabel}
-            style={[
-              hint ? styles.hintContent : null,
-              pressable ? styles.target : null,
-              contentStyle,
-            ]}
-            onPress={press}
-          >
-            <View style={hint ? styles.fill : null}>{children}</View>
-            {hint ? <ArrowNextIcon color={arrow} /> : null}
-          </Pressable>
+          {pressable ? (
+            <Pressable
+              testID={testID}
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabel}
+              style={[hint ? styles.hintContent : null, styles.target, contentStyle]}
+              onPress={press}
+            >
+              <View style={hint ? styles.fill : null}>{children}</View>
+              {hint ? <ArrowNextIcon color={arrow} /> : null}
+            </Pressable>
+          ) : (
+            // Content without a press action stays a plain view: its own links and buttons work.
+            <View testID={testID} style={contentStyle}>
+              {children}
+            </View>
+          )}
         </Skeleton>
       </View>
       {onPress ? (

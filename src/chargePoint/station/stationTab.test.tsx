@@ -160,7 +160,9 @@ describe('a row of the tab', () => {
       </>,
       { wrapper },
     );
-    expect(screen.getByTestId('plain')).toBeDisabled();
+    // not a button: nothing to press, and what it holds keeps its own links and buttons
+    expect(screen.getByTestId('plain').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('both').props.accessibilityRole).toBe('button');
     fireEvent.press(screen.getByTestId('both'));
     expect(calls).toEqual(['press']);
     expect(screen.getByTestId('hintMessage')).toHaveTextContent('why');
