@@ -49,6 +49,7 @@ const layers = [
 const featureImports = {
   balance: ['map'],
   chargePoint: ['map'],
+  charging: ['balance', 'chargePoint', 'map'],
 };
 
 const rankOf = new Map(layers.flatMap((folders, rank) => folders.map((f) => [f, rank])));

@@ -1,10 +1,13 @@
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@noble|@gorhom|@tolgee|lz-string|standard-navigation|supercluster|kdbush))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@noble|@gorhom|@tolgee|lz-string|standard-navigation|supercluster|kdbush|d3-[a-z]+|internmap))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
 // In tests every platform adapter is its fake (same exports, plus controls for the test).
 const moduleNameMapper = {
+  // These d3 modules name an ES module file as their main; Jest takes their UMD build instead.
+  '^(d3-(?:array|color|format|interpolate|path|time|time-format))$':
+    '<rootDir>/node_modules/$1/dist/$1.js',
   '^@/platform/([A-Za-z0-9]+)$': '<rootDir>/src/platform/testing/$1',
   '^@/(.*)$': '<rootDir>/src/$1',
 };

@@ -1,3 +1,4 @@
+import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp } from './support/browser';
 import { SIM_URL, signedInQuery } from './support/shell';
 
@@ -13,6 +14,8 @@ describe('the component gallery', () => {
       await page.getByTestId('gallery').waitFor();
       await page.getByTestId(theme === 'light' ? 'galleryLight' : 'galleryDark').click();
       await page.waitForTimeout(300);
+      // The gallery fixes its own theme; the check covers every component of the page at once.
+      await checkA11y(page, `gallery-${theme}`, { fixedTheme: theme });
       // The gallery scrolls inside its own view: take one picture per screenful.
       const scroller = page
         .getByTestId('gallery')
@@ -66,6 +69,7 @@ describe('the component gallery', () => {
         await page.getByTestId(shown).first().waitFor();
         await page.waitForTimeout(500);
         await page.screenshot({ path: `e2e/screenshots/gallery-${theme}-${name}.png` });
+        await checkA11y(page, `gallery-${theme}-${name}`, { fixedTheme: theme });
         expect(errors).toEqual([]);
         await close();
       }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { sim, SIM_URL, signedInQuery } from './support/shell';
 
@@ -46,6 +47,7 @@ describe('incoming links', () => {
     await sheet.waitFor();
     await expect(sheet.innerText()).resolves.toContain(String(cp.pk));
     await screenshot(page, 'links-charge-box');
+    await checkA11y(page, 'links-charge-box');
     const lookups = await sim<unknown[]>(
       `requests?path=${encodeURIComponent(`/api/client/charge-box/${cp.identifier}`)}`,
     );
@@ -134,11 +136,13 @@ describe('push notifications', () => {
     await toast.waitFor();
     await expect(toast.innerText()).resolves.toContain('Your charging has started');
     await screenshot(page, 'links-notification-toast');
+    await checkA11y(page, 'links-notification-toast');
 
     await sim('app-relay', 'POST', { channel: 'notification', kind: 'tapped', content });
     await page.waitForURL(/\/charging\?chargingPk=77$/);
     await page.getByTestId('chargingScreen').waitFor();
     await screenshot(page, 'links-notification-charging');
+    await checkA11y(page, 'links-notification-charging');
     await close();
   });
 });

@@ -1,3 +1,4 @@
+import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { TEST_SIM_URL, signedInQuery, sim, until } from './support/shell';
 
@@ -26,6 +27,7 @@ describe('the server link in the web build', () => {
     const item = subscriptions[0]!.item;
     await page.waitForTimeout(1500);
     await screenshot(page, 'serverLink-signed-in');
+    await checkA11y(page, 'serverLink-signed-in');
     expect(await toastTexts(page)).toEqual([]);
     const after = await sim<{ item: string }[]>('subscriptions', 'GET', undefined, TEST_SIM_URL);
     expect(after.map((s) => s.item)).toContain(item);

@@ -1,3 +1,4 @@
+import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import {
   TEST_SIM_URL,
@@ -30,6 +31,7 @@ describe('the app shell', () => {
     await page.getByTestId('mapScreen').waitFor();
     await page.getByTestId('root').waitFor();
     await screenshot(page, 'shell-map');
+    await checkA11y(page, 'shell-map');
     for (const tab of ['qr', 'profile', 'map']) {
       await page.getByTestId(`${tab}-tab`).click();
       await page.waitForURL(`**/${tab}*`);
@@ -101,6 +103,7 @@ describe('the app shell', () => {
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).not.toBe('rgb(255, 255, 255)');
     await screenshot(page, 'shell-stored-dark');
+    await checkA11y(page, 'shell-stored-dark', { fixedTheme: 'dark' });
     await close();
   });
 
@@ -134,6 +137,7 @@ describe('the app shell', () => {
     expect(texts).toHaveLength(1);
     expect(texts[0]).toMatch(/^Server error\s+Boom\.$/);
     await screenshot(page, 'shell-server-error');
+    await checkA11y(page, 'shell-server-error');
     await close();
   });
 
@@ -143,6 +147,7 @@ describe('the app shell', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByTestId('somethingWentWrong').waitFor();
     await screenshot(page, 'shell-fallback');
+    await checkA11y(page, 'shell-fallback');
     await page.getByTestId('copyErrorDetails').click();
     const text = await until(async () => {
       const t = await page.evaluate(() => navigator.clipboard.readText().catch(() => ''));

@@ -1,6 +1,7 @@
 import { decompressFromBase64 } from 'lz-string';
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { sim, TEST_SIM_URL } from './support/shell';
 
@@ -94,11 +95,13 @@ describe('sign-in', () => {
     const { page, errors, close } = await openApp('/profile');
     await page.getByTestId('loginContent').waitFor();
     await screenshot(page, 'signIn-phone');
+    await checkA11y(page, 'signIn-phone', { screenshot: true });
     await askForCode(page, OLENA.national);
 
     await page.getByTestId('captcha').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'signIn-captcha');
+    await checkA11y(page, 'signIn-captcha');
     const { puzzles } = await sim<{ puzzles: { target: number }[] }>('sign-in');
     const target = puzzles[puzzles.length - 1]!.target;
     const handle = (await page.getByTestId('captchaHandle').boundingBox())!;
@@ -110,13 +113,17 @@ describe('sign-in', () => {
     await page.mouse.up();
 
     await page.getByTestId(/^smsConfirmationInput/).waitFor();
+    await page.waitForTimeout(400);
+    await checkA11y(page, 'signIn-code', { screenshot: true });
     await enterCode(page, '0000');
     await page.getByText('Invalid code').waitFor();
     await screenshot(page, 'signIn-invalidCode');
+    await checkA11y(page, 'signIn-invalidCode');
     await enterCode(page, OLENA.code);
     await page.getByTestId('profileClient').getByText(OLENA.name).waitFor();
     expect(await page.getByTestId('loginContent').count()).toBe(0);
     await screenshot(page, 'signIn-profile');
+    await checkA11y(page, 'signIn-profile', { screenshot: true });
 
     // The token lives in secure storage only, never in a plain file.
     const secure = await page.evaluate<string[]>(readSecureStore);
@@ -140,6 +147,7 @@ describe('sign-in', () => {
     await page.getByTestId('phoneInput').fill('12');
     await page.getByTestId('receiveSms').click();
     await page.getByText('Invalid phone number').waitFor();
+    await checkA11y(page, 'signIn-invalidNumber');
     expect(await sim<unknown[]>('requests?path=/api/client/send-code')).toEqual([]);
     await close();
   });
@@ -160,6 +168,7 @@ describe('sign-in', () => {
     await page.getByTestId('accountSection-corporate').getByText('+380 671234567').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'signIn-accounts');
+    await checkA11y(page, 'signIn-accounts', { screenshot: true });
 
     await page.getByTestId(`account-${OLENA.full}`).click();
     await page.getByText('Switched to account +380 501112233').waitFor();
@@ -168,6 +177,9 @@ describe('sign-in', () => {
     // Deleting the current account switches to the other one.
     await openSheet(page);
     await page.getByTestId(`deleteAccount-${OLENA.full}`).click();
+    await page.getByTestId('modalSuccessBtn').waitFor();
+    await page.waitForTimeout(300);
+    await checkA11y(page, 'signIn-deleteAccount');
     await page.getByTestId('modalSuccessBtn').click();
     await page.getByText('Switched to account +380 671234567').waitFor();
     await page.getByTestId('profileClient').getByText(TARAS.name).waitFor();
@@ -180,6 +192,7 @@ describe('sign-in', () => {
     expect(await page.getByTestId('closeLoginIcon').count()).toBe(0);
     await page.waitForTimeout(600);
     await screenshot(page, 'signIn-signedOut');
+    await checkA11y(page, 'signIn-signedOut');
     await close();
   });
 

@@ -1,3 +1,4 @@
+import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { signedInQuery } from './support/shell';
 
@@ -15,6 +16,7 @@ describe('the web build', () => {
       await page.waitForURL(`**/${tab}*`);
       await page.getByTestId(`${tab}-tab-active`).waitFor();
       await page.getByTestId(`${tab}Screen`).waitFor();
+      await checkA11y(page, `smoke-${tab}`);
     }
     expect(errors).toEqual([]);
     await close();
@@ -24,6 +26,8 @@ describe('the web build', () => {
     const { page, close } = await openApp('/no/such/page');
     await page.waitForURL('**/map');
     await page.getByTestId('mapScreen').waitFor();
+    await page.getByTestId('loginContent').waitFor();
+    await checkA11y(page, 'smoke-signedOutMap');
     await close();
   });
 });

@@ -208,6 +208,21 @@ describe('the station tab, the photo header and favourites', () => {
     await page.getByTestId('chargePointSchedule').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'station-tab-dark');
+    // The notes and amenities further down.
+    await page
+      .getByTestId('chargePointStationTab')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(400);
+    await screenshot(page, 'station-features-dark');
+    // At full height the header is a bar with the name between the buttons.
+    const top = await settle(page);
+    await page.mouse.move(300, top + 240);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(300, top + 240 - (400 * i) / 12);
+    await page.mouse.up();
+    await settle(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'station-header-full-dark');
     expect(errors).toEqual([]);
     await close();
   });

@@ -9,6 +9,7 @@ import type {
   ConnectorRecord,
 } from './records';
 import { seedRegions } from './regions';
+import { addStartFixtures } from './starts';
 import type { SimState } from './state';
 
 export interface SeedOptions {
@@ -433,5 +434,6 @@ export function createState(opts: SeedOptions = {}): SimState {
   state.lastPk.charging = state.chargings.size;
   addSheetFixtures(state, now);
   addStationFixtures(state);
+  addStartFixtures(state);
   return state;
 }

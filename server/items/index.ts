@@ -6,3 +6,4 @@ export { items as client } from './client';
 export { items as marker } from './marker';
 export { items as signIn } from './signIn';
 export { items as payment } from './payment';
+export { items as transactionMeter } from './transactionMeter';

@@ -11,3 +11,7 @@ export { route as appRelay } from './appRelay';
 export { route as media } from './media';
 export { route as markerControls } from './markerControls';
 export { route as cardGateway, holdAmountsControl } from './cardGateway';
+export { route as invoice } from './invoice';
+export { route as meterSamples } from './meterSamples';
+export { route as chargingRun } from './chargingRun';
+export { route as startControls } from './startControls';

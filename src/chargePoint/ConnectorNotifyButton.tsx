@@ -1,92 +1,121 @@
-import { useState } from 'react';
+import { memo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { getChargePointLabel } from '@/foundation/domain';
 import { useTranslate } from '@/foundation/i18n';
+import { log } from '@/foundation/log';
+import { routes } from '@/foundation/routes';
 import { errorToast, successToast } from '@/foundation/toasts';
-import { notifications } from '@/platform/notifications';
+import { permissions } from '@/platform/permissions';
 import { dataServices } from '@/serverLink';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
-import { Button } from '@/uiKit';
+import { Button, buttonHeight } from '@/uiKit/buttons/Button';
+import { Skeleton } from '@/uiKit/frame/Skeleton';
+import { PermissionsModal } from '@/uiKit/permissions/PermissionsModal';
 
 export interface ConnectorNotifyButtonProps {
+  chargePoint: { name?: string | null; number?: string | number | null } | null;
   connectorPk: number;
-  chargePointName?: string;
+  loading?: boolean;
+  disabled?: boolean;
 }
 
-async function notificationsAllowed(): Promise<boolean> {
-  const current = await notifications.getPermission();
-  if (current === 'granted') return true;
-  return (await notifications.requestPermission()) === 'granted';
-}
+const mapRoutes = [routes.Map];
 
 /** Asks the server to say when the connector is free, or stops asking. */
-export function ConnectorNotifyButton({
+export const ConnectorNotifyButton = memo(function ConnectorNotifyButton({
+  chargePoint,
   connectorPk,
-  chargePointName,
+  loading = false,
+  disabled = false,
 }: ConnectorNotifyButtonProps) {
   const { t } = useTranslate();
-  const { model, withLogin } = useAuth();
+  const { model } = useAuth();
   const { isConnectorSubscribed, addConnectorSubscription, removeConnectorSubscription } =
     usePortNotifications();
   const [busy, setBusy] = useState(false);
+  const [prompt, setPrompt] = useState(false);
   const subscribed = isConnectorSubscribed(connectorPk);
+  const running = useRef(false);
 
-  const toggle = async () => {
-    const clientPk = model.clientPk;
-    if (clientPk === null) return;
-    setBusy(true);
+  const subscribe = async () => {
     try {
-      if (subscribed) {
-        try {
-          await dataServices.resolvers.client.unsubscribeConnectorAvailable({
-            clientPk,
-            connectorPk,
-          });
-          await removeConnectorSubscription(connectorPk);
-          successToast(t('chargePoint.connector.notificationUnsubscribe') ?? '');
-        } catch (e) {
-          errorToast(t('chargePoint.connector.unsubscribeFailed') ?? '', e);
-        }
+      const permission = await permissions.get('notifications');
+      if (permission.status !== 'granted') {
+        setPrompt(true);
         return;
       }
-      if (!(await notificationsAllowed())) return;
-      try {
-        await dataServices.resolvers.client.notifyAvailable({ clientPk, connectorPk });
-        await addConnectorSubscription(connectorPk);
-        successToast(
-          t('chargePoint.connector.notificationSubscribe', {
-            chargePointName: chargePointName ?? '',
-          }) ?? '',
-        );
-      } catch (e) {
-        errorToast(t('chargePoint.connector.subscribeFailed') ?? '', e);
-      }
+      setPrompt(false);
+      await dataServices.resolvers.client.notifyAvailable({
+        clientPk: model.clientPk ?? '',
+        connectorPk,
+      });
+      await addConnectorSubscription(connectorPk);
+      successToast(
+        t('chargePoint.connector.notificationSubscribe', {
+          chargePointName: getChargePointLabel(chargePoint?.name, chargePoint?.number),
+        }) ?? '',
+      );
+    } catch (e) {
+      log.warn('Subscribing to a free connector failed', e);
+      errorToast(t('chargePoint.connector.subscribeFailed') ?? '');
+    }
+  };
+
+  const unsubscribe = async () => {
+    try {
+      await dataServices.resolvers.client.unsubscribeConnectorAvailable({
+        clientPk: model.clientPk ?? '',
+        connectorPk,
+      });
+      await removeConnectorSubscription(connectorPk);
+      successToast(t('chargePoint.connector.notificationUnsubscribe') ?? '');
+    } catch (e) {
+      log.warn('Unsubscribing from a free connector failed', e);
+      errorToast(t('chargePoint.connector.unsubscribeFailed') ?? '');
+    }
+  };
+
+  // One request at a time: a second press while one runs does nothing.
+  const run = async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
 
   return (
-    <Button
-      type="outlined"
-      testID={`connectorNotify-${connectorPk}`}
-      loading={busy}
-      disabled={busy}
-      onPress={() => void withLogin(toggle)}
-    >
-      {subscribed
-        ? t('chargePoint.connector.unsubscribeBtn')
-        : t('chargePoint.connector.subscribeBtn')}
-    </Button>
+    <>
+      <Skeleton loading={loading} borderRadius={buttonHeight / 2} testID="connectorNotifySkeleton">
+        <Button
+          type="filled"
+          testID="connectorNotifyBtn"
+          disabled={disabled || loading}
+          loading={busy}
+          style={styles.button}
+          onPress={() => void run(subscribed ? unsubscribe : subscribe)}
+        >
+          {subscribed
+            ? t('chargePoint.connector.unsubscribeBtn')
+            : t('chargePoint.connector.subscribeBtn')}
+        </Button>
+      </Skeleton>
+      {prompt ? (
+        <PermissionsModal
+          type="notifications"
+          showForRoutes={mapRoutes}
+          onClose={() => setPrompt(false)}
+          onPermissionsGranted={() => void run(subscribe)}
+        />
+      ) : null}
+    </>
   );
-}
+});
 
-/** The sheet drops connectors it shows as available from the list of those to hear about. */
-export async function forgetAvailableConnectors(
-  connectors: { pk: number; status?: string }[],
-  isSubscribed: (pk: number) => boolean,
-  remove: (pk: number) => Promise<void>,
-): Promise<void> {
-  const free = connectors.filter((c) => c.status === 'Available' && isSubscribed(c.pk));
-  await Promise.all(free.map((c) => remove(c.pk)));
-}
+const styles = StyleSheet.create({ button: { alignSelf: 'stretch' } });

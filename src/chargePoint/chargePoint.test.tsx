@@ -1,16 +1,28 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 
-import { notificationsFake, reset as resetNotifications } from '@/platform/testing/notifications';
+import { toastKit } from '@/foundation/toastKit';
+import { emit as emitAppState, reset as resetAppState } from '@/platform/testing/appState';
+import { reset as resetNotifications } from '@/platform/testing/notifications';
+import { permissionsFake } from '@/platform/testing/permissions';
 import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { chargePointPhotosScrollView } from './chargePointPhotosScrollView';
-import { ConnectorNotifyButton, forgetAvailableConnectors } from './ConnectorNotifyButton';
+import { ConnectorNotifyButton } from './ConnectorNotifyButton';
 
 jest.mock('@/foundation/i18n', () => ({
   ...jest.requireActual('@/foundation/i18n/locales'),
   t: (key: string) => key,
-  useTranslate: () => ({ t: (key: string) => key }),
+  useTranslate: () => ({
+    t: (key: string, p?: Record<string, string>) =>
+      p?.chargePointName ? `${key}:${p.chargePointName}` : key,
+  }),
+}));
+jest.mock('@tolgee/react', () => ({ useTolgee: () => ({ getPendingLanguage: () => 'en' }) }));
+jest.mock('expo-router', () => ({ usePathname: () => '/map' }));
+jest.mock('@/foundation/storage', () => ({
+  ...jest.requireActual('@/foundation/storage'),
+  getStoredDontAskPermissionsValue: jest.fn(async () => null),
 }));
 const mockRemote = {
   notifyAvailable: jest.fn(async (_p: unknown) => true),
@@ -47,56 +59,86 @@ beforeEach(() => {
 });
 
 describe('ConnectorNotifyButton', () => {
-  it('asks the server once notifications are allowed, then remembers the connector', async () => {
-    notificationsFake.setPermission('undetermined');
-    notificationsFake.answerRequest('granted');
-    const view = render(<ConnectorNotifyButton connectorPk={12} />, { wrapper: themeWrapper() });
-    fireEvent.press(view.getByTestId('connectorNotify-12'));
-    await waitFor(() => expect(mockPorts.addConnectorSubscription).toHaveBeenCalledWith(12));
+  const point = { name: 'Central Mall', number: '1004' };
+  const mount = () =>
+    render(<ConnectorNotifyButton chargePoint={point} connectorPk={12} />, {
+      wrapper: themeWrapper(),
+    });
+  const toasts = () =>
+    (toastKit.show as jest.Mock).mock.calls.map(([p]: [{ type: string; text2: string }]) => [
+      p.type,
+      p.text2,
+    ]);
+  beforeEach(() => {
+    permissionsFake.reset();
+    resetAppState();
+    jest.spyOn(toastKit, 'show').mockImplementation(() => {});
+  });
+
+  it('with the permission: asks the server, remembers the connector and says so', async () => {
+    permissionsFake.set('notifications', { status: 'granted', canAskAgain: true });
+    const view = mount();
+    await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
     expect(mockRemote.notifyAvailable).toHaveBeenCalledWith({ clientPk: 5, connectorPk: 12 });
+    expect(mockPorts.list).toEqual([12]);
+    expect(toasts()).toEqual([
+      ['success', 'chargePoint.connector.notificationSubscribe:1004 Central Mall.'],
+    ]);
+    expect(view.getByText('chargePoint.connector.unsubscribeBtn')).toBeTruthy();
   });
 
-  it('does not ask the server when notifications are refused', async () => {
-    notificationsFake.setPermission('denied');
-    const view = render(<ConnectorNotifyButton connectorPk={12} />, { wrapper: themeWrapper() });
-    await act(async () => fireEvent.press(view.getByTestId('connectorNotify-12')));
+  it('without the permission: no server call until it is granted, then it completes by itself', async () => {
+    permissionsFake.set('notifications', { status: 'denied', canAskAgain: false });
+    const view = mount();
+    await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
     expect(mockRemote.notifyAvailable).not.toHaveBeenCalled();
-    expect(mockPorts.addConnectorSubscription).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    await waitFor(() => expect(view.getByTestId('permissionsMessage')).toBeTruthy());
+
+    permissionsFake.set('notifications', { status: 'granted', canAskAgain: true });
+    await act(async () => emitAppState('background'));
+    await act(async () => emitAppState('active'));
+    await waitFor(() => expect(mockPorts.list).toEqual([12]));
+    expect(mockRemote.notifyAvailable).toHaveBeenCalledTimes(1);
+    expect(view.queryByTestId('permissionsMessage')).toBeNull();
+    expect(toasts()[0]?.[0]).toBe('success');
   });
 
-  it('cancels a subscription on the server, then forgets it', async () => {
+  it.each([
+    ['subscribe', [] as number[], 'notifyAvailable', 'chargePoint.connector.subscribeFailed'],
+    [
+      'unsubscribe',
+      [12],
+      'unsubscribeConnectorAvailable',
+      'chargePoint.connector.unsubscribeFailed',
+    ],
+  ] as const)(
+    'a refused %s keeps the list and the text, with its error toast',
+    async (_, list, call, text) => {
+      permissionsFake.set('notifications', { status: 'granted', canAskAgain: true });
+      mockPorts.list = [...list];
+      mockRemote[call].mockRejectedValueOnce(new Error('down'));
+      const view = mount();
+      const label = list.length
+        ? 'chargePoint.connector.unsubscribeBtn'
+        : 'chargePoint.connector.subscribeBtn';
+      await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
+      expect(mockPorts.list).toEqual(list);
+      expect(view.getByText(label)).toBeTruthy();
+      expect(toasts()).toEqual([['error', `${text}.`]]);
+    },
+  );
+
+  it('unsubscribing tells the server and forgets the connector', async () => {
     mockPorts.list = [12];
-    const view = render(<ConnectorNotifyButton connectorPk={12} />, { wrapper: themeWrapper() });
-    await act(async () => fireEvent.press(view.getByTestId('connectorNotify-12')));
-    await waitFor(() => expect(mockPorts.removeConnectorSubscription).toHaveBeenCalledWith(12));
+    const view = mount();
+    await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
     expect(mockRemote.unsubscribeConnectorAvailable).toHaveBeenCalledWith({
       clientPk: 5,
       connectorPk: 12,
     });
-  });
-
-  it('keeps the connector when the server refuses', async () => {
-    notificationsFake.setPermission('granted');
-    mockRemote.notifyAvailable.mockRejectedValueOnce(new Error('down'));
-    const view = render(<ConnectorNotifyButton connectorPk={12} />, { wrapper: themeWrapper() });
-    await act(async () => fireEvent.press(view.getByTestId('connectorNotify-12')));
-    expect(mockPorts.addConnectorSubscription).not.toHaveBeenCalled();
-  });
-
-  it('the sheet forgets only subscribed connectors it shows as available', async () => {
-    mockPorts.list = [1, 2];
-    const shown = [
-      { pk: 1, status: 'Available' },
-      { pk: 2, status: 'Charging' },
-      { pk: 3, status: 'Available' },
-    ];
-    await forgetAvailableConnectors(
-      shown,
-      mockPorts.isConnectorSubscribed,
-      mockPorts.removeConnectorSubscription,
-    );
-    expect(mockPorts.list).toEqual([2]);
-    expect(mockPorts.removeConnectorSubscription).toHaveBeenCalledTimes(1);
+    expect(mockPorts.list).toEqual([]);
+    expect(toasts()).toEqual([['success', 'chargePoint.connector.notificationUnsubscribe.']]);
   });
 });
 

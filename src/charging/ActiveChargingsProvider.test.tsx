@@ -52,10 +52,10 @@ beforeEach(() => {
 });
 
 describe('ActiveChargingsProvider', () => {
-  it('signed out: an empty list, not loading, and no subscription', async () => {
+  it('signed out: an empty list, still loading (nothing is known), and no subscription', async () => {
     const view = start();
     await flush();
-    expect(view.result.current).toMatchObject({ activeChargings: [], loading: false });
+    expect(view.result.current).toMatchObject({ activeChargings: [], loading: true });
     expect(mockTopic.subscriptions).toEqual([]);
   });
 
@@ -118,7 +118,25 @@ describe('ActiveChargingsProvider', () => {
 
     mockAuth.model.clientPk = null;
     view.rerender({});
-    expect(view.result.current).toMatchObject({ activeChargings: [], loading: false });
+    expect(view.result.current).toMatchObject({ activeChargings: [], loading: true });
+  });
+
+  it('finds the first of two chargings on one connector, in the server’s order', async () => {
+    mockAuth.model.clientPk = 5;
+    const view = start();
+    await flush();
+    const first = { pk: 21, connectorPk: 30, status: 'Parking' };
+    const second = { pk: 22, connectorPk: 30, status: 'active' };
+    await push([first, second]);
+    expect(view.result.current.getActiveChargingByConnectorPk(30)).toBe(first);
+  });
+
+  it('only Parking and reserve chargings leave the connector subscriptions alone', async () => {
+    mockAuth.model.clientPk = 5;
+    start();
+    await flush();
+    await push([{ pk: 1, connectorPk: 1, status: 'Parking' }, reserved]);
+    expect(mockPorts.clearConnectorSubscriptions).not.toHaveBeenCalled();
   });
 
   it('fails outside its provider', () => {

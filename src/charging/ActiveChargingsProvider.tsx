@@ -14,9 +14,9 @@ import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { dataServices, useTopic } from '@/serverLink';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
-import type { ChargingSession } from '@/wire';
+import type { ChargingMeters, ChargingSession, PhaseValues } from '@/wire';
 
-export type { ChargingSession };
+export type { ChargingMeters, ChargingSession, PhaseValues };
 
 export interface ActiveChargingsContextValue {
   activeChargings: ChargingSession[];
@@ -26,8 +26,8 @@ export interface ActiveChargingsContextValue {
 
 const ActiveChargingsContext = createContext<ActiveChargingsContextValue | null>(null);
 
-/** The statuses of a charging that is still the client's concern. */
-export const currentChargingStatuses = [
+/** The statuses of a charging that is still the client's concern: the filter sent and the meaning. */
+export const activeChargingStatuses: readonly string[] = [
   ChargingStatus.Parking,
   ChargingStatus.active,
   ChargingStatus.reserve,
@@ -43,7 +43,7 @@ export function ActiveChargingsProvider({ children }: { children?: ReactNode }) 
 
   const topic = useTopic(
     dataServices.resolvers.clientCharging.lastClientChargings,
-    signedIn ? { clientPk, status: currentChargingStatuses } : null,
+    signedIn ? { clientPk, status: [...activeChargingStatuses] } : null,
     none,
     {
       resetOnChange: true,
@@ -60,7 +60,8 @@ export function ActiveChargingsProvider({ children }: { children?: ReactNode }) 
     () => (signedIn && fresh && Array.isArray(topic.data) ? topic.data : none),
     [signedIn, fresh, topic.data],
   );
-  const loading = signedIn && topic.loading;
+  // Without a signed-in client nothing is known yet: readers such as the store update prompt wait.
+  const loading = !signedIn || topic.loading || !fresh;
 
   // A charging that has started makes the "tell me when it is free" requests moot.
   const cleared = useRef<unknown>(null);

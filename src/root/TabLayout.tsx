@@ -19,6 +19,7 @@ import { useAuth } from '@/shell/auth/AuthProvider';
 import { RouteNames } from '@/foundation/routes';
 import { useTheme } from '@/uiKit/theme';
 
+import { StartRoadServices } from './startRoadServices';
 import { BottomTabBar } from './tabs/BottomTabBar';
 import { TabbarProvider } from './tabs/TabbarProvider';
 
@@ -78,10 +79,12 @@ export default function TabLayout() {
           loading={chargings.loading}
           getActiveChargingByConnectorPk={chargings.getActiveChargingByConnectorPk}
         >
-          <ChargePointBottomSheet
-            selectedChargePointPk={selectedChargePointPk}
-            selectChargePoint={selectChargePoint}
-          />
+          <StartRoadServices>
+            <ChargePointBottomSheet
+              selectedChargePointPk={selectedChargePointPk}
+              selectChargePoint={selectChargePoint}
+            />
+          </StartRoadServices>
         </MyChargingsProvider>
       ) : null}
     </TabbarProvider>

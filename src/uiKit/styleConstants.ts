@@ -3,6 +3,8 @@ import { FadeIn } from 'react-native-reanimated';
 
 // Design constants shared by every component and screen.
 
+// Text on these reads at 4.5:1 at least where the themes put it: white on primary, primary on
+// greySecondary, tertiary on blackSecondary, error on white, white on warning (the badge).
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',
@@ -14,15 +16,15 @@ export const colors = {
   whiteSecondary: '#F4F4F6',
   greyPrimary: '#9E9E9E',
   greySecondary: '#E0E0E0',
-  primary: '#0F7B5F',
+  primary: '#0C6F56',
   secondary: '#0B5E48',
-  tertiary: '#3FC79A',
+  tertiary: '#4ACFA2',
   blue: '#2F80ED',
   lightBlue: '#56CCF2',
   secondaryBlue: '#1B5FB8',
   success: '#27AE60',
-  warning: '#FF9A3D',
-  error: '#EB5757',
+  warning: '#B85A00',
+  error: '#D32F2F',
   transparent: 'transparent',
 };
 

@@ -12,7 +12,7 @@ import { useAuth } from '@/shell/auth/AuthProvider';
 import { Button } from '@/uiKit/buttons/Button';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
-import { fadeInAnimation } from '@/uiKit/styleConstants';
+import { fadeInAnimation, screenPadding } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
@@ -98,7 +98,7 @@ export function PaymentKwtSelection({
 
   if (step === 'kwt')
     return (
-      <Animated.View entering={fadeInAnimation} testID="paymentKwtStep">
+      <Animated.View entering={fadeInAnimation} style={styles.step} testID="paymentKwtStep">
         <SelectKwt
           chargePoint={chargePoint}
           connectorPk={connectorPk}
@@ -119,7 +119,7 @@ export function PaymentKwtSelection({
     );
 
   return (
-    <Animated.View entering={fadeInAnimation} testID="paymentMethodStep">
+    <Animated.View entering={fadeInAnimation} style={styles.step} testID="paymentMethodStep">
       <SelectPayment
         chargePoint={chargePoint}
         onAddNewCard={onAddNewCard}
@@ -284,6 +284,7 @@ export function SelectKwt({
 }
 
 const styles = StyleSheet.create({
+  step: { paddingHorizontal: screenPadding, paddingTop: 8 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
   hint: { fontSize: 13, marginTop: -4, marginBottom: 12 },
   balanceRow: {

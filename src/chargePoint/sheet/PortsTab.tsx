@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -8,11 +8,17 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { log } from '@/foundation/log';
 import { fastConnectorTypes, getChargePointKind } from '@/foundation/domain';
+import { t } from '@/foundation/i18n';
+import { log } from '@/foundation/log';
+import { getStoredStartTransactionType, setStoredStartTransactionType } from '@/foundation/storage';
+import { warningToast } from '@/foundation/toasts';
 import { useMapMarkers } from '@/map/MapMarkersProvider';
 import { overrideMarker } from '@/map/markerOverride';
+import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { dataServices, useTopic } from '@/serverLink';
+import { useAuth } from '@/shell/auth/AuthProvider';
+import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 import { BottomSheet } from '@/uiKit/bottomSheet';
 import { screenPadding } from '@/uiKit/styleConstants';
@@ -21,15 +27,30 @@ import {
   type ChargePointAction,
   ChargePointAdvertisement,
 } from '../advertisement/ChargePointAdvertisement';
-import { type ChargePointConnector, getAvailableConnectors } from '../connectors/connector';
+import { ConnectorNotifyButton } from '../ConnectorNotifyButton';
+import {
+  type ChargePointConnector,
+  disableNotifyForStatuses,
+  getAvailableConnectors,
+} from '../connectors/connector';
 import { Connectors } from '../connectors/Connectors';
-import { useChargePointCurrency } from '../paymentTypes';
+import { useMyChargings } from '../connectors/myChargings';
+import { validateConnectorPress } from '../connectors/validateConnectorPress';
+import { determineAvailablePaymentMethods, useChargePointCurrency } from '../paymentTypes';
 import { ChargePointLabel } from '../presentation/ChargePointLabel';
 import { ChargePointLocation } from '../presentation/ChargePointLocation';
 import { OperatorLogo } from '../presentation/OperatorLogo';
 import type { ChargePointView } from '../types';
 import { ChargePointIcons } from './ChargePointIcons';
+import { ConnectorActionButtons } from './ConnectorActionButtons';
 import { expandBottomSheet } from './sheetControl';
+import {
+  decideStart,
+  isStartReady,
+  type StartKind,
+  type StartPaymentChoice,
+  useStartRoad,
+} from './startRoad';
 
 /** What the sheet reads of the point's map pin. */
 interface PinMarker {
@@ -73,6 +94,11 @@ export function pinOverrideFor(
   };
 }
 
+/** A selected port that is busy, faulty or in maintenance offers "tell me when free". */
+export function offersNotify(c: Pick<ChargePointConnector, 'ocppStatus' | 'maintenance'>): boolean {
+  return !!c.maintenance || !disableNotifyForStatuses.includes(c.ocppStatus ?? '');
+}
+
 export interface PortsTabProps {
   chargePoint: ChargePointView | null;
   chargePointLoading: boolean;
@@ -85,6 +111,7 @@ export const PortsTab = memo(function PortsTab({
   chargePoint,
   chargePointLoading,
   animatedIndex,
+  scrollX,
 }: PortsTabProps) {
   const pk = chargePoint?.pk;
   const action = useTopic(
@@ -108,8 +135,14 @@ export const PortsTab = memo(function PortsTab({
   const currency = useChargePointCurrency(chargePoint);
 
   const [selectedPk, setSelectedPk] = useState<number | null>(null);
-  // Another point starts with nothing selected.
-  useEffect(() => setSelectedPk(null), [pk]);
+  const [startType, setStartType] = useState<StartKind | null>(null);
+  const [paymentMethod, setPaymentMethod] = useState<StartPaymentChoice | null>(null);
+  const [kwt, setKwt] = useState<number | null>(null);
+  const [paymentStepShown, setPaymentStepShown] = useState(false);
+  const [modalOpen, setModalOpen] = useState(false);
+  const road = useStartRoad();
+  const { client } = useAuth();
+
   const selectedConnector = useMemo(
     () =>
       connectors.find((c) => selectedPk !== null && String(c.pk) === String(selectedPk)) ?? null,
@@ -120,6 +153,130 @@ export const PortsTab = memo(function PortsTab({
       setSelectedPk((current) => (next === null || next === current ? null : next)),
     [],
   );
+
+  const { cancelAddingPaymentCard } = road;
+  const resetRoad = useCallback(() => {
+    setStartType(null);
+    cancelAddingPaymentCard();
+    setPaymentMethod(null);
+    setKwt(null);
+    setPaymentStepShown(false);
+    setModalOpen(false);
+    setSelectedPk(null);
+  }, [cancelAddingPaymentCard]);
+
+  // Another point, or this one going offline, starts the road again with nothing selected.
+  const online = !!chargePoint?.online;
+  const resetRef = useRef(resetRoad);
+  resetRef.current = resetRoad;
+  useEffect(() => {
+    resetRef.current();
+  }, [pk]);
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (wasOnline.current && !online) resetRef.current();
+    wasOnline.current = online;
+  }, [online]);
+
+  const ready = isStartReady(startType, paymentMethod, kwt);
+  useEffect(() => setModalOpen(ready), [ready]);
+
+  const onStartTransaction = useCallback(
+    (type: StartKind) => {
+      const methods = determineAvailablePaymentMethods(chargePoint, client);
+      const decision = decideStart(selectedConnector, methods);
+      if (decision === 'notAllowed') {
+        warningToast(t('charging.startCharge.notAllowed') ?? '');
+        return;
+      }
+      setStoredStartTransactionType(type).catch((e: unknown) =>
+        log.warn('Storing the start type failed', e),
+      );
+      setStartType(type);
+      if (decision === 'paymentStep') {
+        setPaymentStepShown(true);
+        return;
+      }
+      setPaymentMethod({ pk: null, type: 'Balance' });
+      setModalOpen(true);
+    },
+    [chargePoint, client, selectedConnector],
+  );
+
+  const onModalClose = useCallback(() => setModalOpen(false), []);
+  const onModalSuccess = useCallback(
+    (chargingPk: number) => {
+      setPaymentStepShown(false);
+      if (startType === 'Reserve') goToReservation(chargingPk);
+      else void goToCharging(chargingPk);
+      resetRoad();
+    },
+    [startType, resetRoad],
+  );
+
+  // A link that named a connector: select it once per link, and after a card was added go on
+  // to the payment step.
+  const { selectedChargePointPk, deepLinkConnectorPk, deepLinkPaymentPk } =
+    useSelectedChargePoint();
+  const { loading: chargingsLoading, getActiveChargingByConnectorPk } = useMyChargings();
+  const linkConnector =
+    deepLinkConnectorPk === null || deepLinkConnectorPk === undefined
+      ? undefined
+      : connectors.find((c) => c.pk === deepLinkConnectorPk);
+  const linkKey = `${selectedChargePointPk}:${deepLinkConnectorPk}:${deepLinkPaymentPk}`;
+  const linkDone = useRef<string | null>(null);
+  const linkNow = useRef(linkKey);
+  linkNow.current = linkKey;
+  const linkInputs = useRef({ chargePoint, client, getActiveChargingByConnectorPk, road });
+  linkInputs.current = { chargePoint, client, getActiveChargingByConnectorPk, road };
+  const hasLinkConnector = !!linkConnector;
+  const linkPending = !!linkConnector && (loading || chargingsLoading);
+  useEffect(() => {
+    const reset = resetRef.current;
+    if (!hasLinkConnector) {
+      reset();
+      return;
+    }
+    if (linkPending || linkDone.current === linkKey || deepLinkConnectorPk === null) return;
+    linkDone.current = linkKey;
+    const connectorPk = deepLinkConnectorPk;
+    const paymentPk = deepLinkPaymentPk;
+    const current = () => linkNow.current === linkKey;
+    void (async () => {
+      reset();
+      if (paymentPk) {
+        try {
+          await linkInputs.current.road.verifyPaymentStatus(paymentPk);
+        } catch (e) {
+          log.warn('Checking the added card failed', e);
+          return;
+        }
+      }
+      if (!current()) return;
+      const inputs = linkInputs.current;
+      const free = await validateConnectorPress({
+        myCharging: inputs.getActiveChargingByConnectorPk(connectorPk),
+      });
+      if (!free || !current()) return;
+      setSelectedPk(connectorPk);
+      const cardAllowed = determineAvailablePaymentMethods(
+        inputs.chargePoint,
+        inputs.client,
+      ).includes('Credit');
+      if (!paymentPk || !cardAllowed) return;
+      let stored: string | null = null;
+      try {
+        stored = await getStoredStartTransactionType();
+      } catch {
+        stored = null;
+      }
+      if (!current()) return;
+      setStartType(stored === 'Reserve' || stored === 'Charging' ? stored : 'Charging');
+      setPaymentStepShown(true);
+    })();
+    // The link's fields are part of its key; the rest is read when the step runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasLinkConnector, linkPending, linkKey]);
 
   useEffect(() => {
     if (!chargePoint || loading || markersLoading) return;
@@ -176,16 +333,61 @@ export const PortsTab = memo(function PortsTab({
         </View>
         <ChargePointIcons chargePoint={chargePoint} loading={loading} />
         {showAd ? <ChargePointAdvertisement ad={ad} loading={loading} style={styles.ad} /> : null}
-        <Connectors
-          connectors={connectors}
-          loading={loading}
-          currency={currency}
-          selectedConnector={selectedConnector}
-          numberOfPorts={numberOfPorts}
-          onSelect={onSelect}
-        />
+        {paymentStepShown && chargePoint && selectedPk !== null && road.PaymentKwtSelection ? (
+          <road.PaymentKwtSelection
+            chargePoint={chargePoint}
+            connectorPk={selectedPk}
+            onSelectPaymentMethod={setPaymentMethod}
+            onSelectKwt={setKwt}
+            onClose={() => setPaymentStepShown(false)}
+            onProceed={() => setModalOpen(true)}
+          />
+        ) : (
+          <Connectors
+            connectors={connectors}
+            loading={loading}
+            currency={currency}
+            selectedConnector={selectedConnector}
+            numberOfPorts={numberOfPorts}
+            onSelect={onSelect}
+          />
+        )}
         <View style={styles.spacer} />
       </Animated.View>
+      {paymentStepShown ? null : (
+        <BottomSheet.Footer scrollX={scrollX}>
+          {selectedConnector && offersNotify(selectedConnector) ? (
+            <ConnectorNotifyButton
+              chargePoint={chargePoint}
+              connectorPk={selectedConnector.pk}
+              loading={loading}
+              disabled={false}
+            />
+          ) : (
+            <ConnectorActionButtons
+              chargePoint={chargePoint}
+              selectedConnector={selectedConnector}
+              loading={loading}
+              onStartTransaction={onStartTransaction}
+            />
+          )}
+        </BottomSheet.Footer>
+      )}
+      {modalOpen &&
+      ready &&
+      selectedPk !== null &&
+      startType &&
+      paymentMethod &&
+      road.StartTransactionModal ? (
+        <road.StartTransactionModal
+          type={startType}
+          connectorPk={selectedPk}
+          paymentMethod={paymentMethod}
+          selectedKwt={kwt}
+          onClose={onModalClose}
+          onSuccess={onModalSuccess}
+        />
+      ) : null}
     </BottomSheet.Content>
   );
 });

@@ -58,6 +58,13 @@ const mockPorts = {
 jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
   usePortNotifications: () => mockPorts,
 }));
+jest.mock('@/map/SelectedChargePointProvider', () => ({
+  useSelectedChargePoint: () => ({
+    selectedChargePointPk: 7,
+    deepLinkConnectorPk: null,
+    deepLinkPaymentPk: null,
+  }),
+}));
 const mockMarkers = { markers: [] as unknown[], clusters: [], loading: false };
 jest.mock('@/map/MapMarkersProvider', () => ({
   useMapMarkers: () => mockMarkers,

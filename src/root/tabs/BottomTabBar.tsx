@@ -30,6 +30,7 @@ import {
   tabBadgeValue,
   tabBarHeight,
   tabPressOutcome,
+  tabLabel,
   tabTestId,
 } from './tabBarRules';
 
@@ -44,6 +45,8 @@ type Route = BottomTabBarProps['state']['routes'][number];
 interface TabItemProps {
   route: Route;
   focused: boolean;
+  /** The name assistive technology reads for the tab. */
+  label: string;
   width: number;
   badge: number;
   activeTint: string;
@@ -55,6 +58,7 @@ interface TabItemProps {
 function TabItem({
   route,
   focused,
+  label,
   width,
   badge,
   activeTint,
@@ -71,7 +75,8 @@ function TabItem({
     <Pressable
       testID={tabTestId(route.name, focused)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      accessibilityLabel={label}
+      aria-selected={focused}
       style={[styles.tab, { width }]}
       onPressIn={() => (scale.value = withSpring(0.9))}
       onPressOut={() => (scale.value = withSpring(1))}
@@ -153,7 +158,7 @@ export function BottomTabBar({
       ]}
     >
       <AnimatedCircle tabWidth={tabWidth} index={highlight} />
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const options = descriptors[route.key]?.options;
@@ -178,6 +183,7 @@ export function BottomTabBar({
               key={route.key}
               route={route}
               focused={focused}
+              label={tabLabel(route.name, t)}
               width={tabWidth}
               badge={tabBadgeValue(route.name, { isLogged, unreadNewsCount, pendingUpdatesCount })}
               activeTint={String(options?.tabBarActiveTintColor ?? theme.bottomTabbar.activeItem)}

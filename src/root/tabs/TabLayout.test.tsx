@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import en from '@/locales/en.json';
 import { badgeCounts, appBadgeFake } from '@/platform/testing/appBadge';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { updatesFake } from '@/platform/testing/updates';
@@ -43,6 +44,29 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('profile-tab'));
     expect(screen).toHavePathname('/profile');
     expect(hapticsFake.calls()).toEqual([]);
+  });
+
+  it('names each tab in a tab list and tells which one is selected', async () => {
+    await openMap();
+    const names = [en.onBoarding.mapToggle, en.onBoarding.qr, en.onBoarding.profile];
+    // The list is no element of its own for assistive technology on the phone (that would hide
+    // the tabs), so it is found by its role.
+    const list = screen
+      .getByTestId('tabBar')
+      .findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'tablist');
+    expect(list).toHaveLength(1);
+    expect(
+      list[0]!.findAll((n) => n.props.accessibilityRole === 'tab' && typeof n.type === 'string'),
+    ).toHaveLength(3);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
+    const selected = () =>
+      names.filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
+    expect(selected()).toEqual([en.onBoarding.mapToggle]);
+    expect(screen.getByRole('tab', { name: en.onBoarding.qr })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: en.onBoarding.qr }));
+    await screen.findByTestId('qr-tab-active');
+    expect(selected()).toEqual([en.onBoarding.qr]);
+    expect(screen.getByRole('tab', { name: en.onBoarding.qr })).toBeSelected();
   });
 
   it('a press on the focused map tab flips the map type and its icon, and back', async () => {

@@ -5,6 +5,7 @@ import {
   highlightedTabIndex,
   tabBadgeValue,
   tabBarHeight,
+  tabLabel,
   tabPressOutcome,
   tabTestId,
 } from './tabBarRules';
@@ -56,4 +57,19 @@ it('test ids and the bottom offset', () => {
   expect(tabTestId('map', true)).toBe('map-tab-active');
   expect(tabTestId('qr', false)).toBe('qr-tab');
   expect(getBottomTabOffset(34)).toBe(34 + tabBarHeight + screenPadding);
+});
+
+describe('tab names', () => {
+  it.each([
+    ['map', 'onBoarding.mapToggle'],
+    ['qr', 'onBoarding.qr'],
+    ['profile', 'onBoarding.profile'],
+    ['other', 'other'],
+  ])('the %s tab is named by %s', (route, expected) => {
+    expect(tabLabel(route, (key) => key)).toBe(expected);
+  });
+
+  it('falls back to the route name while the text is missing', () => {
+    expect(tabLabel('qr', () => null)).toBe('qr');
+  });
 });

@@ -40,5 +40,18 @@ export function highlightedTabIndex(
   return focusedIndex;
 }
 
+// The texts of the map tour, which explain each tab, name the tabs for assistive technology.
+const tabLabelKeys: Record<string, string> = {
+  [RouteNames.Map]: 'onBoarding.mapToggle',
+  [RouteNames.Qr]: 'onBoarding.qr',
+  [RouteNames.Profile]: 'onBoarding.profile',
+};
+
+/** The accessible name of a tab; the route name where no text explains the tab. */
+export function tabLabel(routeName: string, t: (key: string) => string | null | undefined): string {
+  const key = tabLabelKeys[routeName];
+  return (key ? t(key) : null) ?? routeName;
+}
+
 export const tabTestId = (routeName: string, focused: boolean) =>
   `${routeName}-tab${focused ? '-active' : ''}`;

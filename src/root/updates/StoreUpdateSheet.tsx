@@ -23,6 +23,7 @@ export function StoreUpdateSheet({ canSkip, onUpdate, onSkip }: StoreUpdateSheet
     <BottomSheet
       ref={sheet}
       modal
+      accessibilityLabel={t(canSkip ? 'settings.newVersionAvail' : 'settings.updateRequired')}
       enableDynamicSizing
       enableContentPanningGesture={canSkip}
       enablePanDownToClose={canSkip}

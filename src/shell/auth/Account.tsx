@@ -70,40 +70,45 @@ export function Account({ phoneNumber, isCorporate, token, name, onClose }: Acco
     (withHint ? ' ' + (t('profile.menu.switchAccountDeleteHint') ?? '') : '');
   const Icon = isCorporate ? CorporationIcon : UserIcon;
   const shownName = name && name.trim() !== '' ? name : null;
+  const shownPhone = parsePhone(phoneNumber);
 
   return (
     <>
-      <Pressable
-        testID={`account-${phoneNumber}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active, busy }}
-        onPress={() => void switchTo()}
-        style={[styles.row, { backgroundColor: colours.itemBackground }]}
-      >
-        <Icon width={18} height={18} color={colours.itemIcon} />
-        <View style={styles.texts}>
-          {shownName && (
-            <Text numberOfLines={1} style={[styles.name, { color: textColour }]}>
-              {shownName}
+      {/* The switch and the delete control sit side by side: a button holds no other button. */}
+      <View style={[styles.row, { backgroundColor: colours.itemBackground }]}>
+        <Pressable
+          testID={`account-${phoneNumber}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: active }}
+          aria-busy={busy}
+          onPress={() => void switchTo()}
+          style={styles.switchArea}
+        >
+          <Icon width={18} height={18} color={colours.itemIcon} />
+          <View style={styles.texts}>
+            {shownName && (
+              <Text numberOfLines={1} style={[styles.name, { color: textColour }]}>
+                {shownName}
+              </Text>
+            )}
+            <Text numberOfLines={1} style={{ color: textColour }}>
+              {shownPhone}
             </Text>
-          )}
-          <Text numberOfLines={1} style={{ color: textColour }}>
-            {parsePhone(phoneNumber)}
-          </Text>
-        </View>
+          </View>
+        </Pressable>
         {busy ? (
           <LoadingIndicator size="small" />
         ) : (
           <IconButton
             testID={`deleteAccount-${phoneNumber}`}
-            accessibilityLabel={t('delete') ?? undefined}
+            accessibilityLabel={`${t('delete') ?? ''} ${shownPhone}`.trim()}
             hitSlop={trashHitSlop}
             onPress={() => setConfirming(true)}
           >
             <TrashIcon width={18} height={18} color={colours.itemIcon} />
           </IconButton>
         )}
-      </Pressable>
+      </View>
       <Modal
         visible={confirming}
         showForRoutes={[routes.Profile]}
@@ -122,10 +127,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingRight: 16,
     borderRadius: 12,
     marginTop: 8,
+    gap: 12,
+  },
+  switchArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
     gap: 12,
   },
   texts: { flex: 1 },

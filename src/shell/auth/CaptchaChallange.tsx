@@ -155,13 +155,16 @@ export function CaptchaChallange({
       <View style={[styles.puzzle, { width }]}>
         <Image
           testID="captchaPuzzle"
+          // The picture is what the hint beside the handle is about.
+          accessibilityLabel={t('captchaMovePuzzleHint') ?? undefined}
           source={{ uri: puzzle }}
           contentFit="contain"
           style={[styles.image, { width }]}
         />
         <GestureDetector gesture={piecePan}>
           <Animated.View testID="captchaPiece" style={[styles.piece, pieceStyle]}>
-            <Image source={{ uri: puzzlePiece }} style={styles.pieceImage} />
+            {/* The piece is a part of the picture: no text of its own. */}
+            <Image source={{ uri: puzzlePiece }} accessibilityLabel="" style={styles.pieceImage} />
           </Animated.View>
         </GestureDetector>
       </View>

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/foundation/i18n';
 import { keyboard } from '@/platform/keyboard';
 import { SupportContent } from '@/shell/support/SupportLink';
 import { useForm } from '@/foundation/form/useForm';
+import { PressLayer } from '@/uiKit/buttons/PressLayer';
 import { Modal } from '@/uiKit/modal';
 
 import { ConfirmationCodeForm } from './ConfirmationCodeForm';
@@ -18,6 +20,7 @@ export interface LoginModalProps {
 }
 
 export function LoginModal({ visible, onClose }: LoginModalProps) {
+  const { t } = useTranslate();
   const form = useForm();
   const [support, setSupport] = useState(false);
   const [codeStep, setCodeStep] = useState(false);
@@ -62,13 +65,10 @@ export function LoginModal({ visible, onClose }: LoginModalProps) {
       onClose={onClose}
       onBackButtonPress={onBack}
       disableBackButtonPress={!onClose}
+      accessibilityLabel={t('login.signupToContinue') ?? undefined}
     >
       <View testID="loginContent">
-        <Pressable
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={() => keyboard.dismiss()}
-        />
+        <PressLayer style={StyleSheet.absoluteFill} onPress={() => keyboard.dismiss()} />
         <View pointerEvents="box-none">
           {support ? (
             <SupportContent goBack={() => setSupport(false)} />

@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useTranslate } from '@/foundation/i18n';
-import { type FieldHandle, oneTimeField } from '@/foundation/form/useForm';
-import { colors, fadeInAnimation, Input, SelectInput, Text } from '@/uiKit';
+import { type FieldElement, type FieldHandle, oneTimeField } from '@/foundation/form/useForm';
+import { fadeInAnimation, Input, SelectInput, Text, useTheme } from '@/uiKit';
+import { errorTextColor } from '@/uiKit/input/inputRules';
 
 import {
   countrySearchTexts,
@@ -33,8 +34,20 @@ export function PhoneInput({
   autoFocus,
 }: PhoneInputProps) {
   const { t } = useTranslate();
+  const { type } = useTheme();
   const [search, setSearch] = useState('');
-  const searchField = useMemo(() => oneTimeField(setSearch, search), [search]);
+  // The search box keeps its element, so the opened list can put the focus into it.
+  const searchElement = useRef<FieldElement | undefined>(undefined);
+  const searchField = useMemo<FieldHandle>(
+    () => ({
+      ...oneTimeField(setSearch, search),
+      getFieldElement: () => searchElement.current,
+      setFieldElement: (element) => {
+        searchElement.current = element ?? undefined;
+      },
+    }),
+    [search],
+  );
   const callingCode = parseCallingCode(callingCodeField.getValue());
 
   // Choosing a country moves on to the number.
@@ -58,29 +71,35 @@ export function PhoneInput({
           onSelect={() => setTimeout(focusNumber, 0)}
           style={styles.country}
         />
-        <Input
-          field={phoneNumberField}
-          testID="phoneInput"
-          error={error}
-          label={t('phoneInput.numberLabel') ?? undefined}
-          placeholder={t('phoneInput.placeholder') ?? undefined}
-          keyboardType="number-pad"
-          textContentType="telephoneNumber"
-          autoComplete="tel-national"
-          maxLength={getPhoneLengthByCallingCode(callingCode)}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          autoFocus={autoFocus}
-          style={styles.number}
-        />
+        <View style={styles.number}>
+          <Input
+            field={phoneNumberField}
+            testID="phoneInput"
+            error={error}
+            label={t('phoneInput.numberLabel') ?? undefined}
+            placeholder={t('phoneInput.placeholder') ?? undefined}
+            keyboardType="number-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel-national"
+            maxLength={getPhoneLengthByCallingCode(callingCode)}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
+            autoFocus={autoFocus}
+          />
+          {/* Under the number it is about, not under the country. */}
+          {error && (
+            <Animated.View entering={fadeInAnimation}>
+              <Text
+                testID="invalidPhoneNumber"
+                accessibilityLiveRegion="polite"
+                style={[styles.error, { color: errorTextColor(type) }]}
+              >
+                {t('phoneInput.error.invalidPhoneNumber')}
+              </Text>
+            </Animated.View>
+          )}
+        </View>
       </View>
-      {error && (
-        <Animated.View entering={fadeInAnimation}>
-          <Text testID="invalidPhoneNumber" style={styles.error}>
-            {t('phoneInput.error.invalidPhoneNumber')}
-          </Text>
-        </Animated.View>
-      )}
     </View>
   );
 }
@@ -89,5 +108,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   country: { flex: 35 },
   number: { flex: 65 },
-  error: { color: colors.error, fontSize: 12, marginTop: 4, marginLeft: 16 },
+  error: { fontSize: 12, marginTop: 4, marginLeft: 16 },
 });

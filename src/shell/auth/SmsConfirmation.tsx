@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/foundation/i18n';
 import type { FieldHandle } from '@/foundation/form/useForm';
@@ -35,7 +35,8 @@ export function SmsConfirmation({
         keyboardType="number-pad"
         // The system offers the code of the incoming SMS.
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Browsers know the hint as "one-time-code".
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         // A pasted text may hold more than the code ("Your code: 1234"); its digits are kept.
         onChangeText={(text) => field.setValue(cleanCode(text, codeLength))}
         autoFocus

@@ -71,6 +71,15 @@ describe('account sections', () => {
 });
 
 describe('an account row', () => {
+  it('puts the switch and a delete control named with the number side by side, not one in the other', () => {
+    row(A);
+    const switchControl = screen.getByRole('button', { name: /Olena/ });
+    const remove = screen.getByRole('button', { name: 'delete +380 501112233' });
+    expect(switchControl.props.accessibilityState).toMatchObject({ selected: true });
+    expect(switchControl.findAll((n) => n === remove)).toHaveLength(0);
+    expect(remove.findAll((n) => n === switchControl)).toHaveLength(0);
+  });
+
   it('shows the number alone when the name is blank', () => {
     row(B);
     expect(screen.getByText('+380 671234567')).toBeTruthy();

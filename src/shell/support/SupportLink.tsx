@@ -8,6 +8,7 @@ import { useTranslate } from '@/foundation/i18n';
 import { parsePhone } from '@/foundation/utils';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { Button, Link, Pressable, Title, useTheme } from '@/uiKit';
+import { TouchTarget } from '@/uiKit/buttons/TouchTarget';
 import { Modal } from '@/uiKit/modal';
 
 function channels(): { label: string; href: string }[] {
@@ -60,8 +61,12 @@ export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: Supp
             testID="supportIcon"
             hitSlop={8}
             onPress={press}
+            accessibilityRole="button"
             accessibilityLabel={t('support') ?? undefined}
+            // Beside the link it does what the link does: the keyboard stops at the link alone.
+            tabIndex={behaviour === 'icon' ? 0 : -1}
           >
+            <TouchTarget />
             <SupportIcon color={iconColor ?? theme.text} />
           </Pressable>
         )}
@@ -80,7 +85,12 @@ export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: Supp
 export function SupportModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslate();
   return (
-    <Modal visible={visible} onClose={onClose} testID="supportModal">
+    <Modal
+      visible={visible}
+      onClose={onClose}
+      testID="supportModal"
+      accessibilityLabel={t('support') ?? undefined}
+    >
       <SupportContent />
       <Button type="outlined" onPress={onClose} style={styles.gap}>
         {t('close')}

@@ -1,5 +1,6 @@
 import GorhomBottomSheet, {
   type BottomSheetBackdropProps as KitBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetHandle,
   type BottomSheetHandleProps,
   type BottomSheetProps as KitProps,
@@ -17,6 +18,7 @@ import {
   screenPadding,
   shadowStyle,
 } from '@/uiKit/styleConstants';
+import { useCoveredDialogRef } from '@/uiKit/modal/coveredDialog';
 import { useInsets, useTheme } from '@/uiKit/theme';
 import { Toast } from '@/uiKit/toast/Toast';
 
@@ -25,6 +27,7 @@ import { BottomSheetFooter, bottomSheetFooterPortal } from './BottomSheetFooter'
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { PortalHost, PortalProvider } from './Portal';
 import { backdropPressHandler, sheetSlots } from './sheetRules';
+import { useEscapeKey } from './useEscapeKey';
 
 export type BottomSheetRef = GorhomBottomSheet;
 
@@ -40,10 +43,25 @@ export interface BottomSheetProps extends Omit<
   animatedPosition?: SharedValue<number>;
 }
 
+interface ModalWrapperProps {
+  children?: ReactNode;
+  onRequestClose?: () => void;
+  accessibilityLabel?: string;
+}
+
 /** The modal window of a modal sheet: over everything, with a gesture root of its own. */
-function ModalWrapper({ children }: { children?: ReactNode }) {
+function ModalWrapper({ children, onRequestClose, accessibilityLabel }: ModalWrapperProps) {
+  const windowRef = useCoveredDialogRef();
   return (
-    <NativeModal visible transparent statusBarTranslucent animationType="none">
+    <NativeModal
+      ref={windowRef as never}
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
     </NativeModal>
   );
@@ -65,6 +83,8 @@ const BottomSheetBase = forwardRef<BottomSheetRef, BottomSheetProps>(function Bo
     backgroundStyle,
     onClose,
     children,
+    accessible = false,
+    accessibilityLabel,
     ...kitProps
   },
   ref,
@@ -75,6 +95,10 @@ const BottomSheetBase = forwardRef<BottomSheetRef, BottomSheetProps>(function Bo
   const animatedIndex = ownerIndex ?? ownIndex;
   const animatedPosition = ownerPosition ?? ownPosition;
   const slots = sheetSlots({ handleComponent, backdropComponent, modal });
+
+  // Escape (the back key of the browser) does what a press on the backdrop does.
+  const close = backdropPressHandler(enablePanDownToClose, onClose);
+  useEscapeKey(close, !modal);
 
   const renderBackdrop = useCallback(
     (p: KitBackdropProps) => (
@@ -108,7 +132,14 @@ const BottomSheetBase = forwardRef<BottomSheetRef, BottomSheetProps>(function Bo
         style,
       ]}
       backgroundStyle={backgroundStyle ?? { backgroundColor: theme.bottomSheet.background }}
+      backgroundComponent={SheetBackground}
       onClose={onClose}
+      // The kit makes the sheet one adjustable element, which hides its controls from assistive
+      // technology and nests them in a slider on the web; the sheet is a plain container.
+      accessible={accessible}
+      // null, not undefined: undefined would bring back the kit's own role and name.
+      accessibilityRole={kitProps.accessibilityRole ?? (null as never)}
+      accessibilityLabel={accessibilityLabel ?? (null as never)}
       {...kitProps}
     >
       {children}
@@ -119,7 +150,7 @@ const BottomSheetBase = forwardRef<BottomSheetRef, BottomSheetProps>(function Bo
   const Wrapper = useMemo(() => (modal ? ModalWrapper : Fragmentish), [modal]);
 
   return (
-    <Wrapper>
+    <Wrapper onRequestClose={close} accessibilityLabel={accessibilityLabel ?? undefined}>
       <PortalProvider>
         <BottomSheetProvider animatedIndex={animatedIndex} animatedPosition={animatedPosition}>
           {sheet}
@@ -131,7 +162,12 @@ const BottomSheetBase = forwardRef<BottomSheetRef, BottomSheetProps>(function Bo
   );
 });
 
-function Fragmentish({ children }: { children?: ReactNode }) {
+/** The sheet's ground: the kit's own is an adjustable element with no value. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function Fragmentish({ children }: ModalWrapperProps) {
   return <>{children}</>;
 }
 
@@ -140,7 +176,17 @@ function ThemedHandle(props: BottomSheetHandleProps) {
   // The sheet's handle colour of the theme: in light the kit's grey, in dark a light grey that
   // stays visible on the dark sheet.
   const backgroundColor = theme.map.chargePoint.bottomSheet.handleBorder;
-  return <BottomSheetHandle {...props} indicatorStyle={[styles.indicator, { backgroundColor }]} />;
+  // The bar is for dragging only; the backdrop, Escape and the back key close the sheet.
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
+      accessibilityHint={null as never}
+      indicatorStyle={[styles.indicator, { backgroundColor }]}
+    />
+  );
 }
 
 /** A view that fades in and keeps room at its end for a footer button. */
@@ -169,6 +215,7 @@ const sheetShadow = { offsetY: 10, opacity: 0.51, radius: 13.16, elevation: 22 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
   sheet: {
     borderTopLeftRadius: commonBorderRadius,
     borderTopRightRadius: commonBorderRadius,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { t } from '@/foundation/i18n';
 import { colors, hexTorgba } from '@/uiKit/styleConstants';
 
 import { backdropOpacity } from './sheetRules';
@@ -24,7 +25,10 @@ export const BottomSheetBackdrop = memo(function BottomSheetBackdrop({
     >
       <Pressable
         testID="bottomSheetBackdrop"
-        accessibilityLabel="Close"
+        accessibilityRole="button"
+        accessibilityLabel={t('close') ?? undefined}
+        // A keyboard closes the sheet with Escape; the layer is no tab stop.
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={onPress}
       />

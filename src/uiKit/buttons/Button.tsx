@@ -8,6 +8,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { buttonTestId, resolveButtonColors } from './buttonColors';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Pressable, type PressableProps } from './Pressable';
+import { TouchTarget } from './TouchTarget';
 import { useAnimatedValueTransition } from './useAnimatedValueTransition';
 
 export { buttonHeight };
@@ -56,14 +57,17 @@ export function Button({
   return (
     <Pressable
       {...rest}
-      // Presses are swallowed here, not by the platform, so the pressed look still shows.
-      disabled={false}
+      // A disabled button is disabled for the platform too (so assistive technology and the
+      // keyboard skip it); its pressed colour is its background anyway. A loading one stays
+      // enabled and swallows presses here, so its pressed look still shows.
+      disabled={!!disabled}
       testID={buttonTestId(testID, disabled)}
       accessibilityRole="button"
       accessibilityLabel={
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
       }
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      aria-disabled={!!disabled}
+      aria-busy={!!loading}
       hitSlop={hitSlop}
       pressedColor={palette.pressed}
       onPress={press}
@@ -74,6 +78,7 @@ export function Button({
         style,
       ]}
     >
+      <TouchTarget />
       {loading ? (
         <LoadingIndicator color={palette.spinner} />
       ) : (
@@ -97,7 +102,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(screenPadding),
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   label: { fontSize: 14, fontWeight: '600', letterSpacing: 0.1 },

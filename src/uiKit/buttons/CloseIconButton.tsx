@@ -6,6 +6,7 @@ import { t } from '@/foundation/i18n';
 import { activeOpacity } from '../styleConstants';
 import { useTheme } from '../theme/ThemeProvider';
 import { IconButton } from './IconButton';
+import { TouchTarget } from './TouchTarget';
 
 export interface CloseIconButtonProps {
   onClose?: () => void;
@@ -37,6 +38,7 @@ export function CloseIconButton({
         onPress={onClose}
         style={style}
       >
+        <TouchTarget />
         {icon}
       </TouchableOpacity>
     );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { iconSize, shadowStyle, toSystemFontScale } from '../styleConstants';
 import { useTheme } from '../theme/ThemeProvider';
 import { Pressable, type PressableProps } from './Pressable';
+import { TouchTarget } from './TouchTarget';
 
 export { iconSize };
 
@@ -34,6 +35,7 @@ export function IconButton({
         { width: side, height: side },
       ]}
     >
+      <TouchTarget />
       {children}
     </Pressable>
   );

@@ -10,6 +10,7 @@ import { colors } from '../styleConstants';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { followLink, type LinkOpeners } from './followLink';
+import { TouchTarget } from './TouchTarget';
 
 export type LinkType = 'primary' | 'secondary' | 'tertiary';
 
@@ -79,6 +80,7 @@ function LinkInner({
       hitSlop={linkHitSlop}
       onPress={press}
     >
+      <TouchTarget />
       <Text selectionColor={colors.transparent} style={[styles.link, { color }, style]}>
         <Text style={{ color }}>{children}</Text>
       </Text>

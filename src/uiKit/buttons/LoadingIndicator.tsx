@@ -1,5 +1,6 @@
 import {
   ActivityIndicator,
+  Platform,
   type ActivityIndicatorProps,
   type StyleProp,
   StyleSheet,
@@ -30,7 +31,13 @@ export function LoadingIndicator({
     ? [styles.fill, { backgroundColor: theme.container, paddingBottom: bottom }]
     : null;
   return (
-    <Animated.View entering={fadeInAnimation} style={[styles.box, centered, containerStyle]}>
+    <Animated.View
+      entering={fadeInAnimation}
+      // The browser's spinner is a progress bar without a name: what waits tells it instead
+      // (a busy button, a busy switch), so there the spinner is drawing only.
+      aria-hidden={Platform.OS === 'web' ? true : undefined}
+      style={[styles.box, centered, containerStyle]}
+    >
       <ActivityIndicator
         testID={testID}
         accessibilityRole="progressbar"

@@ -14,4 +14,5 @@ export {
 export { Link, linkColors, type LinkProps, type LinkType } from './Link';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { Pressable, type PressableProps } from './Pressable';
+export { minTouchTarget, TouchTarget } from './TouchTarget';
 export { useAnimatedValueTransition, valueTransitionMs } from './useAnimatedValueTransition';

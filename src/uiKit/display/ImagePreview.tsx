@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { t } from '@/foundation/i18n';
 import { CloseIconButton } from '@/uiKit/buttons';
 import { Modal } from '@/uiKit/modal/Modal';
 import { screenPadding, windowHeight, windowWidth } from '@/uiKit/styleConstants';
@@ -33,6 +34,7 @@ export function ImagePreview({
   return (
     <Modal
       visible={currentIndex !== null}
+      accessibilityLabel={t('photo') ?? undefined}
       fullScreenChildren
       animationIn="fadeIn"
       onClose={onClose}
@@ -82,6 +84,7 @@ function Viewer({
         <Image
           source={{ uri: current }}
           blurRadius={45}
+          accessibilityLabel=""
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />
@@ -89,6 +92,8 @@ function Viewer({
       <GestureDetector gesture={swipeAway}>
         <ScrollView
           ref={pager}
+          // A keyboard pages through the photos once the pager has the focus.
+          tabIndex={0}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -107,6 +112,7 @@ function Viewer({
               <Image
                 source={{ uri: url }}
                 transition={200}
+                accessibilityLabel={`${t('photo') ?? ''} ${i + 1}/${urls.length}`.trim()}
                 contentFit={imageContentFit}
                 style={styles.image}
               />

@@ -32,6 +32,10 @@ export function ReactiveText({
       scrollEnabled={false}
       // The browser updates only single-line fields from the animated value.
       multiline={Platform.OS === 'web' ? false : multiline}
+      // Shown text, no field: named by its text, and no tab stop.
+      accessibilityLabel={String(sharedValue.value)}
+      aria-disabled
+      focusable={false}
       {...rest}
       defaultValue={String(sharedValue.value)}
       style={[styles.text, { color: theme.text }, style]}

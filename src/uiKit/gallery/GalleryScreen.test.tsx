@@ -1,5 +1,6 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GalleryScreen } from './GalleryScreen';
 
@@ -59,4 +60,64 @@ describe('component gallery', () => {
       expect(screen.getByTestId(`gallery-${section}`)).toBeTruthy();
     expect(screen.queryAllByText(/not available here/)).toHaveLength(0);
   });
+
+  it('holds no control inside another control, in either theme and with its dialogs open', async () => {
+    mockTestAutomation = true;
+    renderRouter(routes, { initialUrl: '/gallery' });
+    await screen.findByTestId('gallery');
+    // The check sees the kit's controls at all.
+    expect(screen.root.findAll(isControl, { deep: true }).length).toBeGreaterThan(20);
+    expect(nestedControls()).toEqual([]);
+    fireEvent.press(screen.getByTestId('galleryDark'));
+    expect(nestedControls()).toEqual([]);
+    for (const opener of ['galleryOpenModal', 'galleryOpenSheet', 'galleryOpenPermissions']) {
+      await act(async () => fireEvent.press(screen.getByTestId(opener)));
+      expect([opener, nestedControls()]).toEqual([opener, []]);
+    }
+  });
 });
+
+const controlRoles = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'switch',
+  'tab',
+  'radio',
+  'adjustable',
+  'togglebutton',
+  'menuitem',
+  'combobox',
+  'imagebutton',
+  'spinbutton',
+]);
+
+/** A host element that takes presses or typing of its own. */
+function isControl(node: ReactTestInstance): boolean {
+  if (typeof node.type !== 'string') return false;
+  const p = node.props as Record<string, unknown>;
+  if (p.accessible === false) return false;
+  // A read-only field still takes the focus, unless it is made no tab stop.
+  if ((node.type as string) === 'TextInput') return p.focusable !== false;
+  const role = (p.role ?? p.accessibilityRole) as string | undefined;
+  return (role !== undefined && controlRoles.has(role)) || typeof p.onClick === 'function';
+}
+
+function describeNode(node: ReactTestInstance): string {
+  const p = node.props as Record<string, unknown>;
+  return String(p.testID ?? p.accessibilityLabel ?? p['aria-label'] ?? node.type);
+}
+
+/** Every control that sits inside another, as "outer > inner". */
+function nestedControls(): string[] {
+  const found: string[] = [];
+  for (const node of screen.root.findAll(isControl, { deep: true })) {
+    for (let up = node.parent; up; up = up.parent) {
+      if (isControl(up)) {
+        found.push(`${describeNode(up)} > ${describeNode(node)}`);
+        break;
+      }
+    }
+  }
+  return found;
+}

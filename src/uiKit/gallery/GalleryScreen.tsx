@@ -148,7 +148,7 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
             Loading
           </Button>
           <View style={styles.row}>
-            <IconButton>
+            <IconButton accessibilityLabel="Icon button">
               <GalleryIcon width={20} />
             </IconButton>
             <CloseIconButton onClose={() => {}} />
@@ -346,7 +346,12 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
         <PermissionsModal type="qrScan" dontAskAgain onClose={() => setDialog(null)} />
       ) : null}
       {dialog === 'sheet' ? (
-        <BottomSheet modal snapPoints={[240]} onClose={() => setDialog(null)}>
+        <BottomSheet
+          modal
+          accessibilityLabel="A modal sheet"
+          snapPoints={[240]}
+          onClose={() => setDialog(null)}
+        >
           <BottomSheet.Content>
             <Text testID="gallerySheet">A modal sheet</Text>
           </BottomSheet.Content>

@@ -1,5 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -29,7 +30,8 @@ import {
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { filterInputText, type InputMask } from './filters';
-import { inputAccentColor, inputErrorText, makeEmailValidator } from './inputRules';
+import { TouchTarget } from '../buttons/TouchTarget';
+import { errorTextColor, inputAccentColor, inputErrorText, makeEmailValidator } from './inputRules';
 
 /** The part of a form field the input uses. */
 export type InputField = Pick<
@@ -109,9 +111,11 @@ export function Input({
   ...rest
 }: InputProps) {
   const { t } = useTranslate();
-  const { theme, themeTypeValue } = useTheme();
+  const { theme, themeTypeValue, type } = useTheme();
   const inputRef = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
+  // A picker's box takes the keyboard focus itself, and shows it with the focused look.
+  const [boxFocused, setBoxFocused] = useState(false);
   const focusedRef = useRef(false);
   const callbacks = useRef({ onFocus, onBlur });
   callbacks.current = { onFocus, onBlur };
@@ -153,13 +157,15 @@ export function Input({
 
   const shown = value ? value : (field.getValue() ?? '');
   const errorText = inputErrorText(field.getError(), errorMsg, t('input.required'));
-  const focusLook = isFocused || focusedLook;
+  const focusLook = isFocused || focusedLook || boxFocused;
   const accent = inputAccentColor({
     disabled,
     hasError: !!errorText || error,
     focused: focusLook,
     labelColor: theme.input.label,
+    type,
   });
+  const errorColor = errorTextColor(type);
 
   const look = useMemo(() => {
     const borderWidth = focusLook ? 2 : 1;
@@ -198,6 +204,9 @@ export function Input({
   const canEdit = editable && !disabled;
   // A role on the text field itself makes the web draw another element, which drops the text.
   const pressableBox = !canEdit && !!onPress;
+  useEffect(() => {
+    if (!pressableBox) setBoxFocused(false);
+  }, [pressableBox]);
   const showClear = showClearIcon && shown !== '';
   const labelText = label !== undefined ? (required ? `${label}*` : label) : undefined;
 
@@ -207,16 +216,29 @@ export function Input({
         accessible={pressableBox}
         accessibilityRole={pressableBox ? (accessibilityRole ?? 'button') : undefined}
         accessibilityLabel={pressableBox ? label : undefined}
-        accessibilityState={pressableBox ? { disabled } : undefined}
+        accessibilityValue={pressableBox ? { text: shown } : undefined}
+        aria-disabled={pressableBox ? disabled : undefined}
+        // Only the box is a tab stop then; the field inside merely shows the value.
+        tabIndex={pressableBox ? 0 : -1}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.box, multilineBox(rest.multiline, numberOfLines), look.box]}
+        onFocus={pressableBox ? () => setBoxFocused(true) : undefined}
+        onBlur={pressableBox ? () => setBoxFocused(false) : undefined}
+        style={[
+          styles.box,
+          styles.noOutline,
+          multilineBox(rest.multiline, numberOfLines),
+          look.box,
+        ]}
       >
         <TextInput
           ref={inputRef}
           testID={testID + (error ? '-error' : '')}
           accessibilityLabel={label}
-          accessibilityState={{ disabled }}
+          // Inside a picker's box the field is no control of its own (the browser would
+          // otherwise count a focusable field in a button).
+          aria-disabled={disabled || pressableBox}
+          focusable={!pressableBox}
           autoCorrect={false}
           underlineColorAndroid={colors.transparent}
           placeholderTextColor={colors.greySecondary}
@@ -236,7 +258,12 @@ export function Input({
           onBlur={blur}
           onSubmitEditing={submit}
           onPress={onPress}
-          style={[styles.text, look.text, { paddingRight: screenPadding * (search ? 4 : 1) }]}
+          style={[
+            styles.text,
+            styles.noOutline,
+            look.text,
+            { paddingRight: screenPadding * (search ? 4 : 1) },
+          ]}
         />
         <View style={styles.cluster} pointerEvents="box-none">
           {loading && <LoadingIndicator size="small" />}
@@ -245,10 +272,11 @@ export function Input({
               <Pressable
                 testID={`${testID}Clear`}
                 accessibilityRole="button"
-                accessibilityLabel={t('delete') ?? undefined}
+                accessibilityLabel={t('reset') ?? undefined}
                 hitSlop={clearHitSlop}
                 onPress={() => field.setValue('')}
               >
+                <TouchTarget />
                 <ClearIcon color={theme.input.clearIcon} width={20} />
               </Pressable>
             </Animated.View>
@@ -265,6 +293,7 @@ export function Input({
               onPress={onPress}
               style={[styles.rightIcon, disabled && styles.dimmed]}
             >
+              <TouchTarget />
               {rightIcon}
             </Pressable>
           )}
@@ -275,11 +304,9 @@ export function Input({
           </Text>
         )}
       </Pressable>
-      {errorText !== '' && <Text style={[styles.error, { color: colors.error }]}>{errorText}</Text>}
+      {errorText !== '' && <Text style={[styles.error, { color: errorColor }]}>{errorText}</Text>}
       {!!hint && (
-        <Text style={[styles.hint, { color: error ? colors.error : theme.input.label }]}>
-          {hint}
-        </Text>
+        <Text style={[styles.hint, { color: error ? errorColor : theme.input.label }]}>{hint}</Text>
       )}
     </View>
   );
@@ -322,6 +349,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.4 },
+  // The browser's square focus ring would sit inside the rounded box: the box's own focused
+  // border shows the focus instead.
+  // (Chrome draws an "auto" ring whatever its width, so the style goes, on the web only.)
+  noOutline: Platform.OS === 'web' ? { outlineStyle: 'none' as 'solid' } : {},
   label: {
     position: 'absolute',
     top: toSystemFontScale(-8),

@@ -1,4 +1,5 @@
-import { colors } from '../styleConstants';
+import { colors, hexTorgbaWithoutOpacity } from '../styleConstants';
+import type { ThemeType } from '../theme/ThemeProvider';
 import { isMailAddress } from './filters';
 
 /** The form's message for an empty required field; the input shows its translated text instead. */
@@ -15,18 +16,41 @@ export function inputErrorText(
   return errorMsg ?? '';
 }
 
+/**
+ * The error colour of a text. No one red reads at 4.5:1 on both the light and the dark ground,
+ * so on the dark one the palette's error is lightened.
+ */
+export function errorTextColor(type: ThemeType = 'light'): string {
+  return type === 'dark' ? hexTorgbaWithoutOpacity(colors.error, 0.7) : colors.error;
+}
+
+/**
+ * The colour of a focused label. The palette's primary carries white text on buttons, so it is
+ * too dark to read on the dark ground; there the light brand colour, the dark theme's primary, serves.
+ */
+export function focusTextColor(type: ThemeType = 'light'): string {
+  return type === 'dark' ? colors.tertiary : colors.primary;
+}
+
 export interface InputLook {
   disabled?: boolean;
   hasError: boolean;
   focused: boolean;
   labelColor: string;
+  type?: ThemeType;
 }
 
 /** Colour of border and label, the first rule that holds. */
-export function inputAccentColor({ disabled, hasError, focused, labelColor }: InputLook): string {
+export function inputAccentColor({
+  disabled,
+  hasError,
+  focused,
+  labelColor,
+  type,
+}: InputLook): string {
   if (disabled) return colors.greyPrimary;
-  if (hasError) return colors.error;
-  if (focused) return colors.primary;
+  if (hasError) return errorTextColor(type);
+  if (focused) return focusTextColor(type);
   return labelColor;
 }
 

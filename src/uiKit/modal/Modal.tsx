@@ -4,7 +4,6 @@ import {
   BackHandler,
   type GestureResponderEvent,
   Modal as Presenter,
-  Pressable,
   type StyleProp,
   StyleSheet,
   View,
@@ -27,6 +26,7 @@ import Animated, {
 
 import { keyboard } from '@/platform/keyboard';
 import { Button } from '@/uiKit/buttons';
+import { PressLayer } from '@/uiKit/buttons/PressLayer';
 import { KeyboardAvoiderView } from '@/uiKit/keyboard/KeyboardAvoiderView';
 import {
   commonBorderRadius,
@@ -41,6 +41,7 @@ import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';
 import { Toast } from '@/uiKit/toast/Toast';
 
+import { useCoveredDialogRef } from './coveredDialog';
 import { isModalShown } from './isModalShown';
 
 const entering = {
@@ -84,6 +85,8 @@ export interface ModalProps {
   animationIn?: ModalAnimationIn;
   animationOut?: ModalAnimationOut;
   avoidKeyboard?: boolean;
+  /** The dialog's name for assistive technology; a text `content` names it otherwise. */
+  accessibilityLabel?: string;
 }
 
 const cardWidth = Math.min(windowWidth - 2 * screenPadding, maxModalWidth);
@@ -114,8 +117,11 @@ function ShownModal({
   animationIn = 'zoomIn',
   animationOut = 'fadeOut',
   avoidKeyboard = false,
+  accessibilityLabel,
 }: ModalProps) {
   const { theme } = useTheme();
+  const windowRef = useCoveredDialogRef();
+  const name = accessibilityLabel ?? (typeof content === 'string' ? content : undefined);
 
   const onBack = () => {
     if (disableBackButtonPress) return;
@@ -165,22 +171,17 @@ function ShownModal({
 
   const layers = (
     <View style={styles.fill} pointerEvents="box-none">
-      <Pressable
+      <Animated.View entering={FadeIn} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: backdropOpacity }]}
+        />
+      </Animated.View>
+      <PressLayer
         testID="modalBackdrop"
-        accessible={false}
         style={StyleSheet.absoluteFill}
         // The backdrop never closes the dialog; it only puts the keyboard away.
         onPress={() => keyboard.dismiss()}
-      >
-        <Animated.View entering={FadeIn} style={StyleSheet.absoluteFill}>
-          <View
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: 'black', opacity: backdropOpacity },
-            ]}
-          />
-        </Animated.View>
-      </Pressable>
+      />
       {body}
       <Toast />
     </View>
@@ -191,6 +192,8 @@ function ShownModal({
 
   return (
     <Presenter
+      ref={windowRef as never}
+      accessibilityLabel={name}
       visible
       transparent
       statusBarTranslucent

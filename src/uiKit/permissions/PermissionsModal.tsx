@@ -106,7 +106,12 @@ export function PermissionsModal({
   };
 
   return (
-    <Modal {...modalProps} visible={visible} onClose={onClose}>
+    <Modal
+      accessibilityLabel={t(`permissions.${type}`) ?? undefined}
+      {...modalProps}
+      visible={visible}
+      onClose={onClose}
+    >
       <Text testID="permissionsMessage" style={modalTextStyle}>
         {t(`permissions.${type}`)}
       </Text>

@@ -39,7 +39,7 @@ export function Checkbox({ field, label, style, testID = 'checkbox' }: CheckboxP
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={typeof label === 'string' ? label : undefined}
       onPress={() => field.setValue(ticked ? 'false' : 'true')}
       style={[styles.row, style]}

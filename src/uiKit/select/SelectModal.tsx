@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, type ModalProps, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, type ModalProps, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslate } from '@/foundation/i18n';
@@ -7,9 +7,11 @@ import { indexKeyExtractor, useDebounced } from '@/foundation/utils';
 import type { FieldHandle } from '@/foundation/form/useForm';
 
 import { CloseIconButton } from '../buttons/CloseIconButton';
+import { CheckIcon } from '../buttons/icons';
 import { LoadingIndicator } from '../buttons/LoadingIndicator';
 import { Pressable } from '../buttons/Pressable';
 import { Input } from '../input/Input';
+import { useCoveredDialogRef } from '../modal/coveredDialog';
 import { commonBorderRadius, screenPadding, shadowStyle } from '../styleConstants';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
@@ -70,6 +72,7 @@ export function SelectModal<T extends SelectOption>({
   const { theme } = useTheme();
   const { top } = useInsets();
   const [shown, setShown] = useState(false);
+  const windowRef = useCoveredDialogRef();
 
   const query = searchField ? (searchField.getValue() ?? '') : '';
   const { debounced, loading: debouncing } = useDebounced(query, selectSearchDebounceMs);
@@ -90,7 +93,11 @@ export function SelectModal<T extends SelectOption>({
   };
 
   const handleShow = () => {
-    searchField?.getFieldElement?.()?.focus();
+    const focusSearch = () => searchField?.getFieldElement?.()?.focus();
+    // In the browser the window takes the focus into itself once it is on top, after this
+    // call: the search box takes it after that.
+    if (Platform.OS === 'web') requestAnimationFrame(() => setTimeout(focusSearch, 0));
+    else focusSearch();
     setShown(true);
   };
 
@@ -105,7 +112,9 @@ export function SelectModal<T extends SelectOption>({
       return (
         <Pressable
           testID={`selectModalOption-${item.label}`}
-          accessibilityRole="button"
+          // One choice of many: a radio button, checked on the chosen row.
+          role="radio"
+          aria-checked={selected}
           accessibilityState={{ selected }}
           pressedColor={theme.selectModal.selectedItemBackground}
           onPress={() => chooseRef.current(item)}
@@ -117,6 +126,12 @@ export function SelectModal<T extends SelectOption>({
           <Text numberOfLines={1} style={[styles.rowText, { color: theme.selectModal.listItem }]}>
             {String(item[displayLabelType] ?? '')}
           </Text>
+          {/* The chosen row is told by a mark too, not by its ground alone. */}
+          {selected && (
+            <View testID="selectModalSelectedMark">
+              <CheckIcon color={theme.selectModal.listItem} width={18} />
+            </View>
+          )}
         </Pressable>
       );
     },
@@ -126,12 +141,14 @@ export function SelectModal<T extends SelectOption>({
 
   return (
     <Modal
+      ref={windowRef as never}
       visible={visible}
       animationType="fade"
       statusBarTranslucent
       transparent={false}
       onShow={handleShow}
       onRequestClose={close}
+      accessibilityLabel={title}
       {...presenter}
     >
       <View style={[styles.screen, { backgroundColor: theme.selectModal.background }]}>
@@ -171,6 +188,8 @@ export function SelectModal<T extends SelectOption>({
         ) : (
           <Animated.View entering={fadeIn} style={styles.body}>
             <FlatList
+              role="radiogroup"
+              accessibilityLabel={title}
               data={rows}
               renderItem={renderRow}
               keyExtractor={indexKeyExtractor}
@@ -218,9 +237,12 @@ const styles = StyleSheet.create({
     height: selectRowHeight,
     paddingVertical: 18,
     paddingHorizontal: screenPadding,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
   },
   rowText: {
+    flex: 1,
     fontSize: 14,
     fontWeight: '600',
     lineHeight: 18,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -89,7 +90,9 @@ export function Switch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled: !!disabled, busy }}
+      aria-checked={value}
+      aria-disabled={!!disabled}
+      aria-busy={busy}
       onPress={press}
       style={[styles.row, style]}
     >
@@ -97,7 +100,11 @@ export function Switch({
       <Animated.View style={[styles.pill, pill]}>
         <Animated.View style={[styles.knob, knob]}>
           {busy ? (
-            <ActivityIndicator size="small" color={value ? tokens.activeIcon : colors.white} />
+            <ActivityIndicator
+              aria-hidden={Platform.OS === 'web' ? true : undefined}
+              size="small"
+              color={value ? tokens.activeIcon : colors.white}
+            />
           ) : value ? (
             <CheckIcon color={tokens.activeIcon} width={16} />
           ) : (

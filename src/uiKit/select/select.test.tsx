@@ -281,3 +281,67 @@ describe('Switch', () => {
     expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
   });
 });
+
+describe('states for assistive technology', () => {
+  it('a checkbox tells ticked or not as the checked state', () => {
+    function Box({ initial }: { initial: string }) {
+      const [value, setValue] = useState(initial);
+      return <Checkbox field={oneTimeField(setValue, value)} label="I agree" />;
+    }
+    render(<Box initial="true" />, { wrapper: themeWrapper() });
+    const box = () => screen.getByRole('checkbox', { name: 'I agree' });
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+  });
+
+  it.each([
+    ['off', { value: false }, { checked: false, disabled: false }],
+    ['on', { value: true }, { checked: true, disabled: false }],
+    ['disabled', { value: true, disabled: true }, { checked: true, disabled: true }],
+  ])('a switch %s tells its value and whether it can be used', (_name, props, state) => {
+    render(<Switch label="Push" onChange={() => {}} {...props} />, { wrapper: themeWrapper() });
+    const control = screen.getByRole('switch', { name: 'Push' });
+    expect(control.props.accessibilityState).toMatchObject(state);
+    if (state.checked) expect(control).toBeChecked();
+    else expect(control).not.toBeChecked();
+  });
+
+  it('a switch is busy while its change settles', async () => {
+    let settle: () => void = () => {};
+    const onChange = () => new Promise<void>((resolve) => (settle = resolve));
+    render(<Switch value={false} label="Push" onChange={onChange} />, { wrapper: themeWrapper() });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('switch'));
+    });
+    expect(screen.getByRole('switch')).toBeBusy();
+    await act(async () => settle());
+    expect(screen.getByRole('switch')).not.toBeBusy();
+  });
+
+  it('the list marks its chosen row as a checked radio button with a mark', () => {
+    render(
+      <SelectModal
+        visible
+        field={oneTimeField(() => {}, 'DE')}
+        options={countries}
+        onClose={() => {}}
+      />,
+      { wrapper: themeWrapper() },
+    );
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(screen.getAllByTestId('selectModalSelectedMark')).toHaveLength(1);
+    expect(
+      screen.getByTestId('selectModalOption-Deutschland').findByProps({
+        testID: 'selectModalSelectedMark',
+      }),
+    ).toBeTruthy();
+  });
+});

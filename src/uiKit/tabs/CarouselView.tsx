@@ -31,6 +31,8 @@ export function CarouselView({ views, onIndexChange }: CarouselViewProps) {
     <View style={styles.fill}>
       <Animated.ScrollView
         testID="carousel"
+        // A keyboard scrolls the carousel once it has the focus.
+        tabIndex={0}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -94,6 +94,8 @@ export function SwipeableTabs({
       <Animated.ScrollView
         ref={pagerRef}
         testID="swipeableTabsPager"
+        // A keyboard scrolls the pages once the pager has the focus.
+        tabIndex={0}
         horizontal
         pagingEnabled
         directionalLockEnabled

@@ -90,6 +90,7 @@ export function Tabs({
   return (
     <Animated.View
       testID="swipeableTabs"
+      accessibilityRole="tablist"
       pointerEvents={pointerEvents}
       style={[
         styles.frame,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hideToast } from '@/foundation/toasts';
 import type { ToastParams } from '@/foundation/toastKit';
-import { screenPadding, shadowStyle, windowWidth } from '@/uiKit/styleConstants';
+import { colors, screenPadding, shadowStyle, windowWidth } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';
 
@@ -13,7 +13,7 @@ const maxWidth = windowWidth - 2 * screenPadding;
 
 /** The one layout of all four toast types: a coloured edge, the title and the message. */
 export function ToastLayout({ type, text1, text2, onPress, props }: ToastLayoutProps) {
-  const { theme } = useTheme();
+  const { theme, type: themeType } = useTheme();
   const image = typeof props?.image === 'string' && props.image ? props.image : null;
   const textStyle = { color: theme.toast.text };
 
@@ -31,6 +31,8 @@ export function ToastLayout({ type, text1, text2, onPress, props }: ToastLayoutP
           borderLeftColor: theme.toast[type],
         },
         shadowStyle(theme.toast.shadowColor, boxShadow),
+        // A black shadow does not show on the dark ground: a thin light edge sets the toast off.
+        themeType === 'dark' ? styles.darkEdge : null,
         image ? { width: maxWidth } : null,
       ]}
     >
@@ -49,6 +51,8 @@ export function ToastLayout({ type, text1, text2, onPress, props }: ToastLayoutP
       {image ? (
         <Image
           testID="toastImage"
+          // The texts beside it carry the message.
+          accessibilityLabel=""
           source={{ uri: image }}
           contentFit="cover"
           style={styles.image}
@@ -71,6 +75,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
+  },
+  darkEdge: {
+    borderTopWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderTopColor: colors.greyPrimary,
+    borderRightColor: colors.greyPrimary,
+    borderBottomColor: colors.greyPrimary,
   },
   texts: { flexShrink: 1 },
   textsBeside: { flex: 1, marginRight: 12 },

@@ -7,6 +7,7 @@ import type { ClientItems } from './client';
 import type { MarkerItems } from './marker';
 import type { PaymentItems } from './payment';
 import type { CaptchaItems, SignInItems } from './signIn';
+import type { TransactionMeterItems } from './transactionMeter';
 
 /** The items of the data channel ("/rpc/data"), by dotted name. */
 interface DataGroups {
@@ -16,6 +17,7 @@ interface DataGroups {
   marker: MarkerItems;
   payment: PaymentItems;
   signIn: SignInItems;
+  transactionMeter: TransactionMeterItems;
 }
 
 /** The items of the captcha channel ("/rpc/monitor"). */
@@ -32,3 +34,4 @@ export type * from './client';
 export type * from './marker';
 export type * from './payment';
 export type * from './signIn';
+export type * from './transactionMeter';

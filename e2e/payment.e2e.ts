@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, screenshot } from './support/browser';
+import { SIM_URL, signedInQuery, sim, until } from './support/shell';
+
+afterAll(closeBrowser);
+
+// The simulator's point with fixed start outcomes; its eighth connector is a plain paid one.
+const POINT = 6;
+const PAID = 7;
+
+interface Recorded {
+  item?: string;
+  params?: Record<string, unknown>;
+}
+
+async function paidConnector(): Promise<number> {
+  const r = await fetch(`${SIM_URL}/rpc/data`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      jsonrpc: '2.0',
+      id: 1,
+      method: 'chargePoint.chargePointConnectors',
+      params: [{ pk: POINT }],
+    }),
+  });
+  return ((await r.json()) as { result: { pk: number }[] }).result[PAID]!.pk;
+}
+
+async function openPoint(page: Page) {
+  const cp = await sim<{ latitude: number; longitude: number }>(`records/chargePoints/${POINT}`);
+  await page.evaluate((c) => {
+    const el = document.querySelector('[data-map-ready="true"]') as unknown as {
+      mapForTests: { jumpTo(o: unknown): void };
+    };
+    el.mapForTests.jumpTo({ center: [c.longitude, c.latitude], zoom: 17 });
+  }, cp);
+  const pin = page.getByTestId(`chargePointMarker-${POINT}`);
+  await pin.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  await pin.dispatchEvent('click');
+  await page.getByTestId('chargePointInfo').waitFor();
+}
+
+beforeEach(async () => {
+  // On the edition server, whose test channel the page listens to for returning links.
+  await sim('reset', 'POST', {});
+  await sim('requests', 'DELETE');
+  await sim('app-relay', 'DELETE');
+  await sim(`records/chargePoints/${POINT}`, 'POST', {
+    payments: { balance: true, transaction: true, gateway: 'tm' },
+  });
+  await sim('records/clients/1', 'POST', { payPerTxEnabled: true, balanceEnabled: true });
+});
+
+it('adds a card through the gateway page, comes back to the connector, and starts with its limit', async () => {
+  const connectorPk = await paidConnector();
+  const { page, errors, close } = await openApp('/', { query: await signedInQuery(SIM_URL, 1) });
+  await page.locator('[data-map-ready="true"]').waitFor();
+  await openPoint(page);
+  await page.getByTestId(`connector-${connectorPk}`).click();
+  await page.getByTestId('startChargingBtn').click();
+
+  await page.getByTestId('paymentMethodStep').waitFor();
+  expect(await page.getByTestId('payFromBalance').count()).toBe(1);
+  expect(await page.getByTestId('addPaymentCard').count()).toBe(1);
+  await screenshot(page, 'payment-method-step');
+
+  const [gatewayPage] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('addPaymentCard').click(),
+  ]);
+  await gatewayPage.locator('#saveCard').waitFor();
+  expect(await gatewayPage.textContent('body')).toContain('tm');
+  await gatewayPage.locator('#saveCard').click();
+
+  // Back in the app: the same connector's chooser, the success toast and the new card.
+  await page.getByText('The card has been added').waitFor({ timeout: 15000 });
+  const card = page.getByTestId(/^paymentCard-\d+$/);
+  await card.waitFor();
+  expect(await card.textContent()).toContain('**** 4242');
+  const cardPk = Number((await card.getAttribute('data-testid'))!.split('-')[1]);
+
+  await card.click();
+  await page.getByTestId('holdAmount-40').waitFor();
+  await screenshot(page, 'payment-kwt-step');
+  await page.getByTestId('holdAmount-40').click();
+
+  const starts = await until(async () => {
+    const list = await sim<Recorded[]>('requests?item=charging.start');
+    return list.length ? list : undefined;
+  });
+  expect(starts[0]!.params).toEqual(
+    expect.objectContaining({ connectorPk, clientPaymentMethodPk: cardPk, kwLimit: 40 }),
+  );
+  expect(errors).toEqual([]);
+  await close();
+});
+
+it('deleting the only card of the gateway brings the add row back', async () => {
+  const connectorPk = await paidConnector();
+  const { page, close } = await openApp('/', { query: await signedInQuery(SIM_URL, 1) });
+  await page.locator('[data-map-ready="true"]').waitFor();
+  await openPoint(page);
+  await page.getByTestId(`connector-${connectorPk}`).click();
+  await page.getByTestId('startChargingBtn').click();
+  await page.getByTestId('paymentMethodStep').waitFor();
+
+  const [gatewayPage] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('addPaymentCard').click(),
+  ]);
+  await gatewayPage.locator('#saveCard').click();
+  const card = page.getByTestId(/^paymentCard-\d+$/);
+  await card.waitFor({ timeout: 15000 });
+  const pk = (await card.getAttribute('data-testid'))!.split('-')[1];
+
+  await page.getByTestId(`deletePaymentCard-${pk}`).click();
+  await page.getByTestId('modalSuccessBtn').click();
+  await page.getByTestId('addPaymentCard').waitFor();
+  expect(await page.getByTestId(/^paymentCard-\d+$/).count()).toBe(0);
+  await close();
+});

@@ -1,0 +1,108 @@
+import { control, rpc } from '../testing/testClient';
+import { startForTests, type StartedSimulator } from '../testing/startForTests';
+import { advanceCharging } from './chargingRun';
+import type { ChargingRecord } from './records';
+
+let sim: StartedSimulator;
+let base: string;
+let token: string;
+
+type Charging = ChargingRecord;
+
+beforeAll(async () => {
+  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
+  base = sim.urls.http;
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  await control(base, 'reset', {});
+  await control(base, 'chargings/run', { intervalMs: 0, stopDelayMs: 50, stopTo: 'complete' });
+  ({ token } = await control<{ token: string }>(base, 'token', { clientPk: 1 }));
+});
+
+const charging = (pk: number) => control<Charging>(base, `records/chargings/${pk}`);
+const until = async (probe: () => Promise<boolean>) => {
+  for (let i = 0; i < 100; i++) {
+    if (await probe()) return;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error('timed out');
+};
+
+describe('a running charging', () => {
+  it('moves its meters forward on every step, the same way each run', async () => {
+    const before = await charging(1);
+    const after = await control<Charging>(base, 'chargings/1/step', { steps: 3 });
+    expect(after.duration).toBeGreaterThan(before.duration);
+    expect(after.charged).toBeGreaterThan(before.charged);
+    expect(after.amount).toBeGreaterThan(before.amount);
+    expect(after.meters?.soc).toBe((before.meters?.soc ?? 0) + 3);
+    expect(after.meters?.current).toEqual(
+      expect.objectContaining({ phase1: expect.any(Number), phase3: expect.any(Number) }),
+    );
+    await control(base, 'reset', {});
+    const again = await control<Charging>(base, 'chargings/1/step', { steps: 3 });
+    expect({ ...again, created: null }).toEqual({ ...after, created: null });
+  });
+
+  it('leaves a car without a state of charge without one', () => {
+    const c = { duration: 0, charged: 0, amount: 0, clientAmount: 0, meters: { power: 7000 } };
+    advanceCharging(c as unknown as ChargingRecord, 3, 10);
+    expect(c.meters).not.toHaveProperty('soc');
+    expect(c.charged).toBe(Math.round((c.meters.power * 3) / 3600));
+  });
+
+  it('is not stepped once it has stopped', async () => {
+    await control(base, 'chargings/2/step', { steps: 2 });
+    expect((await charging(2)).duration).toBe(5400);
+  });
+});
+
+describe('charging.stop', () => {
+  it.each([['complete'], ['Parking']] as const)(
+    'accepts at once and ends the charging as %s after the delay, stopped by the client',
+    async (to) => {
+      await control(base, 'chargings/run', { stopTo: to, stopDelayMs: 100 });
+      const answer = await rpc(base, 'charging.stop', { chargingPk: 1 }, token);
+      expect(answer.error).toBeUndefined();
+      expect((await charging(1)).status).toBe('active');
+      await until(async () => (await charging(1)).status === to);
+      expect((await charging(1)).stopReason).toBe('Client');
+    },
+  );
+
+  it.each([
+    ['a charging that is not running', 2, 1],
+    ['someone else’s charging', 3, 1],
+  ])('refuses %s', async (_name, pk) => {
+    const answer = await rpc(base, 'charging.stop', { chargingPk: pk }, token);
+    expect(answer.error?.code).toBe(200);
+  });
+
+  it('ends with a low-balance reason when the server stops it', async () => {
+    const c = await control<Charging>(base, 'chargings/1/stop', { reason: 'LowBalance' });
+    expect(c).toEqual(expect.objectContaining({ status: 'complete', stopReason: 'LowBalance' }));
+  });
+});
+
+describe('charging.chargingBillingDetails', () => {
+  it('gives the pricing of the connector, its power in W and the point’s currency', async () => {
+    const c = await charging(1);
+    const connector = await control<{ tarif: number; maxPower: number }>(
+      base,
+      `records/connectors/${c.connectorPk}`,
+    );
+    const point = await control<{ currency: string }>(
+      base,
+      `records/chargePoints/${c.chargeBoxPk}`,
+    );
+    const answer = await rpc(base, 'charging.chargingBillingDetails', { pk: 1 }, token);
+    expect(answer.result).toEqual(
+      expect.objectContaining({
+        tarif: connector.tarif,
+        maxPower: connector.maxPower * 1000,
+        currencySymbol: point.currency,
+      }),
+    );
+  });
+});

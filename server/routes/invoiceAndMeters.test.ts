@@ -1,0 +1,127 @@
+import { readBuildSettings } from '../../src/config/buildSettings';
+import type { TransactionMeterPoint } from '../../src/wire';
+import { invoicePdf } from '../data/invoicePdf';
+import { meterSamples, SAMPLE_SECONDS } from '../data/meterSamples';
+import type { ChargingRecord } from '../data/records';
+import { createState } from '../data/seed';
+import { control, openSocket, signedFetch, type TestSocket } from '../testing/testClient';
+import { startForTests, type StartedSimulator } from '../testing/startForTests';
+
+const key = readBuildSettings(process.env).restSigningKey;
+let sim: StartedSimulator;
+let token: string;
+
+beforeAll(async () => {
+  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
+  ({ token } = await control<{ token: string }>(sim.urls.http, 'token', { clientPk: 1 }));
+});
+afterAll(() => sim.close());
+beforeEach(() => control(sim.urls.http, 'reset', {}));
+
+/** Every object the cross-reference table names starts exactly at its offset. */
+function checkPdf(bytes: Buffer) {
+  const text = bytes.toString('latin1');
+  expect(text.startsWith('%PDF-1.')).toBe(true);
+  expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  const xref = Number(/startxref\n(\d+)\n/.exec(text)![1]);
+  expect(text.slice(xref, xref + 4)).toBe('xref');
+  const rows = text.slice(xref).split('\n').slice(2);
+  const size = Number(/\/Size (\d+)/.exec(text)![1]);
+  for (let i = 1; i < size; i++) {
+    const offset = Number(rows[i]!.slice(0, 10));
+    expect(text.slice(offset, offset + `${i} 0 obj`.length)).toBe(`${i} 0 obj`);
+  }
+  const stream = /\/Length (\d+) >>\nstream\n/.exec(text)!;
+  const start = stream.index + stream[0].length;
+  expect(text.slice(start + Number(stream[1]), start + Number(stream[1]) + 10)).toBe('\nendstream');
+}
+
+describe('invoice', () => {
+  const path = (pk: number) => `/api/puppeteer/export/invoice/${pk}`;
+
+  it('answers the own charging with a well-formed PDF', async () => {
+    const r = await signedFetch(sim.urls.http, key, 'POST', path(2), { body: '{}', token });
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toBe('application/pdf');
+    const bytes = Buffer.from(await r.arrayBuffer());
+    checkPdf(bytes);
+    expect(bytes.toString('latin1')).toContain('(Invoice 2) Tj');
+  });
+
+  it.each([
+    ['another client', 3],
+    ['a charging without an invoice', 1],
+    ['no such charging', 999],
+  ])('refuses %s with 404', async (_name, pk) => {
+    const r = await signedFetch(sim.urls.http, key, 'POST', path(pk), { body: '{}', token });
+    expect(r.status).toBe(404);
+  });
+
+  it('keeps the offsets right whatever the text holds', () => {
+    checkPdf(invoicePdf({ title: 'Invoice (1) \\ ₴', lines: ['Amount: 1,00 ₴', 'a)b(c'] }));
+  });
+});
+
+describe('meter samples', () => {
+  const charging = (patch: Partial<ChargingRecord>): ChargingRecord => {
+    const state = createState({ now: 0 });
+    return { ...state.chargings.get(1)!, ...patch };
+  };
+
+  it('makes a finished charging’s history once and an active one grow with the clock', () => {
+    const state = createState({ now: 0 });
+    const done = { ...state.chargings.get(2)!, created: new Date(0).toISOString(), duration: 600 };
+    const history = meterSamples(state, done, 3_600_000);
+    expect(history).toHaveLength(600 / SAMPLE_SECONDS);
+    expect(history.at(-1)!.duration).toBe(600);
+    expect(meterSamples(state, done, 7_200_000)).toHaveLength(history.length);
+
+    const live = charging({ pk: 1, created: new Date(0).toISOString(), status: 'active' });
+    expect(meterSamples(state, live, 60_000)).toHaveLength(12);
+    const grown = meterSamples(state, live, 75_000);
+    expect(grown).toHaveLength(15);
+    // The newest sample is the charging's own live reading.
+    expect(grown.at(-1)).toMatchObject({ duration: 75, power: live.meters!.power });
+    const durations = grown.map((s) => s.duration);
+    expect(durations).toEqual([...durations].sort((a, b) => a - b));
+  });
+
+  it('gives nothing for a reservation', () => {
+    const state = createState({ now: 0 });
+    expect(meterSamples(state, charging({ pk: 4, status: 'reserve' }), 1e9)).toEqual([]);
+  });
+
+  describe('over the socket', () => {
+    let s: TestSocket;
+    afterEach(() => s?.close());
+
+    it('pushes a seeded long charging and refuses another client’s samples', async () => {
+      s = await openSocket(sim.urls.http.replace('http', 'ws') + '/rpc/data');
+      s.send('rpc.hello', { headers: { Authorization: `Bearer ${token}` } });
+      const item = 'resolvers.transactionMeter.transactionMeters';
+      const foreign = s.send('rpc.subscribe', { item, args: [{ chargingPk: 3 }] });
+      expect((await s.next((m) => m.id === foreign)).error).toMatchObject({ code: 200 });
+
+      s.send('rpc.subscribe', { item, args: [{ chargingPk: 1 }] });
+      const first = await s.next((m) => m.method === 'rpc.update');
+      const firstData = (first.params as { data: TransactionMeterPoint[] }).data;
+      expect(firstData.length).toBeGreaterThan(100);
+
+      const seeded = await control<{ count: number; delivered: number }>(
+        sim.urls.http,
+        'meter-samples/1',
+        { count: 5000 },
+      );
+      expect(seeded).toMatchObject({ count: 5000, delivered: 1 });
+      const pushed = await s.next(
+        (m) => m.method === 'rpc.update' && (m.params as { data: unknown[] }).data.length === 5000,
+      );
+      const data = (pushed.params as { data: TransactionMeterPoint[] }).data;
+      expect(data[0]).toMatchObject({ duration: 5 });
+      expect(data.every((p) => (p.power ?? 0) > 0 && (p.soc ?? 0) > 0)).toBe(true);
+      // The charging now started as long ago as its samples say.
+      const record = await control<{ created: string }>(sim.urls.http, 'records/chargings/1');
+      expect(Date.now() - Date.parse(record.created)).toBeGreaterThanOrEqual(25_000_000);
+    });
+  });
+});

@@ -1,0 +1,146 @@
+import { paymentsOf } from './data/payments';
+import { connectorsOf } from './data/state';
+import { START_FIXTURE_POINT, UNPAYABLE_FIXTURE_POINT } from './data/starts';
+import { type StartedSimulator, startForTests } from './testing/startForTests';
+import { control, rpc } from './testing/testClient';
+
+let sim: StartedSimulator;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  sim = await startForTests({
+    httpPort: 0,
+    wsPort: 0,
+    testHttpPort: 0,
+    seed: { chargePoints: 40 },
+  });
+  base = sim.urls.http;
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  await control(base, 'reset', {});
+  token = (await control<{ token: string }>(base, 'token', { clientPk: 1 })).token;
+  // Every phase waits for the test's step.
+  await control(base, 'starts', { stepMs: null });
+});
+
+const fixture = (i: number) => connectorsOf(sim.edition.state, START_FIXTURE_POINT)[i]!;
+const record = (pk: number) =>
+  control<{ status: string; startPhase: string; startError: string | null; [k: string]: unknown }>(
+    base,
+    `records/chargings/${pk}`,
+  );
+
+async function start(params: Record<string, unknown>): Promise<number> {
+  const answer = await rpc(base, 'charging.start', { clientPk: 1, ...params }, token);
+  expect(answer.error).toBeUndefined();
+  return (answer.result as { chargingPk: number }).chargingPk;
+}
+
+/** The phases and the end the walk shows, one manual step at a time. */
+async function walk(pk: number): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < 8; i++) {
+    const r = await record(pk);
+    seen.push(r.status === 'starting' ? r.startPhase : `${r.status}:${r.startError ?? ''}`);
+    if (r.status !== 'starting') return seen;
+    await control(base, 'starts/advance', { chargingPk: pk });
+  }
+  return seen;
+}
+
+describe('charging.start', () => {
+  it('walks a balance charging through server, charge point and car to active', async () => {
+    const connector = fixture(0);
+    const pk = await start({ connectorPk: connector.pk, type: 'Charging' });
+    expect(await walk(pk)).toEqual(['Server', 'ChargePoint', 'Car', 'active:']);
+    expect(sim.edition.state.connectors.get(connector.pk)!.ocppStatus).toBe('Charging');
+    const list = await rpc(
+      base,
+      'resolvers.clientCharging.lastClientChargings',
+      { clientPk: 1, status: ['Parking', 'active', 'reserve'] },
+      token,
+    );
+    expect((list.result as { pk: number }[]).map((c) => c.pk)).toContain(pk);
+  });
+
+  it('a card reservation shows the payment phase and ends in reserve with its expiry', async () => {
+    paymentsOf(sim.edition.state).methods.set(90, {
+      pk: 90,
+      clientPk: 1,
+      name: '',
+      mask: '**** 4242',
+      media: 'Pan',
+      brand: 'visa',
+      paymentGateway: 'mock',
+    });
+    const pk = await start({
+      connectorPk: fixture(7).pk,
+      type: 'Reserve',
+      clientPaymentMethodPk: 90,
+      kwLimit: 40,
+    });
+    expect(await walk(pk)).toEqual(['Server', 'Payment', 'ChargePoint', 'reserve:']);
+    expect((await record(pk)).reserveExpiration).toEqual(expect.any(String));
+  });
+
+  it.each([
+    [1, ['Server', 'notStarted:Debt']],
+    [2, ['Server', 'notStarted:LowBalance']],
+    [3, ['Server', 'notStarted:FailedGdprComplience']],
+    [4, ['Server', 'ChargePoint', 'notStarted:NotStarted']],
+    [5, ['Server', 'ChargePoint', 'Car', 'notStarted:NotStarted']],
+    [6, ['Server', 'ChargePoint', 'notStarted:OnlyPrepairing']],
+  ])('fixture connector %i fails as it should', async (i, phases) => {
+    const pk = await start({ connectorPk: fixture(i).pk, type: 'Charging' });
+    expect(await walk(pk)).toEqual(phases);
+  });
+
+  it('a paid start the point does not allow fails with an invalid payment method', async () => {
+    const connector = connectorsOf(sim.edition.state, UNPAYABLE_FIXTURE_POINT)[0]!;
+    const pk = await start({ connectorPk: connector.pk, type: 'Charging' });
+    expect(await walk(pk)).toEqual(['Server', 'notStarted:InvalidPaymentMethod']);
+  });
+
+  it('a chosen outcome and a missing charging pk, and the site minimum', async () => {
+    await control(base, 'starts', {
+      connectorPk: fixture(7).pk,
+      error: 'PaymentMethodFailure',
+      noChargingPk: true,
+      stepMs: 0,
+    });
+    const answer = await rpc(
+      base,
+      'charging.start',
+      { clientPk: 1, connectorPk: fixture(7).pk, type: 'Charging' },
+      token,
+    );
+    expect(answer.result).toEqual({});
+    await control(base, 'site', { minBalanceToStart: 7.5 });
+    const site = await rpc(base, 'user.getSiteByClientPk', { clientPk: 1 }, token);
+    expect(site.result).toEqual({ minBalanceToStart: 7.5 });
+    expect(
+      (
+        await fetch(`${base}/__sim/starts`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ error: 'Nope' }),
+        })
+      ).status,
+    ).toBe(400);
+  });
+
+  it('records the notify requests and their cancellation', async () => {
+    const connectorPk = fixture(0).pk;
+    await rpc(base, 'resolvers.client.notifyAvailable', { clientPk: 1, connectorPk }, token);
+    expect(await control(base, 'notify-requests')).toEqual([{ clientPk: 1, connectorPk }]);
+    await rpc(
+      base,
+      'resolvers.client.unsubscribeConnectorAvailable',
+      { clientPk: 1, connectorPk },
+      token,
+    );
+    expect(await control(base, 'notify-requests')).toEqual([]);
+  });
+});

@@ -1,0 +1,292 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+
+import ChargingScreen, { stopModalGapMs } from './ChargingScreen';
+
+type Callback = (value: unknown) => void;
+const mockSubs: Record<string, { params: Record<string, unknown>; cb: Callback }[]> = {};
+const mockCalls: Record<string, jest.Mock> = {
+  'charging.stop': jest.fn(async () => ({ ok: true })),
+  'charging.start': jest.fn(async () => ({ chargingPk: 50 })),
+  'user.getSiteByClientPk': jest.fn(async () => ({ minBalanceToStart: 5 })),
+};
+
+jest.mock('@/serverLink', () => {
+  const item = (name: string) =>
+    Object.assign((p: unknown) => mockCalls[name]!(p), {
+      itemName: name,
+      connectionId: 1,
+      subscribe: async (cb: Callback, params: Record<string, unknown>) => {
+        (mockSubs[name] ??= []).push({ params, cb });
+      },
+      unsubscribe: async (cb: Callback) => {
+        mockSubs[name] = (mockSubs[name] ?? []).filter((s) => s.cb !== cb);
+      },
+    });
+  return {
+    ...jest.requireActual('@/serverLink'),
+    dataServices: {
+      charging: {
+        charging: item('charging.charging'),
+        chargingBillingDetails: item('charging.chargingBillingDetails'),
+        stop: item('charging.stop'),
+        start: item('charging.start'),
+      },
+      user: { getSiteByClientPk: item('user.getSiteByClientPk') },
+      chargePoint: {
+        chargePoint: item('chargePoint.chargePoint'),
+        chargePointConnectors: item('chargePoint.chargePointConnectors'),
+        viewChargePointAction: item('chargePoint.viewChargePointAction'),
+      },
+    },
+  };
+});
+
+const mockRoute = {
+  params: { chargingPk: '1' } as Record<string, string>,
+  path: '/charging',
+  replace: jest.fn(),
+};
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockRoute.params,
+  usePathname: () => mockRoute.path,
+  useRouter: () => ({
+    replace: mockRoute.replace,
+    navigate: jest.fn(),
+    back: jest.fn(),
+    canGoBack: () => true,
+  }),
+}));
+jest.mock('@/foundation/i18n', () => ({
+  t: (key: string) => key,
+  useTranslate: () => ({ t: (key: string) => key }),
+}));
+const mockErrorToast = jest.fn();
+jest.mock('@/foundation/toasts', () => ({
+  errorToast: (...a: unknown[]) => mockErrorToast(...a),
+}));
+const mockAuth = {
+  model: { clientPk: 1, currency: '₴' },
+  client: { currency: '₴' },
+  payPerTxEnabled: true,
+  balanceEnabled: true,
+};
+jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/shell/support/SupportLink', () => ({ SupportLink: () => null }));
+// The chart page has tests of its own.
+jest.mock('./chart/TransactionChart', () => ({ TransactionChart: () => null }));
+jest.mock('@/map/SelectedChargePointProvider', () => ({
+  useSelectedChargePoint: () => ({ selectChargePoint: jest.fn() }),
+}));
+const mockVerify = jest.fn(async (_pk: unknown) => {});
+jest.mock('@/balance/payments/verifyPaymentStatus', () => ({
+  verifyPaymentStatus: (pk: unknown) => mockVerify(pk),
+}));
+jest.mock('@/balance/payments/PaymentKwtSelection', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PaymentKwtSelection: () => <Text testID="paymentKwtSelection">choose</Text> };
+});
+
+const running = {
+  pk: 1,
+  status: 'active',
+  chargeBoxPk: 10,
+  connectorPk: 100,
+  charged: 12400,
+  amount: 186,
+  duration: 1500,
+  meters: { soc: 54, power: 22000 },
+};
+const point = {
+  pk: 10,
+  name: 'Station',
+  currency: '₴',
+  payments: { balance: true, transaction: false },
+};
+const connectors = [{ pk: 100, connectorIdentifier: 1, type: 'Type 2', maxPower: 22, tarif: 12 }];
+
+/** Pushes to the item's subscribers; a charging record only to those following its pk. */
+function push(item: string, value: unknown) {
+  const pk = item === 'charging.charging' ? (value as { pk: number }).pk : undefined;
+  const subs = (mockSubs[item] ?? []).filter((s) => pk === undefined || s.params.pk === pk);
+  act(() => subs.forEach((s) => s.cb(value)));
+}
+
+function answerAll(charging: object = running) {
+  push('charging.charging', charging);
+  push('chargePoint.chargePoint', point);
+  push('chargePoint.chargePointConnectors', connectors);
+  push('charging.chargingBillingDetails', { currencySymbol: '₴', maxPower: 22000 });
+  push('chargePoint.viewChargePointAction', {});
+}
+
+async function open() {
+  render(<ChargingScreen />, { wrapper: themeWrapper('light') });
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  for (const k of Object.keys(mockSubs)) delete mockSubs[k];
+  mockCalls['charging.stop']!.mockReset().mockResolvedValue({ ok: true });
+  mockCalls['charging.start']!.mockClear();
+  mockRoute.params = { chargingPk: '1' };
+  mockRoute.path = '/charging';
+  mockRoute.replace.mockClear();
+  mockErrorToast.mockClear();
+  mockVerify.mockClear();
+  point.payments = { balance: true, transaction: false };
+});
+
+describe('ChargingScreen', () => {
+  it('shows its spinner until the record, point, connectors, details and advertisement have answered', async () => {
+    await open();
+    push('charging.charging', running);
+    push('chargePoint.chargePoint', point);
+    push('chargePoint.chargePointConnectors', connectors);
+    push('charging.chargingBillingDetails', { currencySymbol: '₴', maxPower: null });
+    expect(screen.getByTestId('chargingLoading')).toBeTruthy();
+    expect(screen.queryByTestId('stopChargeBtn')).toBeNull();
+    push('chargePoint.viewChargePointAction', {});
+    expect(screen.queryByTestId('chargingLoading')).toBeNull();
+    expect(screen.getByTestId('firstPageMetrics')).toBeTruthy();
+    expect(mockSubs['charging.charging']![0]!.params).toEqual({ pk: 1 });
+  });
+
+  it('subscribes to nothing for a route without a usable chargingPk', async () => {
+    mockRoute.params = { chargingPk: 'abc' };
+    await open();
+    expect(mockSubs['charging.charging']).toBeUndefined();
+    expect(screen.getByTestId('chargingLoading')).toBeTruthy();
+  });
+
+  it('passes over an older push of the same charging', async () => {
+    await open();
+    answerAll({ ...running, duration: 1800, charged: 15000 });
+    push('charging.charging', { ...running, duration: 1500, charged: 12400 });
+    expect(screen.getByTestId('firstPageMetrics')).toHaveTextContent(/^54 %15 billingUnits\.kwh/);
+  });
+
+  it('stops once, opens the stopping modal 50 ms after the confirmation closed, and ends it when the status leaves active', async () => {
+    jest.useFakeTimers();
+    try {
+      await open();
+      answerAll();
+      fireEvent.press(screen.getByTestId('stopChargeBtn'));
+      expect(screen.getByTestId('stopChargeConfirmationModal')).toBeTruthy();
+      const confirm = screen.getByTestId('modalSuccessBtn');
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      await act(async () => {});
+      expect(mockCalls['charging.stop']).toHaveBeenCalledTimes(1);
+      expect(mockCalls['charging.stop']).toHaveBeenCalledWith({ chargingPk: 1 });
+      expect(screen.queryByTestId('stopChargeConfirmationModal')).toBeNull();
+      act(() => jest.advanceTimersByTime(stopModalGapMs - 1));
+      expect(screen.queryByTestId('stopChargingModal')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('stopChargingModal')).toBeTruthy();
+
+      push('charging.charging', { ...running, status: 'Parking', stopReason: 'Client' });
+      expect(screen.queryByTestId('stopChargingModal')).toBeNull();
+      expect(screen.getByTestId('chargeAgainBtn')).toBeTruthy();
+      push('charging.charging', { ...running, status: 'active', duration: 1600 });
+      expect(screen.queryByTestId('stopChargingModal')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the confirmation open and tells the failure when the stop fails', async () => {
+    const failure = new Error('Station busy');
+    mockCalls['charging.stop']!.mockRejectedValue(failure);
+    await open();
+    answerAll();
+    fireEvent.press(screen.getByTestId('stopChargeBtn'));
+    fireEvent.press(screen.getByTestId('modalSuccessBtn'));
+    await act(async () => {});
+    expect(mockErrorToast).toHaveBeenCalledWith('charging.stopError', failure);
+    expect(screen.getByTestId('stopChargeConfirmationModal')).toBeTruthy();
+    expect(screen.queryByTestId('stopChargingModal')).toBeNull();
+  });
+
+  it('closes the confirmation when the charging goes idle meanwhile', async () => {
+    await open();
+    answerAll();
+    fireEvent.press(screen.getByTestId('stopChargeBtn'));
+    push('charging.charging', { ...running, status: 'Parking' });
+    expect(screen.queryByTestId('stopChargeConfirmationModal')).toBeNull();
+    expect(screen.getByTestId('chargeAgainBtn')).toBeTruthy();
+  });
+
+  it.each([
+    ['on its own path', '/charging', 1],
+    ['not from the summary, whose path starts the same', '/chargingSummary', 0],
+  ])('gives way to the summary when complete %s', async (_name, path, replaced) => {
+    mockRoute.path = path;
+    await open();
+    answerAll({ ...running, status: 'complete' });
+    expect(mockRoute.replace).toHaveBeenCalledTimes(replaced);
+    if (replaced)
+      expect(mockRoute.replace).toHaveBeenCalledWith({
+        pathname: '/chargingSummary',
+        params: { chargingPk: '1' },
+      });
+  });
+
+  it.each([
+    ['reserve', 'charging.title.active'],
+    ['expired', 'charging.title.active'],
+    ['complete', 'charging.title.complete'],
+  ])('a %s charging has the title %s and no footer', async (status, title) => {
+    mockRoute.path = '/elsewhere';
+    await open();
+    answerAll({ ...running, status });
+    expect(screen.getByTestId('header')).toHaveTextContent(title);
+    expect(screen.queryByTestId('stopChargeBtn')).toBeNull();
+    expect(screen.queryByTestId('chargeAgainBtn')).toBeNull();
+  });
+
+  it('charges again with the balance and then follows the new charging, which stays when complete', async () => {
+    await open();
+    answerAll({ ...running, status: 'Parking' });
+    fireEvent.press(screen.getByTestId('chargeAgainBtn'));
+    await act(async () => {});
+    expect(screen.getByTestId('startTransactionModal')).toBeTruthy();
+    expect(mockCalls['charging.start']).toHaveBeenCalledWith(
+      expect.objectContaining({ clientPk: 1, connectorPk: 100, type: 'Charging' }),
+    );
+    // The start modal follows the new charging until it runs, then hands it over.
+    push('charging.charging', { ...running, pk: 50, status: 'active', startPhase: 'Car' });
+    await act(async () => {});
+    expect(screen.queryByTestId('startTransactionModal')).toBeNull();
+    expect(mockSubs['charging.charging']!.map((s) => s.params.pk)).toEqual([50]);
+    push('charging.charging', { ...running, pk: 50, status: 'complete' });
+    push('charging.chargingBillingDetails', { currencySymbol: '₴', maxPower: null });
+    expect(screen.getByTestId('header')).toHaveTextContent('charging.title.complete');
+    expect(mockRoute.replace).not.toHaveBeenCalled();
+  });
+
+  it('opens the payment sheet for a new start where a card may pay', async () => {
+    point.payments = { balance: true, transaction: true };
+    await open();
+    answerAll({ ...running, status: 'Parking' });
+    fireEvent.press(screen.getByTestId('chargeAgainBtn'));
+    expect(screen.getByTestId('paymentKwtSelection')).toBeTruthy();
+    expect(mockCalls['charging.start']).not.toHaveBeenCalled();
+  });
+
+  it('opened with a paymentPk: the sheet is open at once and the payment is checked once', async () => {
+    mockRoute.params = { chargingPk: '1', paymentPk: '7' };
+    await open();
+    answerAll({ ...running, status: 'Parking' });
+    expect(screen.getByTestId('paymentKwtSelection')).toBeTruthy();
+    expect(mockVerify).toHaveBeenCalledTimes(1);
+    expect(mockVerify).toHaveBeenCalledWith(7);
+  });
+
+  it('shows the low-balance banner with its top-up link', async () => {
+    await open();
+    answerAll({ ...running, status: 'Parking', stopReason: 'LowBalance' });
+    expect(screen.getByTestId('stopChargingReason')).toHaveTextContent(/balance\.topup/);
+  });
+});

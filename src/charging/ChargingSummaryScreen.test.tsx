@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setTranslationHandler } from '@/foundation/i18n/globalT';
+import { type ShownToast, toastKit } from '@/foundation/toastKit';
+import { fileExportFake } from '@/platform/testing/fileExport';
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+
+import ChargingSummaryScreen from './ChargingSummaryScreen';
+
+const mockTx = {
+  charging: null as Record<string, unknown> | null,
+  chargingPk: 8841 as number | null,
+  chargePoint: { pk: 5, name: 'Depot' },
+  connector: null,
+  loading: false,
+  billingDetails: { currencySymbol: '₴' },
+};
+jest.mock('./transaction/useTransaction', () => ({ useTransaction: () => mockTx }));
+jest.mock('./header/ChargePointHeader', () => ({ ChargePointHeader: () => null }));
+jest.mock('./chart/TransactionChart', () => ({
+  TransactionChart: (props: { enabled: boolean; finished?: boolean }) => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID="chartProps">{JSON.stringify(props)}</Text>;
+  },
+}));
+const mockPost = jest.fn();
+jest.mock('@/serverLink', () => ({
+  dataServices: { chargePoint: { viewChargePointAction: {} } },
+  useTopic: () => ({ data: {}, loading: false }),
+  post: (...args: unknown[]) => mockPost(...args),
+}));
+const mockTexts: Record<string, string> = {
+  'charging.downloadInvoice': 'Download invoice',
+  'time.sec': 'sec',
+  'time.min': 'min',
+  'time.hour': 'h',
+  'billingUnits.kwh': 'kWh',
+  'activeChargings.timePlaceholder.Parking': 'Idle',
+  'charging.duration': 'Duration',
+  'charging.charged': 'Charged',
+  'charging.paid': 'Paid',
+  downloadFileError: 'Export to {format} failed',
+  folderPermissionError: 'No folder access',
+  error: 'Error',
+};
+const mockT = (key: string, params?: Record<string, unknown>) =>
+  mockTexts[key]?.replace('{format}', String(params?.format)) ?? null;
+jest.mock('@/foundation/i18n', () => ({
+  useTranslate: () => ({ t: (key: string, p?: Record<string, unknown>) => mockT(key, p) }),
+  t: (key: string, p?: Record<string, unknown>) => mockT(key, p),
+}));
+jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
+
+const pdf = () =>
+  new Blob([Buffer.from('%PDF-1.4\n1 0 obj', 'latin1')], { type: 'application/pdf' });
+let toasts: ShownToast[] = [];
+let unsubscribe = () => {};
+beforeEach(() => {
+  setTranslationHandler(mockT);
+  fileExportFake.reset();
+  mockPost.mockReset();
+  toasts = [];
+  unsubscribe = toastKit.subscribe((t) => t && toasts.push(t));
+  mockTx.loading = false;
+  mockTx.charging = {
+    pk: 8841,
+    status: 'complete',
+    charged: 0,
+    amount: 186.5,
+    duration: 4000,
+    created: new Date(),
+    isInvoiceAvailable: true,
+  };
+});
+afterEach(() => unsubscribe());
+
+const show = () => render(<ChargingSummaryScreen />, { wrapper: themeWrapper('light') });
+
+describe('ChargingSummaryScreen', () => {
+  it('shows the finished charging: "-" for no energy, 0 s idle, 1 h 6 min charging', () => {
+    show();
+    expect(screen.getByLabelText('Charged: -')).toBeTruthy();
+    expect(screen.getByLabelText(/^Paid: 186[.,]50 ₴$/)).toBeTruthy();
+    expect(screen.getByLabelText('Idle: 0 sec')).toBeTruthy();
+    expect(screen.getByLabelText('Duration: 1 h 6 min')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('chartProps').props.children)).toMatchObject({
+      enabled: false,
+      finished: true,
+      chargingPk: 8841,
+    });
+  });
+
+  it.each([
+    ['false', false],
+    ['missing', undefined],
+  ])('has no footer when the invoice is %s', (_name, available) => {
+    mockTx.charging = { ...mockTx.charging, isInvoiceAvailable: available };
+    show();
+    expect(screen.queryByTestId('downloadInvoiceBtn')).toBeNull();
+  });
+
+  it('has no footer while loading', () => {
+    mockTx.loading = true;
+    show();
+    expect(screen.queryByTestId('downloadInvoiceBtn')).toBeNull();
+    expect(screen.getByTestId('summaryLoading')).toBeTruthy();
+  });
+
+  it('downloads the invoice from its path into a file named after the pk', async () => {
+    mockPost.mockResolvedValue(pdf());
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('downloadInvoiceBtn')));
+    expect(mockPost).toHaveBeenCalledWith('/puppeteer/export/invoice/8841', {});
+    expect(fileExportFake.saved()).toEqual([
+      expect.objectContaining({ fileName: '8841', mimeType: 'application/pdf' }),
+    ]);
+  });
+
+  it('a cancelled folder picker: the toast, and the button is back to its label', async () => {
+    mockPost.mockResolvedValue(pdf());
+    fileExportFake.refuseNextFolder();
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('downloadInvoiceBtn')));
+    expect(toasts.map((t) => t.text2)).toEqual(['No folder access.']);
+    expect(screen.getByText('Download invoice')).toBeTruthy();
+    expect(fileExportFake.saved()).toEqual([]);
+  });
+});

@@ -1,0 +1,158 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import type { TransactionMeterPoint } from '@/wire';
+
+import { durationTicks, powerAxisLabel } from './ChartBody';
+import { TransactionChart } from './TransactionChart';
+
+type Callback = (value: unknown) => void;
+const mockTopic = {
+  subscriptions: [] as { params: { chargingPk: number }; cb: Callback }[],
+  unsubscribed: 0,
+};
+jest.mock('@/serverLink', () => {
+  const item = Object.assign(() => Promise.resolve(null), {
+    itemName: 'resolvers.transactionMeter.transactionMeters',
+    connectionId: 1,
+    subscribe: async (cb: Callback, params: { chargingPk: number }) => {
+      mockTopic.subscriptions.push({ params, cb });
+    },
+    unsubscribe: async () => {
+      mockTopic.unsubscribed++;
+    },
+  });
+  return {
+    ...jest.requireActual('@/serverLink'),
+    dataServices: { resolvers: { transactionMeter: { transactionMeters: item } } },
+  };
+});
+const mockTexts: Record<string, string> = {
+  'charging.chartDateExpired': 'Kept {days} days',
+  'charging.noChartData': 'No data',
+  'charging.chartLoading': 'Not yet',
+  'charging.soc': 'Battery',
+  'charging.power': 'Power',
+  kwt: 'kW',
+  'time.sec': 's',
+  'time.min': 'min',
+  'time.hour': 'h',
+};
+jest.mock('@/foundation/i18n', () => ({
+  useTranslate: () => ({
+    t: (key: string, params?: Record<string, unknown>) =>
+      mockTexts[key]?.replace('{days}', String(params?.days)) ?? null,
+  }),
+  t: () => null,
+}));
+jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
+
+const wrapper = themeWrapper('light');
+const day = 86_400_000;
+const latest = () => mockTopic.subscriptions[mockTopic.subscriptions.length - 1]!;
+const push = (value: TransactionMeterPoint[]) => act(() => latest().cb(value));
+const flush = () => act(async () => {});
+
+const samples = (n: number, soc = true): TransactionMeterPoint[] =>
+  Array.from({ length: n }, (_, i) => ({
+    duration: (i + 1) * 5,
+    power: 7400,
+    ...(soc ? { soc: 57.6 } : {}),
+  }));
+
+beforeEach(() => {
+  mockTopic.subscriptions = [];
+  mockTopic.unsubscribed = 0;
+});
+
+async function show(props: Partial<Parameters<typeof TransactionChart>[0]> = {}) {
+  const view = render(
+    <TransactionChart chargingPk={8841} enabled created={new Date()} {...props} />,
+    { wrapper },
+  );
+  await flush();
+  return view;
+}
+
+describe('TransactionChart', () => {
+  it('subscribes only while enabled, keeps the last samples when left and waits again on return', async () => {
+    const view = await show({ enabled: false });
+    expect(mockTopic.subscriptions).toEqual([]);
+    expect(screen.getByTestId('chartLoading')).toBeTruthy();
+
+    view.rerender(<TransactionChart chargingPk={8841} enabled created={new Date()} />);
+    await flush();
+    expect(latest().params).toEqual({ chargingPk: 8841 });
+    await push(samples(30));
+    expect(await screen.findByTestId('transactionChart')).toBeTruthy();
+
+    view.rerender(<TransactionChart chargingPk={8841} enabled={false} created={new Date()} />);
+    await flush();
+    expect(mockTopic.unsubscribed).toBe(1);
+    expect(screen.getByTestId('transactionChart')).toBeTruthy();
+  });
+
+  it.each([
+    ['a running charging without readings', { finished: false }, [], 'chart-waiting', 'Not yet'],
+    [
+      'a finished one without readings',
+      { finished: true },
+      samples(3).map((s) => ({ ...s, power: 0 })),
+      'chart-noData',
+      'No data',
+    ],
+    [
+      'a charging 60 days old, even with samples',
+      { created: new Date(Date.now() - 60 * day) },
+      samples(30),
+      'chart-expired',
+      'Kept 60 days',
+    ],
+  ])('%s: its drawing and message', async (_name, props, data, testID, message) => {
+    await show(props);
+    await push(data);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('shows the latest sample in the selected values, soc and all', async () => {
+    await show();
+    await push([...samples(10), { duration: 3725, power: 7400, soc: 57.6 }]);
+    await screen.findByTestId('chartCanvas');
+    expect(screen.getByTestId('selectedDuration').props.defaultValue).toBe('1 h 2 min 5 s');
+    expect(screen.getByTestId('selectedPower').props.defaultValue).toBe('7.4 kW');
+    expect(screen.getByTestId('selectedSoc').props.defaultValue).toBe('58%');
+    expect(screen.getByText('%')).toBeTruthy();
+  });
+
+  it('without any soc: power alone, no soc value or unit, the legend still lists both', async () => {
+    await show();
+    await push(samples(10, false));
+    await screen.findByTestId('chartCanvas');
+    expect(screen.queryByTestId('selectedSoc')).toBeNull();
+    expect(screen.queryByText('%')).toBeNull();
+    expect(screen.getByText('Battery')).toBeTruthy();
+    expect(screen.getByText('Power')).toBeTruthy();
+  });
+});
+
+describe('power axis labels', () => {
+  it.each([
+    [0, '0'],
+    [22_000, '22.0'],
+    [7_400, '7.4'],
+  ])('%p W reads %p', (watts, text) => {
+    expect(powerAxisLabel(watts).replace(',', '.')).toBe(text);
+  });
+});
+
+describe('time axis ticks', () => {
+  it.each([
+    [0, [0]],
+    [45, [0, 23, 45]],
+    [3725, [0, 1860, 3725]],
+    [20_000, [0, 10_020, 20_000]],
+  ])('a charging of %p s has ticks %p', (end, ticks) => {
+    expect(durationTicks(end)).toEqual(ticks);
+  });
+});

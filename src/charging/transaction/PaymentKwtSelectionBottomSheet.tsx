@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  PaymentKwtSelection,
+  type PaymentKwtSelectionProps,
+} from '@/balance/payments/PaymentKwtSelection';
+import { BottomSheet } from '@/uiKit/bottomSheet/BottomSheet';
+import { screenPadding, windowHeight } from '@/uiKit/styleConstants';
+
+/** The payment chooser of a new start, in a sheet as tall as its content (85 % at most). */
+export function PaymentKwtSelectionBottomSheet(props: PaymentKwtSelectionProps) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheet
+        index={0}
+        enableDynamicSizing
+        maxDynamicContentSize={windowHeight * 0.85}
+        onClose={props.onClose}
+      >
+        <BottomSheet.ScrollView bounces={false} testID="paymentKwtSelectionSheet">
+          <BottomSheet.Content style={styles.content}>
+            <PaymentKwtSelection {...props} />
+          </BottomSheet.Content>
+        </BottomSheet.ScrollView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: screenPadding } });
