@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { signedInQuery, sim, TEST_SIM_URL, writeStoredFiles } from './support/shell';
 
@@ -89,6 +90,7 @@ describe('the station tab, the photo header and favourites', () => {
   it('keeps a favourite, lists it, leads back to the point and lets it go again', async () => {
     const { page, errors, close } = await openPoint();
     await screenshot(page, 'station-header-light');
+    await checkA11y(page, 'station-header');
 
     // Added: the success toast names the point; the heart turns once the server pushes.
     await page.getByTestId('headerFavoriteChargePoint').click();
@@ -119,6 +121,7 @@ describe('the station tab, the photo header and favourites', () => {
     expect(['rgb(6, 169, 71)', 'rgb(255, 154, 61)', 'rgb(47, 128, 237)']).toContain(badge);
     await page.waitForTimeout(500);
     await screenshot(page, 'favorites-light');
+    await checkA11y(page, 'favorites');
 
     // The card leads to the map with the point selected and a way back.
     await card.click();
@@ -186,6 +189,7 @@ describe('the station tab, the photo header and favourites', () => {
       'textLink-url:https://example.com/book?day=12',
     ]);
     await screenshot(page, 'station-tab-light');
+    await checkA11y(page, 'station-tab');
 
     // The Wi-Fi password goes to the clipboard, bare.
     await page.getByTestId('copy-wifiPassword').click();
@@ -208,6 +212,7 @@ describe('the station tab, the photo header and favourites', () => {
     await page.getByTestId('chargePointSchedule').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'station-tab-dark');
+    await checkA11y(page, 'station-tab-dark', { fixedTheme: 'dark' });
     // The notes and amenities further down.
     await page
       .getByTestId('chargePointStationTab')

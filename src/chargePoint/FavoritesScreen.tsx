@@ -7,7 +7,8 @@ import { NoResults } from '@/uiKit/display/NoResults';
 import { Container } from '@/uiKit/frame/Container';
 import { Header } from '@/uiKit/frame/Header';
 import { getCommonContentStyle, screenPadding } from '@/uiKit/styleConstants';
-import { useInsets, useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { FavoriteCard } from './favorites/FavoriteCard';
 import { useFavoriteChargePoints } from './FavoriteChargePointsProvider';

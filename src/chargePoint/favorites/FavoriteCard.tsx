@@ -4,14 +4,15 @@ import Animated from 'react-native-reanimated';
 
 import { MaintenanceIcon } from '@/drawings/stationIcons';
 import { OfflineIcon } from '@/drawings/pins/OfflineIcon';
-import { ChargeBoxMode, MarkerKind } from '@/foundation/domain';
+import { ChargeBoxMode } from '@/foundation/domain/domain';
+import { MarkerKind } from '@/foundation/domain/markerKind';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { dataServices, useTopic } from '@/serverLink';
 import { routes } from '@/foundation/routes';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { colors, commonBorderRadius, fadeInAnimation, screenPadding } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { chargePointLabel, chargePointMarkerKind } from '../chargePoint';
 import { type ChargePointConnector, getAvailableConnectors } from '../connectors/connector';

@@ -25,7 +25,8 @@ import { ShareIconButton } from '@/shell/share/ShareIconButton';
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { ImagePreview } from '@/uiKit/display/ImagePreview';
 import { colors, screenPadding, windowHeight } from '@/uiKit/styleConstants';
-import { useInsets, useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { chargePointLabel, chargePointPublicLink, formatLocationName } from '../chargePoint';
 import { ChargePointLabel } from '../presentation/ChargePointLabel';

@@ -8,10 +8,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { HeartAddIcon, HeartRemoveIcon } from '@/drawings/stationIcons';
-import { getChargePointLabel } from '@/foundation/domain';
+import { getChargePointLabel } from '@/foundation/domain/domain';
 import { useTranslate } from '@/foundation/i18n';
 import { errorToast, hideToast, successToast } from '@/foundation/toasts';
-import { hapticImpact } from '@/foundation/utils';
+import { hapticImpact } from '@/foundation/utils/device';
 import { refetchMapMarkers } from '@/map/MapMarkersProvider';
 import { useMapFilter } from '@/map/MapFilterProvider';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
@@ -19,7 +19,7 @@ import { dataServices } from '@/serverLink';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { colors } from '@/uiKit/styleConstants';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import type { ChargePoint } from '../chargePoint';
 import { useFavoriteChargePoints } from '../FavoriteChargePointsProvider';

@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { log } from '@/foundation/log';
-import { requestPhoneCall } from '@/foundation/utils';
+import { requestPhoneCall } from '@/foundation/utils/device';
 import { urlOpener } from '@/platform/urlOpener';
-import { Text } from '@/uiKit/text';
+import { Text } from '@/uiKit/text/Text';
 
 import { linkTarget, parseTextParts, type TextPart } from './linkedText';
 

@@ -3,10 +3,10 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { CopyIcon } from '@/drawings/stationIcons';
 import { useTranslate } from '@/foundation/i18n';
-import { copyToClipBoard } from '@/foundation/utils';
+import { copyToClipBoard } from '@/foundation/utils/copyToClipBoard';
 import { Pressable } from '@/uiKit/buttons/Pressable';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import type { ChargePointFeatureItem } from '../features/useChargePointFeatures';
 import { AutoLinkText } from './AutoLinkText';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClockIcon } from '@/drawings/sheetIcons';
 import { useTranslate } from '@/foundation/i18n';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import type { ChargePointSchedule as Schedule } from '../chargePoint';
 import { buildWeek, groupLabel, groupScheduleByTime, isUniformWeek, isWholeDay } from './schedule';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useTranslate } from '@/foundation/i18n';
-import { Text, type TextProps } from '@/uiKit/text';
+import { Text, type TextProps } from '@/uiKit/text/Text';
 
 export interface MoreLessTextProps extends Omit<TextProps, 'children' | 'numberOfLines' | 'ref'> {
   numberOfLines?: number;

@@ -5,8 +5,8 @@ import { BalanceIcon, CardsIcon, MonthCalendarIcon } from '@/drawings/sheetIcons
 import { useTranslate } from '@/foundation/i18n';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { availableSupport, SupportIcon, SupportModal } from '@/shell/support/SupportLink';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { StationTabItem } from './StationTabItem';
 

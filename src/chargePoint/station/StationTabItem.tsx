@@ -1,16 +1,16 @@
 import { memo, type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ArrowNextIcon } from '@/drawings';
+import { ArrowNextIcon } from '@/drawings/icons';
 import { InfoIcon } from '@/drawings/sheetIcons';
 import { useTranslate } from '@/foundation/i18n';
 import { Button } from '@/uiKit/buttons/Button';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
-import { Modal } from '@/uiKit/modal';
+import { Modal } from '@/uiKit/modal/Modal';
 import { colors, commonBorderRadius, modalPadding, screenPadding } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 export interface StationTabItemProps {
   label?: string | null;
