@@ -14,11 +14,10 @@ import { colors, commonBorderRadius, fadeInAnimation, screenPadding } from '@/ui
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
-import { chargePointLabel, chargePointMarkerKind } from '../chargePoint';
+import { chargePointLabel, chargePointMarkerKind, formatLocationName } from '../chargePoint';
 import { type ChargePointConnector, getAvailableConnectors } from '../connectors/connector';
 import { readableTextColor } from '../connectors/contrast';
 import { ChargePointLabel } from '../presentation/ChargePointLabel';
-import { ChargePointLocation } from '../presentation/ChargePointLocation';
 import { OperatorLogo } from '../presentation/OperatorLogo';
 import { ChargePointFavoriteIcon } from '../sheet/ChargePointFavoriteIcon';
 
@@ -68,28 +67,30 @@ export const FavoriteCard = memo(function FavoriteCard({
     </Text>
   );
   return (
-    <Animated.View entering={fadeInAnimation}>
+    <Animated.View
+      entering={fadeInAnimation}
+      style={[
+        styles.card,
+        { borderColor: theme.map.chargePoint.sectionSeparator, backgroundColor: theme.container },
+      ]}
+    >
       <Pressable
         testID={`favoriteCard-${chargePointPk}`}
         accessibilityRole="button"
         accessibilityLabel={chargePointLabel(cp)}
-        style={[
-          styles.card,
-          { borderColor: theme.map.chargePoint.sectionSeparator, backgroundColor: theme.container },
-        ]}
+        style={styles.press}
         onPress={() => selectChargePointAndZoom(cp, { backRoute: routes.Favorites })}
       >
         <View style={styles.header}>
           <ChargePointLabel chargePoint={cp} containerStyle={styles.label} />
           <OperatorLogo logoUrl={cp.logoUrl} darkLogoUrl={cp.darkLogoUrl} />
         </View>
-        <ChargePointLocation
-          chargePoint={cp}
+        <Text
           numberOfLines={1}
-          disableAddressPress
-          disableIconPress
-          hideIcon
-        />
+          style={[styles.address, { color: theme.map.chargePoint.location.address }]}
+        >
+          {formatLocationName(cp)}
+        </Text>
         <View style={[styles.footer, { borderTopColor: theme.map.chargePoint.sectionSeparator }]}>
           <View
             testID="favoriteBadge"
@@ -98,24 +99,33 @@ export const FavoriteCard = memo(function FavoriteCard({
           >
             {content}
           </View>
-          <ChargePointFavoriteIcon
-            chargePoint={cp}
-            isIconBtn={false}
-            testID={`favoriteCardHeart-${chargePointPk}`}
-          />
         </View>
       </Pressable>
+      {/* Beside the card's press area, not inside it: one control in another reads badly. */}
+      <View style={styles.heart}>
+        <ChargePointFavoriteIcon
+          chargePoint={cp}
+          isIconBtn={false}
+          testID={`favoriteCardHeart-${chargePointPk}`}
+        />
+      </View>
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
   skeleton: { height: 130 },
-  card: {
-    borderRadius: commonBorderRadius,
-    borderWidth: StyleSheet.hairlineWidth,
-    padding: screenPadding,
-    gap: 8,
+  card: { borderRadius: commonBorderRadius, borderWidth: StyleSheet.hairlineWidth },
+  press: { padding: screenPadding, gap: 8, borderRadius: commonBorderRadius },
+  address: { fontSize: 12, lineHeight: 16 },
+  heart: {
+    position: 'absolute',
+    right: screenPadding,
+    bottom: screenPadding - 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },

@@ -171,31 +171,41 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#sheetHeaderShade)" />
         </Svg>
       </Animated.View>
-      <Animated.View style={[styles.info, { height: overlayHeight }, info]}>
+      <Animated.View
+        style={[styles.info, { height: overlayHeight }, info]}
+        pointerEvents="box-none"
+      >
+        {/* Behind the content: a press on the block, away from its address and route button,
+            opens the photos. */}
         <Pressable
           testID="chargePointHeaderInfo"
           accessible={photos.length > 0}
           accessibilityRole={photos.length > 0 ? 'imagebutton' : undefined}
           accessibilityLabel={photos.length > 0 ? (t('photo') ?? undefined) : undefined}
           disabled={photos.length === 0}
-          style={styles.infoPress}
+          style={StyleSheet.absoluteFill}
           onPress={() => setPreviewIndex(0)}
-        >
-          <OperatorLogo
-            logoUrl={chargePoint?.logoUrl}
-            darkLogoUrl={chargePoint?.darkLogoUrl}
-            contentPosition="left"
-            style={styles.logo}
-          />
-          <View style={styles.infoRow}>
-            <View style={styles.infoText}>
-              <ChargePointLabel
-                chargePoint={chargePoint}
-                loading={loading}
-                skeletonColor={colors.white}
-                style={styles.name}
-                testID="headerChargePointName"
-              />
+        />
+        <View style={styles.infoContent} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <OperatorLogo
+              logoUrl={chargePoint?.logoUrl}
+              darkLogoUrl={chargePoint?.darkLogoUrl}
+              contentPosition="left"
+              style={styles.logo}
+            />
+          </View>
+          <View style={styles.infoRow} pointerEvents="box-none">
+            <View style={styles.infoText} pointerEvents="box-none">
+              <View pointerEvents="none">
+                <ChargePointLabel
+                  chargePoint={chargePoint}
+                  loading={loading}
+                  skeletonColor={colors.white}
+                  style={styles.name}
+                  testID="headerChargePointName"
+                />
+              </View>
               <ChargePointLocation
                 chargePoint={chargePoint}
                 loading={loading}
@@ -216,7 +226,7 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
               </IconButton>
             ) : null}
           </View>
-        </Pressable>
+        </View>
       </Animated.View>
       <Animated.View
         style={[styles.icons, { top: insets.top }, icons]}
@@ -269,7 +279,7 @@ const styles = StyleSheet.create({
     right: screenPadding,
     paddingBottom: screenPadding,
   },
-  infoPress: { flex: 1, justifyContent: 'flex-end' },
+  infoContent: { flex: 1, justifyContent: 'flex-end' },
   logo: { marginLeft: 0, marginBottom: 8 },
   infoRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   infoText: { flex: 1, gap: 4 },

@@ -108,4 +108,6 @@ export const ChargePointFavoriteIcon = memo(function ChargePointFavoriteIcon({
   );
 });
 
-const styles = StyleSheet.create({ plain: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  plain: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -77,5 +77,5 @@ export function MoreLessText({
 }
 
 const styles = StyleSheet.create({
-  switch: { alignSelf: 'flex-end', marginTop: 12, minHeight: 24, justifyContent: 'center' },
+  switch: { alignSelf: 'flex-end', marginTop: 2, minHeight: 44, justifyContent: 'center' },
 });
