@@ -199,7 +199,7 @@ export const ChargePointLocation = memo(function ChargePointLocation({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   addressBox: { flex: 1 },
   address: { fontSize: 12, lineHeight: 16 },
   skeleton: { height: 16, width: '60%' },

@@ -41,6 +41,8 @@ export const OperatorLogo = memo(function OperatorLogo({
           contentFit="contain"
           contentPosition={contentPosition}
           accessibilityIgnoresInvertColors
+          // The operator's name is written beside it.
+          accessibilityLabel=""
         />
       ) : null}
     </Animated.View>

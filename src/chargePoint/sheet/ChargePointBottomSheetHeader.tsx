@@ -145,7 +145,13 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
         testID="chargePointHeaderPhoto"
       >
         {firstPhoto ? (
-          <Image source={{ uri: firstPhoto }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: firstPhoto }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            // Decorative here: the info block over it is the way to the photos.
+            accessibilityLabel=""
+          />
         ) : (
           <View
             style={[
@@ -180,7 +186,7 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
         <Pressable
           testID="chargePointHeaderInfo"
           accessible={photos.length > 0}
-          accessibilityRole={photos.length > 0 ? 'imagebutton' : undefined}
+          accessibilityRole={photos.length > 0 ? 'button' : undefined}
           accessibilityLabel={photos.length > 0 ? (t('photo') ?? undefined) : undefined}
           disabled={photos.length === 0}
           style={StyleSheet.absoluteFill}

@@ -38,11 +38,16 @@ export const ChargePointPhotos = memo(function ChargePointPhotos({ photos }: { p
           <Pressable
             key={`${i}-${url}`}
             testID={`chargePointPhoto-${i}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${t('photo') ?? ''} ${i + 1}/${photos.length}`}
             onPress={() => setCurrent(i)}
           >
-            <Image source={{ uri: url }} style={styles.thumb} contentFit="cover" />
+            <Image
+              source={{ uri: url }}
+              style={styles.thumb}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
           </Pressable>
         ))}
       </ScrollView>
