@@ -11,14 +11,17 @@ unregister();
 const edition = editionByKey(process.env.EDITION || 'norvane');
 
 // The build settings travel as the EXPO_PUBLIC_* values; src/config reads them with its defaults.
-// The browser build has no application id of its own, so the edition's goes with them.
+// The browser build has no application id of its own, so the edition's goes with them. The CLI
+// adds the project's own folder as one of them: the build machine's paths stay out of the bundle.
 const buildEnv: Record<string, string> = {
   EXPO_PUBLIC_APPLICATION_ID: edition.applicationId,
   EXPO_PUBLIC_URL_SCHEME: edition.scheme,
   ...Object.fromEntries(
     Object.entries(process.env).filter(
       (entry): entry is [string, string] =>
-        entry[0].startsWith('EXPO_PUBLIC_') && typeof entry[1] === 'string',
+        entry[0].startsWith('EXPO_PUBLIC_') &&
+        entry[0] !== 'EXPO_PUBLIC_PROJECT_ROOT' &&
+        typeof entry[1] === 'string',
     ),
   ),
 };
@@ -68,7 +71,8 @@ const config: ExpoConfig = {
     backgroundColor: edition.brandColor,
   },
   plugins: [
-    'expo-router',
+    // Route code on demand in the browser build only; the phone bundle holds every route.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
     'expo-status-bar',
     'expo-secure-store',
     ['expo-splash-screen', { ...splash, dark: { ...splash } }],

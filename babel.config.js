@@ -1,4 +1,36 @@
+// In Jest, the app's code loaded on demand with `import()` is required instead: Jest's module
+// system does not run dynamic imports without an experimental flag. Test tooling (the end-to-end
+// set-up loading Node scripts) keeps its real `import()`.
+function dynamicImportToRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path, state) {
+        if (path.node.callee.type !== 'Import') return;
+        if (!new RegExp(state.opts.files).test(state.filename ?? '')) return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], required)],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = (api) => {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The options are part of Jest's transform cache key: change them with the plugin.
+  const plugins =
+    process.env.NODE_ENV === 'test'
+      ? [[dynamicImportToRequire, { files: '[\\\\/](src|app)[\\\\/]', version: 2 }]]
+      : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -9,3 +9,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// Overlays whose code waits for the map (the sign-in dialog) are drawn at once in unit tests.
+require('@/foundation/utils/afterMapReady').markMapReady();

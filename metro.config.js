@@ -20,7 +20,13 @@ if (process.env.NODE_ENV === 'production') {
 const inlined = Object.entries(process.env)
   .filter(([k]) => k.startsWith('EXPO_PUBLIC_') || k === 'NODE_ENV' || k === 'EDITION')
   .sort(([a], [b]) => (a < b ? -1 : 1));
-const settingsKey = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16);
+// The app config is inlined too (the manifest): a change of it is a change of settings.
+const appConfig = require('node:fs').readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const settingsKey = createHash('sha256')
+  .update(JSON.stringify(inlined))
+  .update(appConfig)
+  .digest('hex')
+  .slice(0, 16);
 config.cacheVersion = settingsKey;
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),

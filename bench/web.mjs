@@ -1,9 +1,24 @@
-// Web figures: the export's initial JavaScript (gzip) and the time from navigation to map-ready
-// in headless Chromium, each as a ratio against a bare expo-router page built and measured in the
-// same run. One JSON line per figure. Run: `node bench/web.mjs` (BENCH_REUSE_BUILD=1 keeps the
-// exports of the last run; BENCH_RUNS sets the page loads per build, default 7).
+// Web and phone-bundle figures, each as a ratio against a bare expo-router page built and measured
+// in the same run. One JSON line per figure:
+// - firstLoadJsGzip: gzip bytes of every script the page fetched before the map was ready (the
+//   first screen's scripts), with its budget;
+// - timeToMapReady: navigation start to the map screen, in headless Chromium;
+// - firstContentfulPaint: navigation start to the first paint (the splash for the app);
+// - androidBundle: the phone bundle's bytes (Hermes bytecode where the export makes it).
+// Run: `node bench/web.mjs` (BENCH_REUSE_BUILD=1 keeps the exports of the last run; BENCH_RUNS sets
+// the page loads per build, default 7).
+/* global window, document, MutationObserver */ // the page functions run in the browser
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,35 +26,50 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.cjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist-bench');
 const appDist = join(out, 'app');
 const bareRoot = join(out, 'bare');
+// The bare page's transform cache is its own: Metro's default one in the system's temporary
+// folder is shared by every project on the machine and keeps inlined settings (the router's app
+// root among them), so another checkout's export could leak into this one.
+const bareCache = join(out, 'bare-metro-cache');
 const bareDist = join(out, 'bare-dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const reuse = process.env.BENCH_REUSE_BUILD === '1';
-const expoEnv = {
-  ...process.env,
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-};
+const READY = '[data-testid="mapScreen"]';
+const READY_TIMEOUT_MS = 30_000;
 
-function exportWeb(cwd, dist) {
-  if (reuse && existsSync(join(dist, 'index.html'))) return;
+// Budgets of the first load, as ratios against the bare page.
+const budgets = { firstLoadJsGzip: 1.5, timeToMapReady: 1.5, firstContentfulPaint: 1.2 };
+
+function exportOnce(cwd, dist, platform = 'web') {
+  const marker = platform === 'web' ? 'index.html' : 'metadata.json';
+  if (reuse && existsSync(join(dist, marker))) return;
+  rmSync(dist, { recursive: true, force: true });
+  if (platform === 'web') {
+    exportWeb({ cwd, outDir: dist });
+    return;
+  }
   const r = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', dist],
+    ['export', '--platform', platform, '--output-dir', dist],
     {
       cwd,
-      env: expoEnv,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
+  if (r.status !== 0) throw new Error(`${platform} export failed in ${cwd}`);
 }
 
 /** The smallest expo-router app: one route that says it is ready. */
@@ -56,18 +86,20 @@ function writeBareApp() {
         name: 'bare',
         slug: 'bare',
         web: { bundler: 'metro', output: 'single' },
+        android: { package: 'bench.bare' },
         plugins: ['expo-router'],
       },
     }),
     'babel.config.js':
       "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
     'metro.config.js': [
-      "const path = require('node:path');",
       "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('@expo/metro-config/build/binary-file-store');",
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(root)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
       "if (process.env.NODE_ENV === 'production') config.resolver.unstable_conditionNames = [...(config.resolver.unstable_conditionNames ?? []), 'production'];",
+      `config.cacheStores = [new FileStore({ root: ${JSON.stringify(bareCache)} })];`,
       'module.exports = config;',
       '',
     ].join('\n'),
@@ -84,14 +116,15 @@ function writeBareApp() {
   }
 }
 
-/** Gzip bytes of the scripts index.html loads at once. */
-function initialJsGzip(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  let bytes = 0;
-  for (const src of srcs)
-    bytes += gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length;
-  return bytes;
+/** Bytes of the phone bundle (every file of the export's android JavaScript folder). */
+function androidBundleBytes(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'android');
+  if (!existsSync(dir)) throw new Error(`no android bundle in ${dist}`);
+  const files = readdirSync(dir).filter((f) => !f.endsWith('.map'));
+  return {
+    bytes: files.reduce((n, f) => n + statSync(join(dir, f)).size, 0),
+    hermes: files.some((f) => f.endsWith('.hbc')),
+  };
 }
 
 const median = (xs) => {
@@ -99,18 +132,75 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-async function timeToMapReady(browser, url, readySelector) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+/**
+ * Notes, in the page, when the ready selector first appears: the scripts whose requests started
+ * before that moment are the first screen's.
+ */
+export function markReady(selector) {
+  const w = window;
+  const check = () => {
+    if (w.__readyAt === undefined && document.querySelector(selector))
+      w.__readyAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+}
+
+/** The paths of the scripts the page asked for before it was ready, and when that was. */
+export async function scriptsBeforeReady(page) {
+  return page.evaluate(() => {
+    const readyAt = window.__readyAt ?? Infinity;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime < readyAt)
+      .map((e) => new URL(e.name).pathname);
+    return { readyAt, scripts };
+  });
+}
+
+/** One cold load: the times and the scripts fetched before the map was ready. */
+async function loadOnce(browser, url, dist) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(markReady, READY);
+  try {
     const started = Date.now();
     await page.goto(url);
-    await page.waitForSelector(readySelector, { timeout: 30_000 });
-    times.push(Date.now() - started);
+    try {
+      await page.waitForSelector(READY, { timeout: READY_TIMEOUT_MS });
+    } catch {
+      const text = (await page.textContent('body').catch(() => '')) ?? '';
+      throw new Error(
+        `${url} never became ready (${READY} within ${READY_TIMEOUT_MS / 1000} s); the page shows: ${JSON.stringify(text.slice(0, 200))}`,
+      );
+    }
+    const wall = Date.now() - started;
+    const { readyAt, scripts } = await scriptsBeforeReady(page);
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    let gzip = 0;
+    for (const path of new Set(scripts)) gzip += gzipSync(readFileSync(join(dist, path))).length;
+    // Navigation start to the ready screen, as the page measured it.
+    return { mapReady: Number.isFinite(readyAt) ? Math.round(readyAt) : wall, fcp, gzip, scripts };
+  } finally {
     await context.close();
   }
-  return median(times.slice(1)); // the first load warms the disk cache of the server
+}
+
+async function measure(browser, url, dist) {
+  const loads = [];
+  for (let i = 0; i < runs; i++) loads.push(await loadOnce(browser, url, dist));
+  const timed = loads.slice(1); // the first load warms the disk cache of the server
+  return {
+    mapReady: median(timed.map((l) => l.mapReady)),
+    fcp: median(timed.map((l) => l.fcp).filter((t) => typeof t === 'number')) ?? null,
+    gzip: Math.max(...loads.map((l) => l.gzip)),
+    scripts: loads[0].scripts,
+  };
 }
 
 async function startSimulator() {
@@ -128,25 +218,52 @@ async function startSimulator() {
   return mod.startForTests();
 }
 
-async function main() {
-  mkdirSync(out, { recursive: true });
-  exportWeb(root, appDist);
-  writeBareApp();
-  exportWeb(bareRoot, bareDist);
+// The end-to-end runs and this benchmark share the ports: one at a time on the machine.
+const LOCK = join(tmpdir(), 'norvane-e2e.lock');
+async function takeLock() {
+  for (;;) {
+    try {
+      writeFileSync(LOCK, String(process.pid), { flag: 'wx' });
+      return;
+    } catch {
+      const holder = Number(readFileSync(LOCK, 'utf8'));
+      let alive = false;
+      try {
+        process.kill(holder, 0);
+        alive = true;
+      } catch {
+        // gone
+      }
+      if (!holder || !alive) rmSync(LOCK, { force: true });
+      else await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
 
-  const appJs = initialJsGzip(appDist);
-  const bareJs = initialJsGzip(bareDist);
+function figure(name, value, baseline, unit, extra = {}) {
+  const ratio = +(value / baseline).toFixed(3);
+  const budget = budgets[name];
   console.log(
     JSON.stringify({
       bench: 'web',
-      figure: 'initialJsGzip',
-      value: appJs,
-      baseline: bareJs,
-      ratio: +(appJs / bareJs).toFixed(3),
-      unit: 'bytes',
+      figure: name,
+      value,
+      baseline,
+      ratio,
+      unit,
+      ...(budget ? { budget, withinBudget: ratio <= budget } : {}),
+      ...extra,
     }),
   );
+}
 
+async function main() {
+  mkdirSync(out, { recursive: true });
+  exportOnce(root, appDist);
+  writeBareApp();
+  exportOnce(bareRoot, bareDist);
+
+  await takeLock();
   const simulator = await startSimulator();
   const appServer = await serveStatic(appDist, 8291);
   const bareServer = await serveStatic(bareDist, 8292);
@@ -156,32 +273,31 @@ async function main() {
     args: chromiumArgs,
   });
   try {
-    const bare = await timeToMapReady(
-      browser,
-      'http://127.0.0.1:8292/',
-      '[data-testid="mapScreen"]',
-    );
-    const app = await timeToMapReady(
-      browser,
-      'http://127.0.0.1:8291/',
-      '[data-testid="mapScreen"]',
-    );
-    console.log(
-      JSON.stringify({
-        bench: 'web',
-        figure: 'timeToMapReady',
-        value: app,
-        baseline: bare,
-        ratio: +(app / bare).toFixed(3),
-        unit: 'ms',
-      }),
-    );
+    const bare = await measure(browser, 'http://127.0.0.1:8292/', bareDist);
+    const app = await measure(browser, 'http://127.0.0.1:8291/', appDist);
+    figure('firstLoadJsGzip', app.gzip, bare.gzip, 'bytes', { scripts: app.scripts.length });
+    figure('timeToMapReady', app.mapReady, bare.mapReady, 'ms');
+    figure('firstContentfulPaint', Math.round(app.fcp), Math.round(bare.fcp), 'ms');
   } finally {
     await browser.close();
     appServer.close();
     bareServer.close();
     await simulator.close();
+    rmSync(LOCK, { force: true });
   }
+
+  exportOnce(root, join(out, 'app-android'), 'android');
+  exportOnce(bareRoot, join(out, 'bare-android'), 'android');
+  const appAndroid = androidBundleBytes(join(out, 'app-android'));
+  const bareAndroid = androidBundleBytes(join(out, 'bare-android'));
+  figure('androidBundle', appAndroid.bytes, bareAndroid.bytes, 'bytes', {
+    hermesBytecode: appAndroid.hermes,
+  });
 }
 
-await main();
+try {
+  await main();
+} catch (error) {
+  console.log(JSON.stringify({ bench: 'web', error: String(error?.message ?? error) }));
+  process.exit(1);
+}

@@ -1,5 +1,5 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,8 +30,17 @@ async function takeLock() {
       writeFileSync(LOCK, String(process.pid), { flag: 'wx' });
       return;
     } catch {
-      const holder = Number(readFileSync(LOCK, 'utf8'));
-      if (!holder || !alive(holder)) rmSync(LOCK, { force: true });
+      let holder = 0;
+      let age = 0;
+      try {
+        holder = Number(readFileSync(LOCK, 'utf8'));
+        age = Date.now() - statSync(LOCK).mtimeMs;
+      } catch {
+        continue; // released meanwhile
+      }
+      // An empty file is a lock being written this very moment; only a dead holder's is stale.
+      const stale = holder ? !alive(holder) : age > 10_000;
+      if (stale) rmSync(LOCK, { force: true });
       else await new Promise((r) => setTimeout(r, 1000));
     }
   }
@@ -46,23 +55,15 @@ export default async function globalSetup() {
   await takeLock();
   mkdirSync(SCREENSHOTS, { recursive: true });
   if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(WEB_DIST, 'index.html')))) {
-    const r = spawnSync(
-      join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', WEB_DIST],
-      {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_UNSTABLE_HEADLESS: '1',
-          EXPO_PUBLIC_TEST_AUTOMATION: '1',
-        },
-      },
-    );
-    if (r.status !== 0) throw new Error('web export failed');
+    // Source maps too: the first-load test reads which modules each script holds.
+    const { exportWeb } = (await import(join(ROOT, 'scripts', 'exportWeb.mjs'))) as {
+      exportWeb(o: { outDir: string; env: NodeJS.ProcessEnv; sourceMaps: boolean }): void;
+    };
+    exportWeb({
+      outDir: WEB_DIST,
+      env: { ...process.env, EXPO_PUBLIC_TEST_AUTOMATION: '1' },
+      sourceMaps: true,
+    });
   }
   const { serveStatic } = (await import(join(ROOT, 'scripts', 'serveStatic.mjs'))) as {
     serveStatic(dir: string, port: number): Promise<Server>;

@@ -154,7 +154,7 @@ describe('the charge point sheet', () => {
     await page.waitForFunction(
       (pk) => {
         const el = document.querySelector(`[data-testid="connectorStatus-${pk}"]`);
-        return !!el && getComputedStyle(el).backgroundColor === 'rgb(255, 154, 61)';
+        return !!el && getComputedStyle(el).backgroundColor === 'rgb(184, 90, 0)';
       },
       preparingOld!.pk,
       { timeout: 3000 },

@@ -1,12 +1,13 @@
 import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
 import { settings } from '@/config/settings';
-import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
+import { useCurrentLanguage, useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast } from '@/foundation/toasts';
 import { generateDeepLink, openInBrowser } from '@/foundation/utils';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
-import { dataServices, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
 
 import type { ChargePointBottomSheetProps } from './sheet/ChargePointBottomSheet';
 
@@ -12,14 +12,6 @@ export {
 } from './sheet/startRoad';
 
 // The sheet and its bottom-sheet library load with the first selection, not at start.
-const LazySheet = lazy(() =>
-  import('./sheet/ChargePointBottomSheet').then((m) => ({ default: m.ChargePointBottomSheet })),
+export const ChargePointBottomSheet = lazyComponent<ChargePointBottomSheetProps>(() =>
+  import('./sheet/ChargePointBottomSheet').then((m) => m.ChargePointBottomSheet),
 );
-
-export function ChargePointBottomSheet(props: ChargePointBottomSheetProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazySheet {...props} />
-    </Suspense>
-  );
-}

@@ -1,16 +1,17 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getChargePointLabel } from '@/foundation/domain';
-import { useTranslate } from '@/foundation/i18n';
-import { log } from '@/foundation/log';
-import { routes } from '@/foundation/routes';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast, successToast } from '@/foundation/toasts';
-import { permissions } from '@/platform/permissions';
-import { dataServices } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
-import { Button, buttonHeight } from '@/uiKit/buttons/Button';
+import { Button } from '@/uiKit/buttons/Button';
+import { getChargePointLabel } from '@/foundation/domain';
+import { log } from '@/foundation/log';
+import { routes } from '@/foundation/routes';
+import { permissions } from '@/platform/permissions';
+import { buttonHeight } from '@/uiKit/buttons/Button';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { PermissionsModal } from '@/uiKit/permissions/PermissionsModal';
 

@@ -2,7 +2,8 @@ import { createContext, type ReactNode, useCallback, useMemo, useState } from 'r
 
 import { log } from '@/foundation/log';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
-import { dataServices, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 
 export interface FavoriteChargePointsContextValue {

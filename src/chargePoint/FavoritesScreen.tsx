@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FavouritesDrawing } from '@/drawings/stationIcons';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
 import { NoResults } from '@/uiKit/display/NoResults';
 import { Container } from '@/uiKit/frame/Container';

@@ -1,23 +1,72 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 
 import { toastKit } from '@/foundation/toastKit';
+import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs/chargePointPhotosScrollView';
 import { emit as emitAppState, reset as resetAppState } from '@/platform/testing/appState';
 import { reset as resetNotifications } from '@/platform/testing/notifications';
 import { permissionsFake } from '@/platform/testing/permissions';
-import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { chargePointPhotosScrollView } from './chargePointPhotosScrollView';
 import { ConnectorNotifyButton } from './ConnectorNotifyButton';
 
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n/locales'),
-  t: (key: string) => key,
-  useTranslate: () => ({
-    t: (key: string, p?: Record<string, string>) =>
-      p?.chargePointName ? `${key}:${p.chargePointName}` : key,
-  }),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({
+      t: (key: string, p?: Record<string, string>) =>
+        p?.chargePointName ? `${key}:${p.chargePointName}` : key,
+    }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({
+      t: (key: string, p?: Record<string, string>) =>
+        p?.chargePointName ? `${key}:${p.chargePointName}` : key,
+    }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/locales', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({
+      t: (key: string, p?: Record<string, string>) =>
+        p?.chargePointName ? `${key}:${p.chargePointName}` : key,
+    }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/locales');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@tolgee/react', () => ({ useTolgee: () => ({ getPendingLanguage: () => 'en' }) }));
 jest.mock('expo-router', () => ({ usePathname: () => '/map' }));
 jest.mock('@/foundation/storage', () => ({
@@ -28,8 +77,8 @@ const mockRemote = {
   notifyAvailable: jest.fn(async (_p: unknown) => true),
   unsubscribeConnectorAvailable: jest.fn(async (_p: unknown) => true),
 };
-jest.mock('@/serverLink', () => ({
-  ...jest.requireActual('@/serverLink'),
+jest.mock('@/serverLink/dataServices', () => ({
+  ...jest.requireActual('@/serverLink/dataServices'),
   dataServices: {
     resolvers: {
       get client() {

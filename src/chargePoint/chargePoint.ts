@@ -8,7 +8,12 @@ import {
 } from '@/foundation/domain';
 import { chargeBoxName } from '@/foundation/format/fixed';
 import { generateDeepLink } from '@/foundation/utils';
-import { api, dataServices, get, type Query, universalLink, useTopic } from '@/serverLink';
+import { universalLink } from '@/serverLink/api';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
+import { type Query } from '@/serverLink/requestUrl';
+import { get } from '@/serverLink/rest';
+import { api } from '@/wire/rest';
 import type { ChargePoint, Weekday } from '@/wire';
 
 export type {

@@ -22,25 +22,68 @@ const mockItem = {
   subscriptions: [] as { params: unknown; cb: Callback }[],
 };
 const mockGet = jest.fn(async (_path: string, _query?: unknown): Promise<unknown> => ({ pk: 8 }));
-jest.mock('@/serverLink', () => {
-  const item = Object.assign(
-    async (params: unknown) => {
-      mockItem.calls.push(params);
-      return mockItem.answer;
-    },
-    {
-      itemName: 'chargePoint.chargePoint',
-      connectionId: 1,
-      subscribe: async (cb: Callback, params: unknown) => {
-        mockItem.subscriptions.push({ params, cb });
+jest.mock('@/serverLink/dataServices', () => {
+  const mocked = (() => {
+    const item = Object.assign(
+      async (params: unknown) => {
+        mockItem.calls.push(params);
+        return mockItem.answer;
       },
-      unsubscribe: async () => {},
-    },
-  );
+      {
+        itemName: 'chargePoint.chargePoint',
+        connectionId: 1,
+        subscribe: async (cb: Callback, params: unknown) => {
+          mockItem.subscriptions.push({ params, cb });
+        },
+        unsubscribe: async () => {},
+      },
+    );
+    return {
+      ...{},
+      dataServices: { chargePoint: { chargePoint: item } },
+      get: (path: string, query?: unknown) => mockGet(path, query),
+    };
+  })() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/dataServices');
   return {
-    ...jest.requireActual('@/serverLink'),
-    dataServices: { chargePoint: { chargePoint: item } },
-    get: (path: string, query?: unknown) => mockGet(path, query),
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/serverLink/rest', () => {
+  const mocked = (() => {
+    const item = Object.assign(
+      async (params: unknown) => {
+        mockItem.calls.push(params);
+        return mockItem.answer;
+      },
+      {
+        itemName: 'chargePoint.chargePoint',
+        connectionId: 1,
+        subscribe: async (cb: Callback, params: unknown) => {
+          mockItem.subscriptions.push({ params, cb });
+        },
+        unsubscribe: async () => {},
+      },
+    );
+    return {
+      ...{},
+      dataServices: { chargePoint: { chargePoint: item } },
+      get: (path: string, query?: unknown) => mockGet(path, query),
+    };
+  })() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/rest');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
   };
 });
 

@@ -8,7 +8,7 @@ const mockTopic = {
   subscriptions: [] as { params: { clientPk: number; status: string[] }; cb: Callback }[],
   unsubscribed: 0,
 };
-jest.mock('@/serverLink', () => {
+jest.mock('@/serverLink/dataServices', () => {
   const item = Object.assign(() => Promise.resolve(null), {
     itemName: 'resolvers.clientCharging.lastClientChargings',
     connectionId: 1,
@@ -20,7 +20,7 @@ jest.mock('@/serverLink', () => {
     },
   });
   return {
-    ...jest.requireActual('@/serverLink'),
+    ...jest.requireActual('@/serverLink/dataServices'),
     dataServices: { resolvers: { clientCharging: { lastClientChargings: item } } },
   };
 });

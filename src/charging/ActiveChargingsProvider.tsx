@@ -11,7 +11,8 @@ import {
 import { ChargingStatus } from '@/foundation/domain';
 import { log } from '@/foundation/log';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
-import { dataServices, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 import type { ChargingMeters, ChargingSession, PhaseValues } from '@/wire';

@@ -12,34 +12,45 @@ const mockCalls: Record<string, jest.Mock> = {
   'user.getSiteByClientPk': jest.fn(async () => ({ minBalanceToStart: 5 })),
 };
 
-jest.mock('@/serverLink', () => {
-  const item = (name: string) =>
-    Object.assign((p: unknown) => mockCalls[name]!(p), {
-      itemName: name,
-      connectionId: 1,
-      subscribe: async (cb: Callback, params: Record<string, unknown>) => {
-        (mockSubs[name] ??= []).push({ params, cb });
+jest.mock('@/serverLink/dataServices', () => {
+  const mocked = (() => {
+    const item = (name: string) =>
+      Object.assign((p: unknown) => mockCalls[name]!(p), {
+        itemName: name,
+        connectionId: 1,
+        subscribe: async (cb: Callback, params: Record<string, unknown>) => {
+          (mockSubs[name] ??= []).push({ params, cb });
+        },
+        unsubscribe: async (cb: Callback) => {
+          mockSubs[name] = (mockSubs[name] ?? []).filter((s) => s.cb !== cb);
+        },
+      });
+    return {
+      ...{},
+      dataServices: {
+        charging: {
+          charging: item('charging.charging'),
+          chargingBillingDetails: item('charging.chargingBillingDetails'),
+          stop: item('charging.stop'),
+          start: item('charging.start'),
+        },
+        user: { getSiteByClientPk: item('user.getSiteByClientPk') },
+        chargePoint: {
+          chargePoint: item('chargePoint.chargePoint'),
+          chargePointConnectors: item('chargePoint.chargePointConnectors'),
+          viewChargePointAction: item('chargePoint.viewChargePointAction'),
+        },
       },
-      unsubscribe: async (cb: Callback) => {
-        mockSubs[name] = (mockSubs[name] ?? []).filter((s) => s.cb !== cb);
-      },
-    });
+    };
+  })() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/dataServices');
   return {
-    ...jest.requireActual('@/serverLink'),
-    dataServices: {
-      charging: {
-        charging: item('charging.charging'),
-        chargingBillingDetails: item('charging.chargingBillingDetails'),
-        stop: item('charging.stop'),
-        start: item('charging.start'),
-      },
-      user: { getSiteByClientPk: item('user.getSiteByClientPk') },
-      chargePoint: {
-        chargePoint: item('chargePoint.chargePoint'),
-        chargePointConnectors: item('chargePoint.chargePointConnectors'),
-        viewChargePointAction: item('chargePoint.viewChargePointAction'),
-      },
-    },
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
   };
 });
 
@@ -58,10 +69,36 @@ jest.mock('expo-router', () => ({
     canGoBack: () => true,
   }),
 }));
-jest.mock('@/foundation/i18n', () => ({
-  t: (key: string) => key,
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 const mockErrorToast = jest.fn();
 jest.mock('@/foundation/toasts', () => ({
   errorToast: (...a: unknown[]) => mockErrorToast(...a),

@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PayableChargePoint } from '@/balance/payments/PaymentKwtSelection';
 import { ChargingStatus } from '@/foundation/domain';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { log } from '@/foundation/log';
 import { routes } from '@/foundation/routes';
 import { errorToast } from '@/foundation/toasts';
-import { dataServices, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
 import { SupportLink } from '@/shell/support/SupportLink';
 import { Button } from '@/uiKit/buttons/Button';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';

@@ -24,11 +24,54 @@ jest.mock('./chart/TransactionChart', () => ({
   },
 }));
 const mockPost = jest.fn();
-jest.mock('@/serverLink', () => ({
-  dataServices: { chargePoint: { viewChargePointAction: {} } },
-  useTopic: () => ({ data: {}, loading: false }),
-  post: (...args: unknown[]) => mockPost(...args),
-}));
+jest.mock('@/serverLink/dataServices', () => {
+  const mocked = (() => ({
+    dataServices: { chargePoint: { viewChargePointAction: {} } },
+    useTopic: () => ({ data: {}, loading: false }),
+    post: (...args: unknown[]) => mockPost(...args),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/dataServices');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/serverLink/rest', () => {
+  const mocked = (() => ({
+    dataServices: { chargePoint: { viewChargePointAction: {} } },
+    useTopic: () => ({ data: {}, loading: false }),
+    post: (...args: unknown[]) => mockPost(...args),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/rest');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/serverLink/hooks/useTopic', () => {
+  const mocked = (() => ({
+    dataServices: { chargePoint: { viewChargePointAction: {} } },
+    useTopic: () => ({ data: {}, loading: false }),
+    post: (...args: unknown[]) => mockPost(...args),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/hooks/useTopic');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 const mockTexts: Record<string, string> = {
   'charging.downloadInvoice': 'Download invoice',
   'time.sec': 'sec',
@@ -45,10 +88,36 @@ const mockTexts: Record<string, string> = {
 };
 const mockT = (key: string, params?: Record<string, unknown>) =>
   mockTexts[key]?.replace('{format}', String(params?.format)) ?? null;
-jest.mock('@/foundation/i18n', () => ({
-  useTranslate: () => ({ t: (key: string, p?: Record<string, unknown>) => mockT(key, p) }),
-  t: (key: string, p?: Record<string, unknown>) => mockT(key, p),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({ t: (key: string, p?: Record<string, unknown>) => mockT(key, p) }),
+    t: (key: string, p?: Record<string, unknown>) => mockT(key, p),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({ t: (key: string, p?: Record<string, unknown>) => mockT(key, p) }),
+    t: (key: string, p?: Record<string, unknown>) => mockT(key, p),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 
 const pdf = () =>

@@ -48,10 +48,14 @@ export const toastKit = {
       listeners.delete(listener);
     };
   },
-  /** A host registers while mounted; only the last registered one draws. */
-  registerHost(): { isTop: () => boolean; unregister: () => void } {
+  /**
+   * A host registers while mounted; only the last registered one draws. The app's own host
+   * (`root`) goes under every other, whenever its code arrives.
+   */
+  registerHost(root = false): { isTop: () => boolean; unregister: () => void } {
     const token = Symbol('toastHost');
-    hosts.push(token);
+    if (root) hosts.unshift(token);
+    else hosts.push(token);
     emit();
     return {
       isTop: () => hosts[hosts.length - 1] === token,

@@ -2,13 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { NorvaneLoginLogo } from '@/drawings';
 
-import {
-  detectWhiteLabel,
-  getDocumentUrl,
-  renderLoginLogo,
-  whiteLabels,
-  type WhiteLabel,
-} from './whiteLabel';
+import { renderLoginLogo } from './renderLoginLogo';
+import { detectWhiteLabel, getDocumentUrl, whiteLabels, type WhiteLabel } from './whiteLabel';
 
 const byName = (appName: string) => whiteLabels.find((w) => w.appName === appName) as WhiteLabel;
 

@@ -1,7 +1,6 @@
 // The six editions of the app and the one this build runs as. The edition is picked once, from
 // the application id the platform reports, and stays for the life of the process.
-import { Image, type ImageProps } from 'expo-image';
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 
 import { editionTable, type EditionRow, type LogoRef, type RegionName } from '@/config/editions';
 import { settings } from '@/config/settings';
@@ -17,7 +16,7 @@ export interface MapRegion {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
+export type AnyComponent = ComponentType<any>;
 
 /** A drawing component, or a bundled picture (what `require` of an image gives). */
 export type LoginLogoSource = AnyComponent | number | { uri: string };
@@ -199,35 +198,4 @@ export type DocumentKind = 'terms' | 'policies';
 export function getDocumentUrl(kind: DocumentKind, language = 'en'): string {
   const pages = whiteLabel[kind];
   return pages[language] || pages.en || '';
-}
-
-function isComponent(source: LoginLogoSource): source is AnyComponent {
-  return (
-    typeof source === 'function' ||
-    (typeof source === 'object' && source !== null && '$$typeof' in source)
-  );
-}
-
-const pictureComponents = new Map<unknown, ComponentType<Partial<ImageProps>>>();
-
-/**
- * A drawing comes back as it is; a picture becomes a component showing it, passing every property
- * (style, test id, content fit and position) on to the picture view. The same picture always gives
- * the same component, so a re-render does not remount it.
- */
-export function renderLoginLogo(source: LoginLogoSource): AnyComponent {
-  if (isComponent(source)) return source;
-  const known = pictureComponents.get(source);
-  if (known) return known;
-  function LoginLogoPicture(props: Partial<ImageProps>) {
-    const imageProps: ImageProps = {
-      source: source as ImageProps['source'],
-      contentFit: 'contain',
-      style: { width: 203, height: 32 },
-      ...props,
-    };
-    return createElement(Image, imageProps);
-  }
-  pictureComponents.set(source, LoginLogoPicture);
-  return LoginLogoPicture;
 }

@@ -6,7 +6,8 @@ import { type FaultRule, formatFaults } from './check/faults';
 import { parseMessage } from './check/message';
 import { checkReferenceShape } from './check/referenceShape';
 import { findDuplicateKeys } from './check/sourceText';
-import { defaultCatalogues, langCodes, type Catalogue } from './index';
+import { defaultCatalogues } from './allCatalogues';
+import { langCodes, type Catalogue } from './index';
 
 const english = defaultCatalogues.en!;
 

@@ -1,16 +1,4 @@
-import bg from './bg.json';
-import cs from './cs.json';
-import de from './de.json';
 import en from './en.json';
-import es from './es.json';
-import fr from './fr.json';
-import ky from './ky.json';
-import ro from './ro.json';
-import ru from './ru.json';
-import sk from './sk.json';
-import tr from './tr.json';
-import uk from './uk.json';
-import uz from './uz.json';
 
 /** A catalogue: a nested key tree whose leaves are texts (ICU messages). */
 export type Catalogue = { [key: string]: string | Catalogue };
@@ -33,19 +21,49 @@ export const langCodes = [
 
 export type LangCode = (typeof langCodes)[number];
 
-/** The built-in catalogues shipped with the app; a language without one falls back to English. */
-export const defaultCatalogues: Partial<Record<LangCode, Catalogue>> = {
-  bg: bg as Catalogue,
-  cs: cs as Catalogue,
-  de: de as Catalogue,
-  en: en as Catalogue,
-  es: es as Catalogue,
-  fr: fr as Catalogue,
-  ky: ky as Catalogue,
-  ro: ro as Catalogue,
-  ru: ru as Catalogue,
-  sk: sk as Catalogue,
-  tr: tr as Catalogue,
-  uk: uk as Catalogue,
-  uz: uz as Catalogue,
-};
+/** English is built into the first chunk: the fallback of every language. */
+export const englishCatalogue = en as Catalogue;
+
+type JsonModule = { default?: unknown };
+
+async function load(importer: () => Promise<unknown>): Promise<Catalogue> {
+  const m = (await importer()) as JsonModule;
+  return (m.default ?? m) as Catalogue;
+}
+
+/**
+ * The built-in catalogue of a language; every other than English arrives on demand, one chunk
+ * each, when the language is chosen.
+ */
+export function loadBuiltInCatalogue(language: string): Promise<Catalogue | undefined> {
+  switch (language) {
+    case 'en':
+      return Promise.resolve(englishCatalogue);
+    case 'bg':
+      return load(() => import('./bg.json'));
+    case 'cs':
+      return load(() => import('./cs.json'));
+    case 'de':
+      return load(() => import('./de.json'));
+    case 'es':
+      return load(() => import('./es.json'));
+    case 'fr':
+      return load(() => import('./fr.json'));
+    case 'ky':
+      return load(() => import('./ky.json'));
+    case 'ro':
+      return load(() => import('./ro.json'));
+    case 'ru':
+      return load(() => import('./ru.json'));
+    case 'sk':
+      return load(() => import('./sk.json'));
+    case 'tr':
+      return load(() => import('./tr.json'));
+    case 'uk':
+      return load(() => import('./uk.json'));
+    case 'uz':
+      return load(() => import('./uz.json'));
+    default:
+      return Promise.resolve(undefined);
+  }
+}

@@ -5,7 +5,8 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { MarkerKind } from '@/foundation/domain/markerKind';
 import { FixIcon, OfflineIcon } from '@/drawings';
 import { useSvgId } from '@/drawings/pins/pinShape';
-import { toSystemFontScale, useTheme } from '@/uiKit';
+import { toSystemFontScale } from '@/uiKit/styleConstants';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { clusterFontSize, formatThousands } from './formatThousands';
 import { clusterCircleSize, clusterInnerSize } from './mapConstants';
@@ -40,7 +41,8 @@ export const ClusterCircle = memo(function ClusterCircle({
   else if (kind === MarkerKind.Service) content = <FixIcon />;
   else
     content = (
-      <View style={styles.stack}>
+      // The marker carries the counts as its name; the drawn digits are not read out twice.
+      <View style={styles.stack} aria-hidden>
         <Text style={textStyle(free)} testID="clusterFree">
           {free}
         </Text>

@@ -2,9 +2,11 @@ import { memo, useCallback } from 'react';
 
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { MapMarker } from '@/platform/mapView';
-import { iconSize, screenPadding, useInsets } from '@/uiKit';
+import { iconSize, screenPadding } from '@/uiKit/styleConstants';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { ClusterCircle } from './ClusterCircle';
+import { formatThousands } from './formatThousands';
 import { useMap } from './MapProvider';
 import { useTracksViewChanges } from './useTracksViewChanges';
 
@@ -52,7 +54,8 @@ export const ClusterMarker = memo(function ClusterMarker({ cluster }: { cluster:
       tracksViewChanges={tracksViewChanges}
       onPress={onPress}
       testID={`clusterMarker-${cluster.clusterId}`}
-      accessibilityLabel={`clusterMarker-${cluster.clusterId}`}
+      // The counts it shows, so that what is read out is what is seen.
+      accessibilityLabel={`${formatThousands(cluster.avail ?? 0)} / ${formatThousands(cluster.connectors ?? 0)}`}
     >
       <ClusterCircle kind={cluster.kind} avail={cluster.avail} connectors={cluster.connectors} />
     </MapMarker>

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MarkerKind } from '@/foundation/domain/markerKind';
-import { toSystemFontScale } from '@/uiKit';
+import { toSystemFontScale } from '@/uiKit/styleConstants';
 
 import { originalMarkerSize, selectedPinScale, showsCounts } from './mapConstants';
 import { pinDrawingOf } from './pinDrawings';
+import { TouchTarget } from '@/uiKit/buttons/TouchTarget';
 
 export interface CustomMarkerProps {
   markerKind: number;
@@ -40,8 +41,9 @@ export const CustomMarker = memo(function CustomMarker({
       testID={`pin-${MarkerKind[markerKind] ?? 'Unknown'}`}
     >
       <Drawing width={width} height={height} />
+      <TouchTarget />
       {showsCounts(markerKind) ? (
-        <View style={styles.label}>
+        <View style={styles.label} aria-hidden>
           <Text style={styles.count} testID="pinFree">
             {freeConnectors}
           </Text>

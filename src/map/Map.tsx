@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { isClusterMarker } from '@/foundation/domain/markerKind';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { MapView, type MapViewHandle, type Region } from '@/platform/mapView';
-import { useInsets, useTheme } from '@/uiKit';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { ClusterMarker } from './ClusterMarker';
 import { darkMapStyle } from './darkMapStyle';

@@ -3,7 +3,7 @@ import { createContext, type ReactNode } from 'react';
 import { isLowendDevice } from '@/foundation/utils';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { dataServices } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
 import { logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { windowHeight, windowWidth } from '@/uiKit/styleConstants';

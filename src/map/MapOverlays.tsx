@@ -2,7 +2,8 @@ import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
-import { screenPadding, useInsets } from '@/uiKit';
+import { screenPadding } from '@/uiKit/styleConstants';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { useSelectedChargePoint } from './SelectedChargePointProvider';
 

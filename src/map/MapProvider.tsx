@@ -2,13 +2,13 @@ import { createContext, type ReactNode, useCallback, useMemo, useRef, useState }
 
 import { log } from '@/foundation/log';
 import { setStoredMapType } from '@/foundation/storage';
-import { launchCleanup } from '@/foundation/utils';
+import { launchCleanup } from '@/foundation/utils/device';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import type { MapViewHandle } from '@/platform/mapView';
-import { dataServices } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
-import { StatusBarMapTypeContext } from '@/uiKit/frame';
+import { StatusBarMapTypeContext } from '@/uiKit/frame/StatusBar';
 import { hp } from '@/uiKit/styleConstants';
 import { useInsets } from '@/uiKit/theme';
 

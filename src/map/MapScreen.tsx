@@ -2,10 +2,15 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { t } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n/globalT';
 import { validateRoute } from '@/foundation/routes';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { keyboard } from '@/platform/keyboard';
-import { ArrowLeftIcon, IconButton, screenPadding, Text, useInsets, useTheme } from '@/uiKit';
+import { IconButton } from '@/uiKit/buttons/IconButton';
+import { ArrowLeftIcon } from '@/uiKit/buttons/icons';
+import { screenPadding } from '@/uiKit/styleConstants';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { Map } from './Map';
 import { mapBackAction } from './mapBackKey';

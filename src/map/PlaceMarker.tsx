@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { RedMarker } from '@/drawings';
 import { MapMarker } from '@/platform/mapView';
-import { toSystemFontScale } from '@/uiKit';
+import { toSystemFontScale } from '@/uiKit/styleConstants';
 
 import { originalMarkerSize, pinAnchor, pinCenterOffset } from './mapConstants';
 import { useTracksViewChanges } from './useTracksViewChanges';

@@ -3,7 +3,9 @@ import { createContext, type ReactNode, useCallback, useMemo, useState } from 'r
 
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { api, dataServices, get } from '@/serverLink';
+import { api } from '@/serverLink/api';
+import { dataServices } from '@/serverLink/dataServices';
+import { get } from '@/serverLink/rest';
 import { routes } from '@/foundation/routes';
 import type { ChargePoint } from '@/wire';
 

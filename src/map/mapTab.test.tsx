@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { MarkerKind } from '@/foundation/domain/markerKind';
 import { mapViewFake } from '@/platform/testing/mapView';
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
-import { iconSize, screenPadding } from '@/uiKit';
+import { iconSize, screenPadding } from '@/uiKit/styleConstants';
 import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
 
 import { darkMapStyle } from './darkMapStyle';

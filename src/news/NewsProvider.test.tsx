@@ -6,10 +6,36 @@ import { whiteLabel } from '@/foundation/whiteLabel';
 import { NewsProvider, useNews } from './NewsProvider';
 
 const mockEnv = { language: 'uk', marketing: true };
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n/locales'),
-  useCurrentLanguage: () => mockEnv.language,
-}));
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    useCurrentLanguage: () => mockEnv.language,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/locales', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    useCurrentLanguage: () => mockEnv.language,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/locales');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@/shell/auth/AuthProvider', () => ({
   useAuth: () => ({ acceptedMarketingPolicy: mockEnv.marketing }),
 }));

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useEffect, useMemo, useState } from 'react';
 
-import { useCurrentLanguage } from '@/foundation/i18n';
+import { useCurrentLanguage } from '@/foundation/i18n/hooks';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { useAuth } from '@/shell/auth/AuthProvider';

@@ -21,3 +21,6 @@ export const appInfo: AppInfo = {
   totalMemory: Device.totalMemory,
   urlScheme: settings.urlScheme,
 };
+
+/** The phone reports every field at once. */
+export async function loadDeviceDetails(): Promise<void> {}

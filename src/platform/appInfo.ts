@@ -1,7 +1,8 @@
 // What the app and the device say about themselves. The browser reports no application id, so the
-// web build takes the one from its build settings (it picks the edition).
+// web build takes the one from its build settings (it picks the edition). The model and system
+// version come from parsing the browser's user agent: that code loads on demand
+// (`loadDeviceDetails`), after the first screen.
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { settings } from '@/config/settings';
 
@@ -20,16 +21,37 @@ export interface AppInfo {
   urlScheme: string;
 }
 
+function deviceMemoryBytes(): number | null {
+  const gib = (globalThis.navigator as { deviceMemory?: number } | undefined)?.deviceMemory;
+  return typeof gib === 'number' ? Math.round(gib * 1024 ** 3) : null;
+}
+
 export const appInfo: AppInfo = {
   applicationId: settings.applicationId,
   appName: Constants.expoConfig?.name ?? '',
   nativeApplicationVersion: Constants.expoConfig?.version ?? null,
   nativeBuildVersion: null,
   platform: 'web',
-  osVersion: Device.osVersion || null,
-  brand: Device.brand,
-  modelName: Device.modelName,
-  deviceYearClass: Device.deviceYearClass,
-  totalMemory: Device.totalMemory,
+  osVersion: null,
+  brand: null,
+  modelName: null,
+  deviceYearClass: null,
+  totalMemory: deviceMemoryBytes(),
   urlScheme: settings.urlScheme,
 };
+
+let details: Promise<void> | null = null;
+
+/** Fills in the model and system version (once); the fields stay empty if that fails. */
+export function loadDeviceDetails(): Promise<void> {
+  details ??= import('expo-device').then(
+    (Device) => {
+      appInfo.osVersion = Device.osVersion || null;
+      appInfo.brand = Device.brand;
+      appInfo.modelName = Device.modelName;
+      appInfo.deviceYearClass = Device.deviceYearClass;
+    },
+    () => undefined,
+  );
+  return details;
+}

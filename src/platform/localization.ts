@@ -17,7 +17,20 @@ export interface Localization {
   getLocales(): DeviceLocale[];
 }
 
+// Worked out once (each entry asks the number format of its language for the separators), and
+// again only when the browser's languages change.
+let cached: DeviceLocale[] | null = null;
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('languagechange', () => {
+    cached = null;
+  });
+}
+
 export const localization: Localization = {
-  getLocales: () =>
-    browserLocales(typeof navigator === 'undefined' ? undefined : (navigator as Navigator)),
+  getLocales: () => {
+    cached ??= browserLocales(
+      typeof navigator === 'undefined' ? undefined : (navigator as Navigator),
+    );
+    return cached.map((l) => ({ ...l }));
+  },
 };

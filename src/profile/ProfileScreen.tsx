@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
-import { parsePhone } from '@/foundation/utils';
+import { useTranslate } from '@/foundation/i18n/hooks';
+import { parsePhone } from '@/foundation/utils/phone';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { PlaceholderScreen } from '@/uiKit/frame/PlaceholderScreen';
-import { Button, Text, useTheme } from '@/uiKit';
+import { Button } from '@/uiKit/buttons/Button';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 // A minimal signed-in view until the profile screen is built: who is signed in, and the account
 // sheet.

@@ -4,10 +4,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useTracing } from '@/serverLink/tracing/useTracing';
 import { useDeepLink } from '@/root/deepLinks/DeepLinkProvider';
 import { usePushNotifications } from '@/root/push/usePushNotifications';
-import { LoadingIndicator, useTheme } from '@/uiKit';
+import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { RouteNames } from '@/foundation/routes';
 import { ShellTestProbe } from './testHooks';
+import { useFirstScreenShown } from './useFirstScreenShown';
 import { useGlobalVariables } from './useGlobalVariables';
 
 const inTabs = new Set<string>([
@@ -25,6 +27,7 @@ const animation = Platform.OS === 'ios' ? 'default' : 'fade';
 export function Screens() {
   useTracing();
   useGlobalVariables();
+  useFirstScreenShown();
   const { theme } = useTheme();
   const { loading: linkLoading } = useDeepLink();
   const { loading: pushLoading } = usePushNotifications();

@@ -17,7 +17,7 @@ import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { useOnBoarding } from '@/news/OnBoardingProvider';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { RouteNames } from '@/foundation/routes';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { StartRoadServices } from './startRoadServices';
 import { BottomTabBar } from './tabs/BottomTabBar';

@@ -1,8 +1,9 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// Its own module path: the package's index brings every handler along.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TranslationProvider } from '@/foundation/i18n';
-import { type ContainerEntry, combineContainers } from '@/foundation/utils';
+import { TranslationProvider } from '@/foundation/i18n/hooks';
+import { type ContainerEntry, combineContainers } from '@/foundation/utils/combineContainers';
 import { ActiveChargingsProvider } from '@/charging/ActiveChargingsProvider';
 import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
 import { DebtProvider } from '@/balance/DebtProvider';
@@ -21,9 +22,9 @@ import { DeepLinkProvider } from '@/root/deepLinks/DeepLinkProvider';
 import { NotificationSettingsProvider } from '@/root/notificationSettings/NotificationSettingsProvider';
 import { PortNotificationsProvider } from '@/shell/portNotifications/PortNotificationsProvider';
 import { StoreUpdateProvider } from '@/root/updates/StoreUpdateProvider';
-import { KeyboardProvider } from '@/uiKit/keyboard';
-import { OutsidePressProvider } from '@/uiKit/select';
-import { ThemeProvider } from '@/uiKit/theme';
+import { KeyboardProvider } from '@/uiKit/keyboard/keyboardBindings';
+import { OutsidePressProvider } from '@/uiKit/select/OutsidePress';
+import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
 
 import type { StartUpValues } from './startUp';
 

@@ -20,6 +20,8 @@ export interface StartUpValues {
 export type TokenGetter = () => Promise<string>;
 
 export interface StartUpSteps {
+  /** Work started at once, beside the chain (the first texts' requests); it never fails it. */
+  beforeStart?(): void;
   initClientTopicCache(): Promise<void>;
   /** Optional phone services by name; each keeps a harmless stand-by when it cannot start. */
   optionalServices: Record<string, () => Promise<void>>;
@@ -58,6 +60,8 @@ async function attempt<T>(step: string, run: () => Promise<T> | T, fallback: T):
 }
 
 export async function runStartUp(steps: StartUpSteps): Promise<StartUpValues> {
+  await attempt('early work', () => steps.beforeStart?.(), undefined);
+
   // 1. The topic cache gives up on its own after 4 s.
   await attempt('topic cache', () => steps.initClientTopicCache(), undefined);
 

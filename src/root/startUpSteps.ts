@@ -1,6 +1,5 @@
 // The start-up steps of the running app.
-import { initTolgee } from '@/foundation/i18n';
-import { createEngine } from '@/foundation/i18n/initTolgee';
+import { createEngine, initTolgee, prefetchStartTexts } from '@/foundation/i18n/initTolgee';
 import { fallbackLanguage } from '@/foundation/i18n/locales';
 import {
   getReadNewsIds,
@@ -12,7 +11,7 @@ import {
   getStoredPhoneNumber,
   getStoredTheme,
 } from '@/foundation/storage';
-import { initClipboard } from '@/foundation/utils';
+import { initClipboard } from '@/foundation/utils/clipboard';
 import { initGooglePlacesSdk } from '@/map/placesSearch';
 import { initNfcManager } from '@/profile/nfcManager';
 import { initFacebookSdk, initFirebaseAnalytics } from '@/serverLink/analytics/analytics';
@@ -27,11 +26,12 @@ import {
 import { initClientTopicCache } from '@/serverLink/topicCache/clientTopicCache';
 import { initFirebaseMessaging } from '@/root/push/firebaseMessaging';
 import { initFirebaseInAppMessaging } from '@/serverLink/analytics/inAppMessaging';
-import { initKeyboardController } from '@/uiKit/keyboard';
+import { initKeyboardController } from '@/uiKit/keyboard/keyboardBindings';
 
 import type { StartUpSteps } from './startUp';
 
 export const appStartUpSteps: StartUpSteps = {
+  beforeStart: prefetchStartTexts,
   initClientTopicCache,
   optionalServices: {
     clipboard: initClipboard,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { setTranslationHandler, useTranslate } from '@/foundation/i18n';
+import { setTranslationHandler } from '@/foundation/i18n/globalT';
+import { useTranslate } from '@/foundation/i18n/hooks';
 
 /** Installs the screens' lookup as the global text function after every render. */
 export function useGlobalVariables() {

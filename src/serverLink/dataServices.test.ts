@@ -12,25 +12,24 @@ import {
   reset as resetSockets,
   useScriptedSockets,
 } from '@/platform/testing/websocket';
+import { setUpdateTracer } from '@/serverLink/updateTracer';
+import { get } from '@/serverLink/rest';
 
 import {
-  addProgressListener,
   dataServices,
-  get,
   getDataClient,
   getSubscriptionsUrl,
-  remoteMiddleware,
-  removeProgressListener,
   setAuthToken,
-  setServerErrorListener,
-  setUnauthorizedHandler,
-  setUpdateTracer,
+} from '@/serverLink/dataServices';
+import { setServerErrorListener, setUnauthorizedHandler, use } from '@/serverLink/linkSettings';
+import { remoteMiddleware, tracingUpdatesMiddleware } from '@/serverLink/middleware';
+import { setTarget } from '@/serverLink/linkSettings';
+import {
+  addProgressListener,
+  removeProgressListener,
   startProgress,
   stopProgress,
-  tracingUpdatesMiddleware,
-  setTarget,
-  use,
-} from './index';
+} from '@/serverLink/progress';
 import { CallError } from './CallError';
 import { onDataConnectionReplaced } from './dataConnectionEvents';
 import { CallOptions } from './rpc/CallOptions';

@@ -1,5 +1,6 @@
 // The signed REST client of the platform server.
-import { dateReviver } from '@/foundation/format/fixed';
+import { dateReviver } from '@/foundation/format/dateReviver';
+import { loadOnDemand } from '@/foundation/utils/chunkLoads';
 import { t } from '@/foundation/i18n/globalT';
 import { http, type HttpResponse } from '@/platform/http';
 import { type RestPath, WireHeaders } from '@/wire';
@@ -16,7 +17,6 @@ import {
 } from './linkSettings';
 import { type Query, prepareUrl } from './requestUrl';
 import { offsetFromDateHeader, serverNow, setClockOffset } from './serverClock';
-import { signRequest } from './signRequest';
 
 export { CallError } from './CallError';
 export {
@@ -35,7 +35,6 @@ export {
   type UnauthorizedHandler,
 } from './linkSettings';
 export { formatParam, prepareUrl, renderQueryString, type Query } from './requestUrl';
-export { signRequest } from './signRequest';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -193,6 +192,8 @@ export async function rest<T = unknown>(
   const { signal, clear, expired } = timeoutSignal(getCallTimeout() * 1000);
   const attempt = async (): Promise<unknown> => {
     const timestamp = String(serverNow());
+    // The signing code (a hash library) arrives with the first request, not with the first screen.
+    const { signRequest } = await loadOnDemand(() => import('./signRequest'));
     const signed = {
       ...headers,
       [WireHeaders.timestamp]: timestamp,

@@ -23,9 +23,6 @@ jest.mock('@/foundation/storage', () => ({
   readFile: async () => null,
   writeFile: async () => {},
 }));
-jest.mock('@/foundation/utils', () => ({
-  simpleHash: jest.requireActual('@/foundation/utils/hash').simpleHash,
-}));
 
 let sim: StartedSimulator;
 let token: string;

@@ -3,10 +3,10 @@
 import { LogBox } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { setLocaleDecimalSeparator } from '@/foundation/format/locale';
+import { setLocaleDecimalSeparator } from '@/foundation/format/separators';
 import { log } from '@/foundation/log';
 import { setStoredDontAskPermissionsValue, setStoredLocale, storeAuth } from '@/foundation/storage';
-import { isDevelopmentHost } from '@/foundation/utils';
+import { isDevelopmentHost } from '@/foundation/utils/device';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { launchArguments } from '@/platform/launchArguments';
 

@@ -1,5 +1,4 @@
 import { Dimensions, PixelRatio, type ViewStyle } from 'react-native';
-import { FadeIn } from 'react-native-reanimated';
 
 // Design constants shared by every component and screen.
 
@@ -175,8 +174,6 @@ export function getCommonContentStyle(theme: { container: string }): ViewStyle {
   };
 }
 
-export const fadeInAnimation = FadeIn.duration(200);
-
 /** Side of an icon button before font scaling. */
 export const iconSize = 40;
 /** Height of every button; other components reserve this room for one. */
@@ -204,7 +201,6 @@ export const styleConstants = {
   toSystemFontScale,
   computeSvgSize,
   getCommonContentStyle,
-  fadeInAnimation,
   iconSize,
   buttonHeight,
 };

@@ -16,7 +16,36 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
 }));
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
-jest.mock('@/foundation/i18n', () => ({ useTranslate: () => ({ t: () => null }), t: () => null }));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({ useTranslate: () => ({ t: () => null }), t: () => null }))() as Record<
+    string,
+    unknown
+  >;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({ useTranslate: () => ({ t: () => null }), t: () => null }))() as Record<
+    string,
+    unknown
+  >;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 type Style = StyleProp<ViewStyle>;
 

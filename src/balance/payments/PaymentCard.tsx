@@ -12,9 +12,9 @@ import {
   VisaCardIcon,
 } from '@/drawings/cardIcons';
 import { TrashIcon } from '@/drawings/icons';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast } from '@/foundation/toasts';
-import { dataServices } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
 import { Pressable } from '@/uiKit/buttons/Pressable';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { BottomSheet } from '@/uiKit/bottomSheet';
 import { Button } from '@/uiKit/buttons/Button';
 import { screenPadding, windowHeight } from '@/uiKit/styleConstants';

@@ -6,11 +6,38 @@ import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { PaymentKwtSelection, type PayableChargePoint } from './PaymentKwtSelection';
 
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n'),
-  useTranslate: () => ({ t: (key: string) => key }),
-  useCurrentLanguage: () => 'en',
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    ...{},
+    useTranslate: () => ({ t: (key: string) => key }),
+    useCurrentLanguage: () => 'en',
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    ...{},
+    useTranslate: () => ({ t: (key: string) => key }),
+    useCurrentLanguage: () => 'en',
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('expo-router', () => ({
   usePathname: () => '/map',
   useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
@@ -37,11 +64,22 @@ jest.mock('../PaymentCardsProvider', () => ({
   }),
 }));
 const mockHolds = { data: [] as { kw: number; amount: number }[], loading: false };
-jest.mock('@/serverLink', () => ({
-  ...jest.requireActual('@/serverLink'),
-  // The server's answer as it stands: an empty list is what it sent.
-  useTopic: () => ({ data: mockHolds.data, loading: mockHolds.loading }),
-}));
+jest.mock('@/serverLink/hooks/useTopic', () => {
+  const mocked = (() => ({
+    ...{},
+    // The server's answer as it stands: an empty list is what it sent.
+    useTopic: () => ({ data: mockHolds.data, loading: mockHolds.loading }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/hooks/useTopic');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 const point = (payments: PayableChargePoint['payments']): PayableChargePoint => ({
   pk: 3,

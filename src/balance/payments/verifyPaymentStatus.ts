@@ -1,6 +1,6 @@
 import { t } from '@/foundation/i18n/globalT';
 import { errorToast, successToast } from '@/foundation/toasts';
-import { dataServices } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
 
 import { cardRegistrationOutcome } from './paymentVocabulary';
 

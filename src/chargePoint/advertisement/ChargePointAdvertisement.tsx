@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { log } from '@/foundation/log';
 import { RoundFlashOffIcon } from '@/drawings';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { QrCode } from '@/platform/qrCode';
 import type { ChargePointAction } from '@/wire';
 import { urlOpener } from '@/platform/urlOpener';

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextProps, type TextStyle, View } from
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { NotificationFilledIcon, NotificationIcon } from '@/drawings';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 import { useAnimatedValueTransition } from '@/uiKit/buttons/useAnimatedValueTransition';
 import { ValueWithUnit } from '@/uiKit/display/ValueWithUnit';

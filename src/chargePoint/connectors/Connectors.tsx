@@ -13,7 +13,8 @@ import { BillingUnit, ConnectorType, OcppStatus } from '@/foundation/domain';
 import { hideToast } from '@/foundation/toasts';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
-import { activeOpacity, colors, fadeInAnimation, screenPadding } from '@/uiKit/styleConstants';
+import { activeOpacity, colors, screenPadding } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { useTheme } from '@/uiKit/theme';
 
 import { type ChargePointConnector } from './connector';

@@ -1,7 +1,7 @@
 import { BillingUnit, ConnectorType, OcppStatus } from '@/foundation/domain';
 import type { ChargePointConnector as WireConnector } from '@/wire';
 import { connectorTypeLabels } from '@/foundation/domain';
-import type { TranslateFunction } from '@/foundation/i18n';
+import type { TranslateFunction } from '@/foundation/i18n/globalT';
 import { tarif } from '@/foundation/format/locale';
 
 /** One connector (port) as the server sends it; the placeholder rows add two fields. */

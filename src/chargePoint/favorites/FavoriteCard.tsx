@@ -7,10 +7,12 @@ import { OfflineIcon } from '@/drawings/pins/OfflineIcon';
 import { ChargeBoxMode } from '@/foundation/domain/domain';
 import { MarkerKind } from '@/foundation/domain/markerKind';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
-import { dataServices, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
 import { routes } from '@/foundation/routes';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
-import { colors, commonBorderRadius, fadeInAnimation, screenPadding } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
+import { colors, commonBorderRadius, screenPadding } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 

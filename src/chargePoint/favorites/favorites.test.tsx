@@ -13,9 +13,8 @@ import {
 import { ChargePointFavoriteIcon } from '../sheet/ChargePointFavoriteIcon';
 import { FavoriteCard, freeOfTotal } from './FavoriteCard';
 
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n/locales'),
-  t: (key: string) => key,
+jest.mock('@/foundation/i18n/hooks', () => ({
+  ...jest.requireActual('@/foundation/i18n/hooks'),
   useTranslate: () => ({
     t: (key: string, params?: Record<string, unknown>) =>
       params ? `${key} ${JSON.stringify(params)}` : key,
@@ -28,7 +27,7 @@ const mockServer = {
   add: jest.fn(async (_p: unknown): Promise<unknown> => null),
   remove: jest.fn(async (_p: unknown): Promise<unknown> => null),
 };
-jest.mock('@/serverLink', () => {
+jest.mock('@/serverLink/dataServices', () => {
   const topic = (itemName: string) =>
     Object.assign(() => Promise.resolve(null), {
       itemName,
@@ -39,7 +38,7 @@ jest.mock('@/serverLink', () => {
       unsubscribe: async () => {},
     });
   return {
-    ...jest.requireActual('@/serverLink'),
+    ...jest.requireActual('@/serverLink/dataServices'),
     dataServices: {
       resolvers: {
         client: {

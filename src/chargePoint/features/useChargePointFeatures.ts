@@ -14,7 +14,8 @@ import {
   WcIcon,
   WifiIcon,
 } from '@/drawings';
-import { type TranslateFunction, useTranslate } from '@/foundation/i18n';
+import { type TranslateFunction } from '@/foundation/i18n/globalT';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { useAuth } from '@/shell/auth/AuthProvider';
 
 import {

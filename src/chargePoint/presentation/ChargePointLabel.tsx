@@ -14,6 +14,7 @@ import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';
 
 import { type ChargePoint, chargePointDisplayName } from '../chargePoint';
+import { TouchTarget } from '@/uiKit/buttons/TouchTarget';
 
 export interface ChargePointLabelProps {
   chargePoint?: ChargePoint | null;
@@ -75,6 +76,7 @@ export const ChargePointLabel = memo(function ChargePointLabel({
       onPress={onPress}
     >
       {content}
+      <TouchTarget />
     </Pressable>
   );
 });

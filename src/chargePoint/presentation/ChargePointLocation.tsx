@@ -11,7 +11,7 @@ import {
 
 import { log } from '@/foundation/log';
 import { ArrowNextIcon, RouteNavigationIcon } from '@/drawings';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { type NavigationApp, navigationApps } from '@/platform/navigationApps';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { Button } from '@/uiKit/buttons/Button';
@@ -22,6 +22,7 @@ import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';
 
 import { type ChargePoint, formatLocationName } from '../chargePoint';
+import { TouchTarget } from '@/uiKit/buttons/TouchTarget';
 
 export { formatLocationName };
 
@@ -185,6 +186,7 @@ export const ChargePointLocation = memo(function ChargePointLocation({
         {hideIcon ? null : (
           <RouteNavigationIcon color={theme.map.chargePoint.location.icon} width={20} height={20} />
         )}
+        <TouchTarget />
       </Pressable>
       {modal ? (
         <LocationAppsModal

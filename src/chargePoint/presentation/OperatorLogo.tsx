@@ -41,7 +41,7 @@ export const OperatorLogo = memo(function OperatorLogo({
           contentFit="contain"
           contentPosition={contentPosition}
           accessibilityIgnoresInvertColors
-          // The operator's name is written beside it.
+          // The name beside it says whose it is.
           accessibilityLabel=""
         />
       ) : null}

@@ -12,7 +12,7 @@ import Animated, {
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { hideToast } from '@/foundation/toasts';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { BottomSheet } from '@/uiKit/bottomSheet';
 import { minHeaderHeight } from '@/uiKit/frame/Header';

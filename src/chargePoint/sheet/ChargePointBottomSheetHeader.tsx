@@ -20,7 +20,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { RouteNavigationIcon } from '@/drawings/sheetIcons';
 import { CollapseIcon } from '@/drawings/stationIcons';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { ShareIconButton } from '@/shell/share/ShareIconButton';
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { ImagePreview } from '@/uiKit/display/ImagePreview';

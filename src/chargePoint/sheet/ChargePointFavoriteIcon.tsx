@@ -9,13 +9,13 @@ import Animated, {
 
 import { HeartAddIcon, HeartRemoveIcon } from '@/drawings/stationIcons';
 import { getChargePointLabel } from '@/foundation/domain/domain';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast, hideToast, successToast } from '@/foundation/toasts';
 import { hapticImpact } from '@/foundation/utils/device';
 import { refetchMapMarkers } from '@/map/MapMarkersProvider';
 import { useMapFilter } from '@/map/MapFilterProvider';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { dataServices } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { colors } from '@/uiKit/styleConstants';

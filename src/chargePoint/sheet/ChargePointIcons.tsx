@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowNextIcon } from '@/drawings';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { colors, defaultIconSize, screenPadding } from '@/uiKit/styleConstants';
 import { useTheme } from '@/uiKit/theme';

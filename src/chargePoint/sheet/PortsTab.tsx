@@ -9,14 +9,15 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { fastConnectorTypes, getChargePointKind } from '@/foundation/domain';
-import { t } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n/globalT';
 import { log } from '@/foundation/log';
 import { getStoredStartTransactionType, setStoredStartTransactionType } from '@/foundation/storage';
 import { warningToast } from '@/foundation/toasts';
 import { useMapMarkers } from '@/map/MapMarkersProvider';
 import { overrideMarker } from '@/map/markerOverride';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
-import { dataServices, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';

@@ -16,29 +16,106 @@ import {
   snapBottomSheetToIndex,
 } from './sheetControl';
 
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n/locales'),
-  t: (key: string) => key,
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/locales', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/locales');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 type Topic = { data: unknown; loading: boolean };
 const mockTopics: Record<string, (params: unknown) => Topic> = {};
 const item = (itemName: string) => ({ itemName, connectionId: 1 });
-jest.mock('@/serverLink', () => ({
-  dataServices: {
-    chargePoint: {
-      chargePoint: item('chargePoint.chargePoint'),
-      chargePointConnectors: item('chargePoint.chargePointConnectors'),
-      viewChargePointAction: item('chargePoint.viewChargePointAction'),
+jest.mock('@/serverLink/dataServices', () => {
+  const mocked = (() => ({
+    dataServices: {
+      chargePoint: {
+        chargePoint: item('chargePoint.chargePoint'),
+        chargePointConnectors: item('chargePoint.chargePointConnectors'),
+        viewChargePointAction: item('chargePoint.viewChargePointAction'),
+      },
     },
-  },
-  universalLink: { chargeBox: (identifier: string) => `/charge-box/${identifier}` },
-  useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-    params
-      ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
-      : { data: fallback, loading: false },
-}));
+    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+      params
+        ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
+        : { data: fallback, loading: false },
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/dataServices');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/serverLink/hooks/useTopic', () => {
+  const mocked = (() => ({
+    dataServices: {
+      chargePoint: {
+        chargePoint: item('chargePoint.chargePoint'),
+        chargePointConnectors: item('chargePoint.chargePointConnectors'),
+        viewChargePointAction: item('chargePoint.viewChargePointAction'),
+      },
+    },
+    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+      params
+        ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
+        : { data: fallback, loading: false },
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/hooks/useTopic');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 const mockLog = jest.fn();
 jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),

@@ -15,11 +15,54 @@ import {
   StartRoadProvider,
 } from './startRoad';
 
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n/locales'),
-  t: (key: string) => key,
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/locales', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/locales');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 // The tab's content and footer drawn in place, without the sheet around them.
 jest.mock('@/uiKit/bottomSheet', () => {
@@ -30,18 +73,52 @@ jest.mock('@/uiKit/bottomSheet', () => {
 type Topic = { data: unknown; loading: boolean };
 const mockTopics: Record<string, Topic> = {};
 const item = (itemName: string) => ({ itemName, connectionId: 1 });
-jest.mock('@/serverLink', () => ({
-  dataServices: {
-    chargePoint: {
-      chargePointConnectors: item('chargePoint.chargePointConnectors'),
-      viewChargePointAction: item('chargePoint.viewChargePointAction'),
+jest.mock('@/serverLink/dataServices', () => {
+  const mocked = (() => ({
+    dataServices: {
+      chargePoint: {
+        chargePointConnectors: item('chargePoint.chargePointConnectors'),
+        viewChargePointAction: item('chargePoint.viewChargePointAction'),
+      },
     },
-  },
-  useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-    params
-      ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
-      : { data: fallback, loading: false },
-}));
+    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+      params
+        ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
+        : { data: fallback, loading: false },
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/dataServices');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/serverLink/hooks/useTopic', () => {
+  const mocked = (() => ({
+    dataServices: {
+      chargePoint: {
+        chargePointConnectors: item('chargePoint.chargePointConnectors'),
+        viewChargePointAction: item('chargePoint.viewChargePointAction'),
+      },
+    },
+    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+      params
+        ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
+        : { data: fallback, loading: false },
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/hooks/useTopic');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 const mockAuth = {
   client: { payPerTxEnabled: true, balanceEnabled: true } as Record<string, boolean> | null,
   model: { clientPk: 5 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { CopyIcon } from '@/drawings/stationIcons';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { copyToClipBoard } from '@/foundation/utils/copyToClipBoard';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { Text } from '@/uiKit/text/Text';

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { ImagePreview } from '@/uiKit/display/ImagePreview';
 import { screenPadding } from '@/uiKit/styleConstants';
 import { chargePointPhotosScrollView } from '@/uiKit/tabs/chargePointPhotosScrollView';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { Text, type TextProps } from '@/uiKit/text/Text';
 
 export interface MoreLessTextProps extends Omit<TextProps, 'children' | 'numberOfLines' | 'ref'> {

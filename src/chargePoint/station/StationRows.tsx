@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BalanceIcon, CardsIcon, MonthCalendarIcon } from '@/drawings/sheetIcons';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { availableSupport, SupportIcon, SupportModal } from '@/shell/support/SupportLink';
 import { Text } from '@/uiKit/text/Text';

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 
 import { ArrowNextIcon } from '@/drawings/icons';
 import { InfoIcon } from '@/drawings/sheetIcons';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { Button } from '@/uiKit/buttons/Button';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { Skeleton } from '@/uiKit/frame/Skeleton';

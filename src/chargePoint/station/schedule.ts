@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '@/foundation/i18n';
+import type { TranslateFunction } from '@/foundation/i18n/globalT';
 
 import { type ChargePointSchedule, weekdays } from '../chargePoint';
 

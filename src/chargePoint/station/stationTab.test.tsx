@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { toastKit } from '@/foundation/toastKit';
-import { initClipboard } from '@/foundation/utils';
+import { initClipboard } from '@/foundation/utils/clipboard';
 import { clipboardFake } from '@/platform/testing/clipboard';
 import { urlOpenerFake } from '@/platform/testing/urlOpener';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
@@ -14,9 +14,8 @@ import { ChargePointSchedule } from './ChargePointSchedule';
 import { MoreLessText } from './MoreLessText';
 import { StationTabItem } from './StationTabItem';
 
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n/locales'),
-  t: (key: string) => key,
+jest.mock('@/foundation/i18n/hooks', () => ({
+  ...jest.requireActual('@/foundation/i18n/hooks'),
   useTranslate: () => ({ t: (key: string) => key }),
 }));
 const mockAuth = {

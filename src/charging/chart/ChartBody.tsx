@@ -6,7 +6,7 @@ import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { shortNumber } from '@/foundation/format/locale';
 import type { ChartKit } from '@/platform/chartKit';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { colors, moderateScale, screenPadding, screenWidth } from '@/uiKit/styleConstants';
 import { useTheme } from '@/uiKit/theme';
 

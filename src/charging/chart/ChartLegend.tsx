@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { colors } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';

@@ -11,20 +11,31 @@ const mockTopic = {
   subscriptions: [] as { params: { chargingPk: number }; cb: Callback }[],
   unsubscribed: 0,
 };
-jest.mock('@/serverLink', () => {
-  const item = Object.assign(() => Promise.resolve(null), {
-    itemName: 'resolvers.transactionMeter.transactionMeters',
-    connectionId: 1,
-    subscribe: async (cb: Callback, params: { chargingPk: number }) => {
-      mockTopic.subscriptions.push({ params, cb });
-    },
-    unsubscribe: async () => {
-      mockTopic.unsubscribed++;
-    },
-  });
+jest.mock('@/serverLink/dataServices', () => {
+  const mocked = (() => {
+    const item = Object.assign(() => Promise.resolve(null), {
+      itemName: 'resolvers.transactionMeter.transactionMeters',
+      connectionId: 1,
+      subscribe: async (cb: Callback, params: { chargingPk: number }) => {
+        mockTopic.subscriptions.push({ params, cb });
+      },
+      unsubscribe: async () => {
+        mockTopic.unsubscribed++;
+      },
+    });
+    return {
+      ...{},
+      dataServices: { resolvers: { transactionMeter: { transactionMeters: item } } },
+    };
+  })() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/dataServices');
   return {
-    ...jest.requireActual('@/serverLink'),
-    dataServices: { resolvers: { transactionMeter: { transactionMeters: item } } },
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
   };
 });
 const mockTexts: Record<string, string> = {
@@ -38,13 +49,42 @@ const mockTexts: Record<string, string> = {
   'time.min': 'min',
   'time.hour': 'h',
 };
-jest.mock('@/foundation/i18n', () => ({
-  useTranslate: () => ({
-    t: (key: string, params?: Record<string, unknown>) =>
-      mockTexts[key]?.replace('{days}', String(params?.days)) ?? null,
-  }),
-  t: () => null,
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({
+      t: (key: string, params?: Record<string, unknown>) =>
+        mockTexts[key]?.replace('{days}', String(params?.days)) ?? null,
+    }),
+    t: () => null,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({
+      t: (key: string, params?: Record<string, unknown>) =>
+        mockTexts[key]?.replace('{days}', String(params?.days)) ?? null,
+    }),
+    t: () => null,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 
 const wrapper = themeWrapper('light');

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { getLocaleDecimalSeparator } from '@/foundation/format/locale';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { log } from '@/foundation/log';
 
 import { chartDuration, powerText, socText } from './chartFormat';

@@ -7,7 +7,7 @@ import { useChargePointCurrency } from '@/chargePoint/paymentTypes';
 import { ChargePointLabel } from '@/chargePoint/presentation/ChargePointLabel';
 import { ChargePointLocation } from '@/chargePoint/presentation/ChargePointLocation';
 import { OperatorLogo } from '@/chargePoint/presentation/OperatorLogo';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { screenPadding } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text/Text';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { usePdfDownload } from '@/foundation/utils/pdfDownload';
-import { post } from '@/serverLink';
+import { post } from '@/serverLink/rest';
 import { puppeteerUrls } from '@/wire';
 
 /** The invoice of one charging as a PDF named after its pk. */

@@ -1,6 +1,6 @@
 import { duration } from '@/foundation/format/fixed';
 import { amount, kwh, shortNumber } from '@/foundation/format/locale';
-import type { TranslateFunction } from '@/foundation/i18n';
+import type { TranslateFunction } from '@/foundation/i18n/globalT';
 import { routes } from '@/foundation/routes';
 import type { ChargingBillingDetails, ChargingSession } from '@/wire';
 

@@ -1,6 +1,6 @@
 import { duration } from '@/foundation/format/fixed';
 import { amount, kwh } from '@/foundation/format/locale';
-import type { TranslateFunction } from '@/foundation/i18n';
+import type { TranslateFunction } from '@/foundation/i18n/globalT';
 import type { ChargingBillingDetails, ChargingSession } from '@/wire';
 
 import type { Metric } from '../metrics/MetricBlock';

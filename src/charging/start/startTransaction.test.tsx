@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { StartTransactionModal } from './StartTransactionModal';
+
+// The first render loads the modal's whole tree, slow on a cold transform cache.
+jest.setTimeout(20_000);
 import {
   errorRemedy,
   phaseLook,
@@ -24,15 +27,66 @@ const mockTexts: Record<string, string> = {
   'charging.startCharge.genericReservationError': 'Generic reservation',
   'charging.startCharge.toStart': 'You need',
 };
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n/locales'),
-  useTranslate: () => ({
-    t: (key: string) =>
-      key.startsWith('charging.startCharge.errors.')
-        ? (mockTexts[key] ?? null)
-        : (mockTexts[key] ?? key),
-  }),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    useTranslate: () => ({
+      t: (key: string) =>
+        key.startsWith('charging.startCharge.errors.')
+          ? (mockTexts[key] ?? null)
+          : (mockTexts[key] ?? key),
+    }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    useTranslate: () => ({
+      t: (key: string) =>
+        key.startsWith('charging.startCharge.errors.')
+          ? (mockTexts[key] ?? null)
+          : (mockTexts[key] ?? key),
+    }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/locales', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    useTranslate: () => ({
+      t: (key: string) =>
+        key.startsWith('charging.startCharge.errors.')
+          ? (mockTexts[key] ?? null)
+          : (mockTexts[key] ?? key),
+    }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/locales');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@/foundation/format/locale', () => ({
   amount: (v: number) => v.toFixed(2).replace('.', ','),
 }));
@@ -47,21 +101,32 @@ const mockServer = {
   site: jest.fn(async (_p: unknown): Promise<unknown> => ({ minBalanceToStart: 12.5 })),
   subscriptions: [] as { params: { pk: number }; cb: Callback }[],
 };
-jest.mock('@/serverLink', () => {
-  const charging = Object.assign(() => Promise.resolve(null), {
-    itemName: 'charging.charging',
-    connectionId: 1,
-    subscribe: async (cb: Callback, params: { pk: number }) => {
-      mockServer.subscriptions.push({ params, cb });
-    },
-    unsubscribe: async () => {},
-  });
+jest.mock('@/serverLink/dataServices', () => {
+  const mocked = (() => {
+    const charging = Object.assign(() => Promise.resolve(null), {
+      itemName: 'charging.charging',
+      connectionId: 1,
+      subscribe: async (cb: Callback, params: { pk: number }) => {
+        mockServer.subscriptions.push({ params, cb });
+      },
+      unsubscribe: async () => {},
+    });
+    return {
+      ...{},
+      dataServices: {
+        charging: { start: (p: unknown) => mockServer.start(p), charging },
+        user: { getSiteByClientPk: (p: unknown) => mockServer.site(p) },
+      },
+    };
+  })() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/dataServices');
   return {
-    ...jest.requireActual('@/serverLink'),
-    dataServices: {
-      charging: { start: (p: unknown) => mockServer.start(p), charging },
-      user: { getSiteByClientPk: (p: unknown) => mockServer.site(p) },
-    },
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
   };
 });
 const mockAuth = {

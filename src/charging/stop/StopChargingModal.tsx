@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { Button } from '@/uiKit/buttons/Button';
 import { FlashAnimation } from '@/uiKit/display/FlashAnimation';
 import { LoadingText } from '@/uiKit/display/LoadingText';

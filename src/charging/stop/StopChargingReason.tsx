@@ -1,4 +1,4 @@
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { routes } from '@/foundation/routes';
 import { WarningMessage } from '@/uiKit/permissions/WarningMessage';
 

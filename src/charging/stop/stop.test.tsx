@@ -9,24 +9,61 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/charging',
   useRouter: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@/foundation/i18n', () => ({
-  t: (key: string) => key,
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 const mockSubscribed: unknown[] = [];
-jest.mock('@/serverLink', () => {
-  const item = Object.assign(() => Promise.resolve(null), {
-    itemName: 'charging.chargingBillingDetails',
-    connectionId: 1,
-    subscribe: async (_cb: unknown, params: unknown) => {
-      mockSubscribed.push(params);
-    },
-    unsubscribe: async () => {},
-  });
+jest.mock('@/serverLink/dataServices', () => {
+  const mocked = (() => {
+    const item = Object.assign(() => Promise.resolve(null), {
+      itemName: 'charging.chargingBillingDetails',
+      connectionId: 1,
+      subscribe: async (_cb: unknown, params: unknown) => {
+        mockSubscribed.push(params);
+      },
+      unsubscribe: async () => {},
+    });
+    return {
+      ...{},
+      dataServices: { charging: { chargingBillingDetails: item } },
+    };
+  })() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/dataServices');
   return {
-    ...jest.requireActual('@/serverLink'),
-    dataServices: { charging: { chargingBillingDetails: item } },
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
   };
 });
 const mockAuth = { model: { clientPk: null as number | null, currency: '£' } };

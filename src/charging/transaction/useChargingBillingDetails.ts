@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { log } from '@/foundation/log';
-import { dataServices, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import type { ChargingBillingDetails } from '@/wire';
 

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { verifyPaymentStatus } from '@/balance/payments/verifyPaymentStatus';
 import { determineAvailablePaymentMethods, PaymentTypes } from '@/chargePoint/paymentTypes';
 import { log } from '@/foundation/log';
-import { dataServices, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import type {
   ChargePoint,

@@ -1,4 +1,6 @@
-import dayjs, { dayjsLocaleFor } from './dayjs';
+import dayjs, { dayjsLocaleFor, loadDeviceDateLocale } from './dayjs';
+import { importDayjsLocale } from './dayjsLocales';
+import { setLocales } from '@/platform/testing/localization';
 
 describe('date library set-up', () => {
   it.each([
@@ -23,7 +25,14 @@ describe('date library set-up', () => {
     },
   );
 
-  it('has the extensions the date code uses', () => {
+  it('loads the data of a locale on demand', async () => {
+    expect(dayjs.Ls['uk']).toBeUndefined();
+    await importDayjsLocale('uk');
+    expect(dayjs.Ls['uk']?.name).toBe('uk');
+  });
+
+  it('has the extensions the date code uses', async () => {
+    await Promise.all(['uk', 'de'].map(importDayjsLocale));
     const friday = dayjs('2024-05-03T12:00:00');
     expect(friday.startOf('isoWeek').format('YYYY-MM-DD')).toBe('2024-04-29');
     expect(dayjs.duration(90, 'minutes').asHours()).toBe(1.5);
@@ -34,5 +43,14 @@ describe('date library set-up', () => {
     expect(friday.locale('uk').format('dd')).toBe('пт');
     expect(dayjs().locale('uk').localeData().weekdaysMin()).toHaveLength(7);
     expect(friday.locale('de').format('L LT')).toBe('03.05.2024 12:00');
+  });
+
+  it('loads the device locale before making it the global one', async () => {
+    setLocales([{ languageTag: 'fr-CA' }]);
+    expect(dayjs.Ls['fr-ca']).toBeUndefined();
+    await loadDeviceDateLocale();
+    expect(dayjs.locale()).toBe('fr-ca');
+    expect(dayjs('2024-05-03').format('L')).toBe('2024-05-03');
+    dayjs.locale('en');
   });
 });

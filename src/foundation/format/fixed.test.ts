@@ -1,4 +1,5 @@
 import dayjs from './dayjs';
+import { importDayjsLocale } from './dayjsLocales';
 import {
   address,
   amount,
@@ -138,7 +139,8 @@ describe('fixed date patterns', () => {
     expect(date(when)).toBe('01.05.2024');
   });
 
-  it('names weekdays in the current locale with a capital', () => {
+  it('names weekdays in the current locale with a capital', async () => {
+    await importDayjsLocale('uk');
     const previous = dayjs.locale();
     dayjs.locale('uk');
     try {

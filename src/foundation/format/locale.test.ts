@@ -8,6 +8,10 @@ function loadOn(locales: Entry[]): LocaleModule {
   let loaded!: LocaleModule;
   jest.isolateModules(() => {
     require('@/platform/localization').setLocales(locales);
+    // What the app loads before the first date: the device locale's data.
+    const { dayjsLocaleFor, deviceLocaleTag } = require('./dayjs') as typeof import('./dayjs');
+    const name = dayjsLocaleFor(deviceLocaleTag());
+    if (name && name !== 'en') require(`dayjs/locale/${name}`);
     loaded = require('./locale');
   });
   return loaded;

@@ -1,13 +1,14 @@
 import { FormatIcu } from '@tolgee/format-icu';
 import { TolgeeCore } from '@tolgee/react';
 
-import { serverCatalogues } from '@/foundation/i18n/serverTexts';
+import { serverCatalogues } from '@/foundation/i18n/serverTexts/allServerTexts';
 
 import { checkCatalogue } from '@/locales/check/checkCatalogue';
 import { formatFaults } from '@/locales/check/faults';
 import { languageRules } from '@/locales/check/languages';
 import { messageShape, parseMessage } from '@/locales/check/message';
-import { type Catalogue, type LangCode, defaultCatalogues, langCodes } from '@/locales/index';
+import { defaultCatalogues } from '@/locales/allCatalogues';
+import { type Catalogue, type LangCode, langCodes } from '@/locales/index';
 
 const english = defaultCatalogues.en!;
 const serverEnglish = serverCatalogues.en;

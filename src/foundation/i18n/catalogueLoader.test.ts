@@ -1,12 +1,22 @@
 import { settings } from '@/config/settings';
-import { defaultCatalogues } from '@/locales';
+import { defaultCatalogues } from '@/locales/allCatalogues';
 import * as httpFake from '@/platform/testing/http';
 
-import { getTolgeeTranslation } from './catalogueLoader';
-import { serverCatalogues } from './serverTexts';
+import {
+  getTolgeeTranslation,
+  loadTolgeeTranslation,
+  prefetchTolgeeTranslations,
+} from './catalogueLoader';
+import { serverCatalogues } from './serverTexts/allServerTexts';
 import { storageControl } from './testing/memoryStorage';
 
 jest.mock('./storedValues', () => require('./testing/memoryStorage').memoryStorage);
+// Writes wait for the map; here the map is ready unless a test holds them.
+const mockHeld: (() => void)[] = [];
+let mockHolding = false;
+jest.mock('@/foundation/utils/afterMapReady', () => ({
+  afterMapReady: (task: () => void) => (mockHolding ? mockHeld.push(task) : task()),
+}));
 
 const { fakeResponse } = httpFake;
 const LM = 'Wed, 05 Mar 2025 10:00:00 GMT';
@@ -48,6 +58,19 @@ describe('first start', () => {
       'X-Tolgee-SDK-Version': '5.23.2',
       'if-modified-since': 'Thu, 01 Jan 1970 00:00:00 GMT',
     });
+    await Promise.resolve();
+    expect(storageControl.get('uk-last-modified')).toBe(LM);
+    expect(JSON.parse(storageControl.get('uk-default')!)).toEqual(ukTexts);
+  });
+
+  it('writes nothing before the first screen is up, and everything after', async () => {
+    mockHolding = true;
+    answer(200, { uk: ukTexts });
+    await expect(getTolgeeTranslation('uk', 'default')).resolves.toEqual(ukTexts);
+    await Promise.resolve();
+    expect(storageControl.writes()).toEqual([]);
+    mockHolding = false;
+    for (const task of mockHeld.splice(0)) task();
     await Promise.resolve();
     expect(storageControl.get('uk-last-modified')).toBe(LM);
     expect(JSON.parse(storageControl.get('uk-default')!)).toEqual(ukTexts);
@@ -162,4 +185,22 @@ describe('the 2-second limit', () => {
     await getTolgeeTranslation('en', 'default');
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+it('a request started early is the one the engine gets; the pair is not asked for twice', async () => {
+  answer(200, { uk: ukTexts });
+  answer(200, { uk: { sms: { chargingStart: 'Старт' } } });
+  prefetchTolgeeTranslations(['uk', 'uk']);
+  await expect(loadTolgeeTranslation('uk', 'default')).resolves.toEqual(ukTexts);
+  await expect(loadTolgeeTranslation('uk', 'server')).resolves.toEqual({
+    sms: { chargingStart: 'Старт' },
+  });
+  expect(httpFake.requests().map((r) => r.url.replace(/^.*translations\//, ''))).toEqual([
+    'uk',
+    'uk?ns=server',
+  ]);
+  // Taken once: a later load asks again.
+  answer(304, undefined);
+  await loadTolgeeTranslation('uk', 'default');
+  expect(httpFake.requests()).toHaveLength(3);
 });

@@ -8,21 +8,32 @@ import {
   setStoredLastModifiedDateForLocale,
   setStoredTranslations,
 } from './storedValues';
-import { defaultCatalogues, type Catalogue, type LangCode } from '@/locales';
+import { afterMapReady } from '@/foundation/utils/afterMapReady';
+import { englishCatalogue, loadBuiltInCatalogue, type Catalogue } from '@/locales';
 import { http } from '@/platform/http';
+import { quietLoad } from '@/foundation/utils/chunkLoads';
 
 import { fallbackLanguage, TranslationNamespaces } from './locales';
-import { serverCatalogues } from './serverTexts';
+import { englishServerTexts, loadServerTexts } from './serverTexts';
 
 export const CATALOGUE_TIMEOUT_MS = 2000;
 export const EPOCH_LAST_MODIFIED = 'Thu, 01 Jan 1970 00:00:00 GMT';
 const SDK_TYPE = 'react-native';
 const SDK_VERSION = '5.23.2';
 
-export function builtInCatalogue(language: string, namespace: string): Catalogue {
-  const set: Partial<Record<LangCode, Catalogue>> =
-    namespace === TranslationNamespaces.Server ? serverCatalogues : defaultCatalogues;
-  return set[language as LangCode] ?? set[fallbackLanguage] ?? {};
+/** The built-in catalogue of the pair, else the English one (also when its code fails to load). */
+export async function builtInCatalogue(language: string, namespace: string): Promise<Catalogue> {
+  const server = namespace === TranslationNamespaces.Server;
+  const english = server ? englishServerTexts : englishCatalogue;
+  if (language === fallbackLanguage) return english;
+  try {
+    const own = await quietLoad(() =>
+      server ? loadServerTexts(language) : loadBuiltInCatalogue(language),
+    );
+    return own ?? english;
+  } catch {
+    return english;
+  }
 }
 
 export function catalogueUrl(language: string, namespace: string): string {
@@ -58,7 +69,9 @@ export async function getTolgeeTranslation(
   language: string,
   namespace: string,
 ): Promise<Catalogue> {
-  const builtIn = builtInCatalogue(language, namespace);
+  // Its code is on the way while the service is asked.
+  const builtInLoad = builtInCatalogue(language, namespace);
+  const builtIn = () => builtInLoad;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), CATALOGUE_TIMEOUT_MS);
   const aborted = abortion(controller.signal);
@@ -83,7 +96,7 @@ export async function getTolgeeTranslation(
 
     const storedText = await inTime(getStoredTranslations({ locale: language, ns: namespace }));
     const stored = storedText ? (JSON.parse(storedText) as unknown) : null;
-    const fallback = isCatalogue(stored) ? stored : builtIn;
+    const fallback = isCatalogue(stored) ? stored : await builtIn();
 
     if (response.status < 200 || response.status > 299) return fallback;
 
@@ -93,21 +106,54 @@ export async function getTolgeeTranslation(
 
     const answerLastModified = response.headers.get('last-modified');
     // A 2xx answer without the header keeps the value we had.
+    // Writes (the catalogue's includes compressing it) wait until the first screen is up; the
+    // pair's two writes go together, so a stored date never outlives a missing catalogue.
     if (answerLastModified) {
-      unawaited(setStoredLastModifiedDateForLocale(language, answerLastModified));
+      afterMapReady(() =>
+        unawaited(setStoredLastModifiedDateForLocale(language, answerLastModified)),
+      );
     }
 
     const catalogue = isCatalogue(body) ? body[language] : undefined;
-    if (!isCatalogue(catalogue)) return builtIn;
+    if (!isCatalogue(catalogue)) return builtIn();
 
     const text = JSON.stringify(catalogue);
     if (text !== storedText) {
-      unawaited(setStoredTranslations({ translations: text, locale: language, ns: namespace }));
+      afterMapReady(() =>
+        unawaited(setStoredTranslations({ translations: text, locale: language, ns: namespace })),
+      );
     }
     return catalogue;
   } catch {
-    return builtIn;
+    return builtIn();
   } finally {
     clearTimeout(timer);
   }
+}
+
+// Requests started before the engine exists (see `prefetchTolgeeTranslations`), by "lang:ns".
+const prefetched = new Map<string, Promise<Catalogue>>();
+
+/**
+ * Starts the catalogue requests of the pairs the engine will ask for first, so they run beside
+ * the rest of the start-up instead of after it. Each pair's request is made once either way.
+ */
+export function prefetchTolgeeTranslations(languages: readonly string[]): void {
+  for (const language of new Set(languages)) {
+    for (const namespace of [TranslationNamespaces.Default, TranslationNamespaces.Server]) {
+      const key = `${language}:${namespace}`;
+      if (!prefetched.has(key)) prefetched.set(key, getTolgeeTranslation(language, namespace));
+    }
+  }
+}
+
+/** The pair's catalogue: the request started early when there is one, else a new one. */
+export function loadTolgeeTranslation(language: string, namespace: string): Promise<Catalogue> {
+  const key = `${language}:${namespace}`;
+  const early = prefetched.get(key);
+  if (early) {
+    prefetched.delete(key);
+    return early;
+  }
+  return getTolgeeTranslation(language, namespace);
 }

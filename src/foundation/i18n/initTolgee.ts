@@ -3,7 +3,7 @@ import { TolgeeCore, type TolgeeInstance, type TolgeeStaticData } from '@tolgee/
 
 import { getStoredLocale } from './storedValues';
 
-import { getTolgeeTranslation } from './catalogueLoader';
+import { loadTolgeeTranslation, prefetchTolgeeTranslations } from './catalogueLoader';
 import { getDefaultLocaleName } from './deviceLanguage';
 import {
   fallbackLanguage,
@@ -18,7 +18,7 @@ export function buildLoaders(): TolgeeStaticData {
   const loaders: TolgeeStaticData = {};
   for (const language of localeCodes) {
     for (const namespace of namespaces) {
-      loaders[`${language}:${namespace}`] = () => getTolgeeTranslation(language, namespace);
+      loaders[`${language}:${namespace}`] = () => loadTolgeeTranslation(language, namespace);
     }
   }
   return loaders;
@@ -38,8 +38,25 @@ export function createEngine(language: string): TolgeeInstance {
     });
 }
 
-export async function initTolgee(): Promise<TolgeeInstance> {
+async function startLanguage(): Promise<string> {
   const stored = await getStoredLocale();
   // A stored choice this edition no longer offers (Russian) has no catalogues: use the device's.
-  return createEngine(stored && isLocaleCode(stored) ? stored : getDefaultLocaleName());
+  return stored && isLocaleCode(stored) ? stored : getDefaultLocaleName();
+}
+
+export async function initTolgee(): Promise<TolgeeInstance> {
+  return createEngine(await startLanguage());
+}
+
+/**
+ * At the very start: asks for the texts of the language the engine will most likely start with,
+ * and of English, while the other start-up steps run. A test launch may still change the
+ * language before the engine is made; its texts are then asked for as usual.
+ */
+export function prefetchStartTexts(): void {
+  prefetchTolgeeTranslations([fallbackLanguage]);
+  void startLanguage().then(
+    (language) => prefetchTolgeeTranslations([language]),
+    () => undefined,
+  );
 }

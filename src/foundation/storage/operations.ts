@@ -1,6 +1,6 @@
 // One named operation per stored key. Getters give the key's default when the file is missing or
 // cannot be understood; setters never fail towards the caller. Changes of one key are queued.
-import { simpleHash } from '@/foundation/utils';
+import { simpleHash } from '@/foundation/utils/hash';
 
 import {
   deleteFile,

@@ -8,6 +8,7 @@ import { whiteLabel } from '@/foundation/whiteLabel';
 
 import { formatBytes } from './bytes';
 import { adelay } from './objects';
+import { markMapReady } from './afterMapReady';
 
 export const isIOS = appInfo.platform === 'ios';
 
@@ -37,6 +38,7 @@ export function indexKeyExtractor(_item: unknown, index: number): string {
 
 /** Called once the map is ready: the splash screen has done its job. */
 export function launchCleanup(): void {
+  markMapReady();
   void splashScreen.hide().catch((e: unknown) => log.warn('Failed to hide the splash screen', e));
 }
 

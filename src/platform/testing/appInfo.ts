@@ -29,3 +29,5 @@ export function reset(): void {
 }
 
 export const appInfoFake = { setAppInfo, reset };
+
+export async function loadDeviceDetails(): Promise<void> {}

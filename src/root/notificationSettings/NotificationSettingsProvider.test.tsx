@@ -29,13 +29,35 @@ const mockNews = {
 const mockRoute = { pathname: '/map' };
 jest.mock('@/news/NewsProvider', () => ({ useNews: () => mockNews }));
 jest.mock('expo-router', () => ({ usePathname: () => mockRoute.pathname }));
-jest.mock('@/uiKit/permissions', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { PermissionsModal: ({ type }: { type: string }) => <T>{`prompt ${type}`}</T> };
+jest.mock('@/uiKit/permissions/PermissionsModal', () => {
+  const mocked = (() => {
+    const { Text: T } = jest.requireActual('react-native');
+    return { PermissionsModal: ({ type }: { type: string }) => <T>{`prompt ${type}`}</T> };
+  })() as Record<string, unknown>;
+  const actual = jest.requireActual('@/uiKit/permissions/PermissionsModal');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
 });
-jest.mock('@/foundation/i18n', () => ({
-  t: (key: string) => (key === 'allNews' ? 'All news' : null),
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    t: (key: string) => (key === 'allNews' ? 'All news' : null),
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 const news = (slugs: string[]) =>
   slugs.map((slug, i) => ({ id: i, name: slug.toUpperCase(), slug }));
@@ -138,6 +160,7 @@ describe('news controls', () => {
 
     mockRoute.pathname = '/settings';
     view.rerender({});
-    expect(screen.getByText('prompt notifications')).toBeTruthy();
+    // The prompt's code loads on demand: the first require can be slow on a busy machine.
+    expect(await screen.findByText('prompt notifications', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 
-import { t } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n/globalT';
 import {
   getStoredNotificationSubscriptions,
   storeNotificationSubscriptions,
@@ -20,7 +20,11 @@ import { notifications } from '@/platform/notifications';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { routes } from '@/foundation/routes';
 import { subscribeToFcmTopic, unsubscribeFromFcmTopic } from '@/root/push/firebaseMessaging';
-import { PermissionsModal } from '@/uiKit/permissions';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
+
+const PermissionsModal = lazyComponent(() =>
+  import('@/uiKit/permissions/PermissionsModal').then((m) => m.PermissionsModal),
+);
 
 import { buildNewsControls, type NewsControl, staleSlugs } from './newsControls';
 

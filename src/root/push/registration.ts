@@ -1,6 +1,6 @@
 // The device's push token with the platform server: sent only for a signed-in client.
 import { getStoredAuth } from '@/foundation/storage';
-import { appInfo } from '@/platform/appInfo';
+import { appInfo, loadDeviceDetails } from '@/platform/appInfo';
 import { notifications } from '@/platform/notifications';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { api } from '@/serverLink/api';
@@ -26,6 +26,7 @@ function registrationBody(notificationToken: string | null, locale: string) {
 /** True when the token reached the server. Never rejects. */
 export async function registerForPushNotifications(locale: string): Promise<boolean> {
   try {
+    await loadDeviceDetails();
     let permission = await notifications.getPermission();
     if (permission !== 'granted') permission = await notifications.requestPermission();
     const granted = permission === 'granted';

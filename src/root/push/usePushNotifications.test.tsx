@@ -20,7 +20,36 @@ jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
 jest.mock('@/root/deepLinks/DeepLinkProvider', () => ({
   useDeepLink: () => ({ deepLinkHandler: jest.fn() }),
 }));
-jest.mock('@/foundation/i18n', () => ({ useCurrentLanguage: () => 'uk', t: () => null }));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({ useCurrentLanguage: () => 'uk', t: () => null }))() as Record<
+    string,
+    unknown
+  >;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({ useCurrentLanguage: () => 'uk', t: () => null }))() as Record<
+    string,
+    unknown
+  >;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@/shell/navigation/navigation', () => ({ goToCharging: jest.fn() }));
 jest.mock('@/foundation/storage', () => ({ getStoredAuth: jest.fn() }));
 jest.mock('@/serverLink/rest', () => ({ post: jest.fn(async () => ({})) }));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useCurrentLanguage } from '@/foundation/i18n';
+import { useCurrentLanguage } from '@/foundation/i18n/hooks';
 import { infoToast } from '@/foundation/toasts';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { useMap } from '@/map/MapProvider';

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { bottomTabCircle } from './tabBarRules';
 
@@ -11,13 +10,19 @@ import { bottomTabCircle } from './tabBarRules';
 export function AnimatedCircle({ tabWidth, index }: { tabWidth: number; index: number }) {
   const { theme } = useTheme();
   const [from, to] = theme.bottomTabbar.activeItemBackground;
-  const offset = useSharedValue(tabWidth * index);
+  const offset = useRef(new Animated.Value(tabWidth * index)).current;
 
   useEffect(() => {
-    offset.value = withTiming(tabWidth * index, { duration: 250 });
+    const glide = Animated.timing(offset, {
+      toValue: tabWidth * index,
+      duration: 250,
+      useNativeDriver: false,
+    });
+    glide.start();
+    return () => glide.stop();
   }, [offset, tabWidth, index]);
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const slide = { transform: [{ translateX: offset }] };
   const r = bottomTabCircle / 2;
 
   return (

@@ -1,17 +1,12 @@
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { usePathname } from 'expo-router';
-import { useEffect } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { useTranslate } from '@/foundation/i18n';
-import { hapticImpact, useDebounced } from '@/foundation/utils';
+import { useTranslate } from '@/foundation/i18n/hooks';
+import { hapticImpact } from '@/foundation/utils/device';
+import { useDebounced } from '@/foundation/utils/useDebounced';
 import { useMap } from '@/map/MapProvider';
 import { type OnBoardingStep } from '@/news/OnBoardingProvider';
 import { useNews } from '@/news/NewsProvider';
@@ -19,9 +14,10 @@ import { appBadge } from '@/platform/appBadge';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { routes } from '@/foundation/routes';
 import { useAppUpdate } from '@/root/updates/StoreUpdateProvider';
-import { Badge } from '@/uiKit/frame';
+import { Badge } from '@/uiKit/frame/Badge';
 import { moderateScale, screenPadding } from '@/uiKit/styleConstants';
-import { useInsets, useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { AnimatedCircle } from './AnimatedCircle';
 import { useTabbar } from './TabbarProvider';
@@ -69,8 +65,10 @@ function TabItem({
   // The icon lights up as the circle arrives; it dims at once.
   const { debounced: lit } = useDebounced(focused, 200);
   const color = focused && lit ? activeTint : inactiveTint;
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const scale = useRef(new Animated.Value(1)).current;
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, useNativeDriver: false }).start();
+  const pressStyle = { transform: [{ scale }] };
   return (
     <Pressable
       testID={tabTestId(route.name, focused)}
@@ -78,8 +76,8 @@ function TabItem({
       accessibilityLabel={label}
       aria-selected={focused}
       style={[styles.tab, { width }]}
-      onPressIn={() => (scale.value = withSpring(0.9))}
-      onPressOut={() => (scale.value = withSpring(1))}
+      onPressIn={() => springTo(0.9)}
+      onPressOut={() => springTo(1)}
       onPress={onPress}
     >
       <Animated.View style={pressStyle}>
@@ -117,11 +115,17 @@ export function BottomTabBar({
     currentOnBoardingStep,
   });
 
-  const offset = useSharedValue(visible ? 0 : frame.height / 2);
+  const offset = useRef(new Animated.Value(visible ? 0 : frame.height / 2)).current;
   useEffect(() => {
-    offset.value = withTiming(visible ? 0 : frame.height / 2);
+    const move = Animated.timing(offset, {
+      toValue: visible ? 0 : frame.height / 2,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
   }, [offset, visible, frame.height]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const slide = { transform: [{ translateY: offset }] };
 
   // The app icon shows the same count, signed in or not.
   const iconCount = unreadNewsCount + pendingUpdatesCount;

@@ -24,10 +24,36 @@ jest.mock('@/foundation/storage', () => ({
   ...jest.requireActual('@/foundation/storage'),
   setStoredTheme: jest.fn(async () => {}),
 }));
-jest.mock('@/foundation/i18n', () => ({
-  useTranslate: () => ({ t: (key: string) => key }),
-  t: (key: string) => key,
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({ t: (key: string) => key }),
+    t: (key: string) => key,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({ t: (key: string) => key }),
+    t: (key: string) => key,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2025, 0, 10, 12);

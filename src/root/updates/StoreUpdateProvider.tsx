@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { settings } from '@/config/settings';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { log } from '@/foundation/log';
 import {
   getUpdatePromptMeta,
@@ -26,7 +26,11 @@ import { updates } from '@/platform/updates';
 import { urlOpener } from '@/platform/urlOpener';
 import { useAuth } from '@/shell/auth/AuthProvider';
 
-import { StoreUpdateSheet } from './StoreUpdateSheet';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
+
+const StoreUpdateSheet = lazyComponent(() =>
+  import('./StoreUpdateSheet').then((m) => m.StoreUpdateSheet),
+);
 import {
   canSkipUpdate,
   isUpdateRequired,

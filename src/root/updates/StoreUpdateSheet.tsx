@@ -2,12 +2,13 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UpdateAppDrawing } from '@/drawings';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { appInfo } from '@/platform/appInfo';
-import { BottomSheet, type BottomSheetRef } from '@/uiKit/bottomSheet';
-import { Button } from '@/uiKit/buttons';
+import { BottomSheet, type BottomSheetRef } from '@/uiKit/bottomSheet/BottomSheet';
+import { Button } from '@/uiKit/buttons/Button';
 import { screenPadding, wp } from '@/uiKit/styleConstants';
-import { Text, Title } from '@/uiKit/text';
+import { Text } from '@/uiKit/text/Text';
+import { Title } from '@/uiKit/text/Title';
 
 export interface StoreUpdateSheetProps {
   canSkip: boolean;

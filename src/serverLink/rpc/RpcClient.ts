@@ -1,6 +1,6 @@
 // Our remote-procedure client: JSON-RPC 2.0 calls over HTTP POST, topics over a websocket whose
 // first message carries the headers (a browser cannot set them on a websocket).
-import { dateReviver } from '@/foundation/format/fixed';
+import { dateReviver } from '@/foundation/format/dateReviver';
 import { log } from '@/foundation/log';
 import { http } from '@/platform/http';
 import { type WebSocketLike, createWebSocket } from '@/platform/websocket';

@@ -1,7 +1,7 @@
 // The app's one topic cache, over the cache folder, the storage's file writer and the app state.
 import { readFile, writeFile } from '@/foundation/storage';
-import { dateReviver } from '@/foundation/format/fixed';
-import { simpleHash } from '@/foundation/utils';
+import { dateReviver } from '@/foundation/format/dateReviver';
+import { simpleHash } from '@/foundation/utils/hash';
 import { appInfo } from '@/platform/appInfo';
 import { appState } from '@/platform/appState';
 import { files } from '@/platform/files';

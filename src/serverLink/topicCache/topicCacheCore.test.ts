@@ -1,5 +1,5 @@
 import { dateReviver } from '@/foundation/format/fixed';
-import { simpleHash } from '@/foundation/utils';
+import { simpleHash } from '@/foundation/utils/hash';
 
 import {
   type TopicCacheDeps,

@@ -13,8 +13,8 @@ import { appStateFake } from '@/platform/testing/appState';
 import { globalErrorsFake } from '@/platform/testing/globalErrors';
 import { initFirebaseAnalytics } from '@/serverLink/analytics/analytics';
 
-import { startTracing, traceUpdate } from './startTracing';
-import { endNavSpan, getContextTracing, traceSpan } from './tracing';
+import { loadTracing, startTracing, traceUpdate } from './startTracing';
+import { endNavSpan, getContextTracing, traceSpan } from './tracingSdk';
 import { useTracing } from './useTracing';
 
 const exporter = new InMemorySpanExporter();
@@ -37,7 +37,10 @@ function Root() {
 }
 const Screen = () => <Text>root</Text>;
 
-beforeAll(() => initFirebaseAnalytics());
+beforeAll(async () => {
+  initFirebaseAnalytics();
+  await loadTracing();
+});
 beforeEach(() => {
   endNavSpan();
   exporter.reset();

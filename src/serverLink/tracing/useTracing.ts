@@ -4,8 +4,7 @@ import { useEffect, useRef } from 'react';
 import { appState } from '@/platform/appState';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 
-import { flush } from './startTracing';
-import { routeChanged } from './tracing';
+import { flush, routeChanged } from './startTracing';
 
 /** Used once, by the root screens: navigation spans, and sending spans when the app leaves. */
 export function useTracing() {

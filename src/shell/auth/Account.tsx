@@ -2,13 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CorporationIcon, TrashIcon, UserIcon } from '@/drawings';
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import type { StoredAccount } from '@/foundation/storage/types';
 import { errorToast } from '@/foundation/toasts';
-import { hapticImpact, parsePhone } from '@/foundation/utils';
+import { hapticImpact } from '@/foundation/utils/device';
+import { parsePhone } from '@/foundation/utils/phone';
 import { routes } from '@/foundation/routes';
-import { IconButton, LoadingIndicator, Pressable, Text, useTheme } from '@/uiKit';
-import { Modal } from '@/uiKit/modal';
+import { IconButton } from '@/uiKit/buttons/IconButton';
+import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
+import { Pressable } from '@/uiKit/buttons/Pressable';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { Modal } from '@/uiKit/modal/Modal';
 
 import { accountSwitchedToast } from './authDeps';
 import { useAuth } from './AuthProvider';

@@ -9,8 +9,8 @@ import { AuthProvider, useAuth } from './AuthProvider';
 jest.mock('./LoginModal', () => ({ LoginModal: () => null }));
 jest.mock('./SwitchAccountSheet', () => ({ SwitchAccountSheet: () => null }));
 let mockTopic: { data: Client | null; loading: boolean } = { data: null, loading: true };
-jest.mock('@/serverLink', () => ({
-  ...jest.requireActual('@/serverLink'),
+jest.mock('@/serverLink/hooks/useTopic', () => ({
+  ...jest.requireActual('@/serverLink/hooks/useTopic'),
   useTopic: () => mockTopic,
 }));
 let mockIgnoreStored = false;

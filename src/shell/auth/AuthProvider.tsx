@@ -9,9 +9,13 @@ import {
 
 import { log } from '@/foundation/log';
 import type { StoredAccount } from '@/foundation/storage/types';
+import { useMapReadyNow } from '@/foundation/utils/afterMapReady';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
 import type { ClientPk } from '@/foundation/utils/token';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
-import { dataServices, setUnauthorizedHandler, useTopic } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
+import { setUnauthorizedHandler } from '@/serverLink/linkSettings';
 import { shouldIgnoreStoredToken } from '@/serverLink/serverSelection';
 
 import { createAuthDeps } from './authDeps';
@@ -24,8 +28,13 @@ import {
   LOGOUT_PHONE,
   modelWithRecord,
 } from './authSession';
-import { LoginModal } from './LoginModal';
-import { SwitchAccountSheet } from './SwitchAccountSheet';
+
+// The sign-in dialog (with the phone-number library) and the account sheet load on demand; the
+// dialog's code waits for the map, under the splash screen nobody would see it anyway.
+const LoginModal = lazyComponent(() => import('./LoginModal').then((m) => m.LoginModal));
+const SwitchAccountSheet = lazyComponent(() =>
+  import('./SwitchAccountSheet').then((m) => m.SwitchAccountSheet),
+);
 
 export interface AuthContextValue {
   accounts: StoredAccount[];
@@ -154,13 +163,20 @@ export function AuthProvider({ children, authToken, accounts, deps }: AuthProvid
   }, [state, client, topic.loading, session]);
 
   const isLogged = value.isLogged;
+  const loginVisible = !isLogged || state.loginModalOpen;
+  const mapReady = useMapReadyNow();
+  // Once its code is wanted the dialog stays mounted, so that closing it still animates.
+  const [loginWanted, setLoginWanted] = useState(false);
+  if (loginVisible && mapReady && !loginWanted) setLoginWanted(true);
   return (
     <AuthContext.Provider value={value}>
       {children}
-      <LoginModal
-        visible={!isLogged || state.loginModalOpen}
-        onClose={isLogged ? session.cancelLoginModal : undefined}
-      />
+      {loginWanted ? (
+        <LoginModal
+          visible={loginVisible}
+          onClose={isLogged ? session.cancelLoginModal : undefined}
+        />
+      ) : null}
       {state.switchSheetOpen && (
         <SwitchAccountSheet onClose={session.closeSwitchAccountBottomSheet} />
       )}

@@ -10,20 +10,20 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ArrowNextIcon, CloseIcon } from '@/drawings';
-import { useTranslate } from '@/foundation/i18n';
-import { hapticImpact } from '@/foundation/utils';
+import { useTranslate } from '@/foundation/i18n/hooks';
+import { hapticImpact } from '@/foundation/utils/device';
+import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
 import {
-  CaptchaStatus,
   colors,
-  fadeInAnimation,
-  LoadingIndicator,
   maxModalWidth,
   modalPadding,
   screenPadding,
   screenWidth,
-  Text,
-  useTheme,
-} from '@/uiKit';
+} from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
+import { Text } from '@/uiKit/text/Text';
+import { CaptchaStatus } from '@/uiKit/theme/CaptchaStatus';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import {
   clampOffset,

@@ -1,17 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
+import { useCurrentLanguage, useTranslate } from '@/foundation/i18n/hooks';
 import { setStoredPhoneCountryCode } from '@/foundation/storage';
 import { errorToast } from '@/foundation/toasts';
 import { useActions } from '@/foundation/utils/useActions';
 import { getDocumentUrl, whiteLabel } from '@/foundation/whiteLabel';
 import { SupportLink } from '@/shell/support/SupportLink';
 import { isServerConnectionError } from '@/foundation/isServerConnectionError';
-import { api, post } from '@/serverLink';
+import { api } from '@/serverLink/api';
+import { post } from '@/serverLink/rest';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { Button, Checkbox } from '@/uiKit';
-import { InterpolatedTolgeeText } from '@/uiKit/localePicker';
+import { Button } from '@/uiKit/buttons/Button';
+import { Checkbox } from '@/uiKit/select/Checkbox';
+import { InterpolatedTolgeeText } from '@/uiKit/localePicker/InterpolatedTolgeeText';
 
 import { useAuth } from './AuthProvider';
 import { loginFields } from './loginForm';

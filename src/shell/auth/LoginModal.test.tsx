@@ -13,14 +13,101 @@ const mockClose = jest.fn();
 jest.mock('./AuthProvider', () => ({
   useAuth: () => ({ login: mockLogin, loginLoading: false, closeLoginModal: mockClose }),
 }));
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n/containsArabic'),
-  ...jest.requireActual('@/foundation/i18n/locales'),
-  t: (key: string) => key,
-  useTranslate: () => ({ t: (key: string) => key }),
-  useCurrentLanguage: () => 'en',
-  getDefaultCallingCode: async () => '+380',
-}));
+jest.mock('@/foundation/i18n/containsArabic', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/containsArabic'),
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+    useCurrentLanguage: () => 'en',
+    getDefaultCallingCode: async () => '+380',
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/containsArabic');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/containsArabic'),
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+    useCurrentLanguage: () => 'en',
+    getDefaultCallingCode: async () => '+380',
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/containsArabic'),
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+    useCurrentLanguage: () => 'en',
+    getDefaultCallingCode: async () => '+380',
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/locales', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/containsArabic'),
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+    useCurrentLanguage: () => 'en',
+    getDefaultCallingCode: async () => '+380',
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/locales');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/phoneCountry', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/containsArabic'),
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+    useCurrentLanguage: () => 'en',
+    getDefaultCallingCode: async () => '+380',
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/phoneCountry');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@tolgee/react', () => ({
   T: ({ keyName }: { keyName: string }) => keyName,
   useTolgee: () => ({ changeLanguage: jest.fn() }),

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { keyboard } from '@/platform/keyboard';
 import { SupportContent } from '@/shell/support/SupportLink';
 import { useForm } from '@/foundation/form/useForm';
+import { Modal } from '@/uiKit/modal/Modal';
 import { PressLayer } from '@/uiKit/buttons/PressLayer';
-import { Modal } from '@/uiKit/modal';
 
 import { ConfirmationCodeForm } from './ConfirmationCodeForm';
 import { initialLoginValues, loginFields } from './loginForm';

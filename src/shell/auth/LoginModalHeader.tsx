@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { renderLoginLogo, whiteLabel } from '@/foundation/whiteLabel';
-import { CloseIconButton, useTheme } from '@/uiKit';
+import { renderLoginLogo } from '@/foundation/renderLoginLogo';
+import { whiteLabel } from '@/foundation/whiteLabel';
+import { CloseIconButton } from '@/uiKit/buttons/CloseIconButton';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 export interface LoginModalHeaderProps {
   showLogo?: boolean;

@@ -2,9 +2,14 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useTranslate } from '@/foundation/i18n';
-import { type FieldElement, type FieldHandle, oneTimeField } from '@/foundation/form/useForm';
-import { fadeInAnimation, Input, SelectInput, Text, useTheme } from '@/uiKit';
+import { useTranslate } from '@/foundation/i18n/hooks';
+import { type FieldHandle, oneTimeField } from '@/foundation/form/useForm';
+import { Input } from '@/uiKit/input/Input';
+import { SelectInput } from '@/uiKit/select/SelectInput';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
+import { Text } from '@/uiKit/text/Text';
+import { type FieldElement } from '@/foundation/form/useForm';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { errorTextColor } from '@/uiKit/input/inputRules';
 
 import {

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentLanguage, useTranslate } from '@/foundation/i18n';
+import { useCurrentLanguage, useTranslate } from '@/foundation/i18n/hooks';
 import { errorText } from '@/foundation/log';
 import { errorToast } from '@/foundation/toasts';
 import { useActions } from '@/foundation/utils/useActions';
 import { SupportLink } from '@/shell/support/SupportLink';
-import { api, post } from '@/serverLink';
+import { api } from '@/serverLink/api';
+import { post } from '@/serverLink/rest';
 import type { FormState } from '@/foundation/form/useForm';
 import { isTestAccount, switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
-import { Button, Title } from '@/uiKit';
-import { LocalePicker } from '@/uiKit/localePicker';
+import { Button } from '@/uiKit/buttons/Button';
+import { Title } from '@/uiKit/text/Title';
+import { LocalePicker } from '@/uiKit/localePicker/LocalePicker';
 import { WireTexts } from '@/wire';
 
 import { Captcha } from './Captcha';

@@ -1,8 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import type { FieldHandle } from '@/foundation/form/useForm';
-import { Input, Title } from '@/uiKit';
+import { Input } from '@/uiKit/input/Input';
+import { Title } from '@/uiKit/text/Title';
 
 export interface SmsConfirmationProps {
   field: FieldHandle;

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import type { StoredAccount } from '@/foundation/storage/types';
-import { Button, screenPadding, Text, windowHeight } from '@/uiKit';
-import { BottomSheet } from '@/uiKit/bottomSheet';
+import { Button } from '@/uiKit/buttons/Button';
+import { screenPadding, windowHeight } from '@/uiKit/styleConstants';
+import { Text } from '@/uiKit/text/Text';
+import { BottomSheet } from '@/uiKit/bottomSheet/BottomSheet';
 
 import { Account } from './Account';
 import { useAuth } from './AuthProvider';

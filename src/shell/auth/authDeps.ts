@@ -1,22 +1,28 @@
 // The session's outside world in the running app.
 import { router } from 'expo-router';
 
-import { t } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n/globalT';
 import * as storage from '@/foundation/storage';
 import { errorToast, infoToast } from '@/foundation/toasts';
-import { hapticImpact, parsePhone } from '@/foundation/utils';
+import { hapticImpact } from '@/foundation/utils/device';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { clearClientTopicCache, dataServices, props, setAuthToken, setTarget } from '@/serverLink';
+import { dataServices, setAuthToken } from '@/serverLink/dataServices';
+import { props, setTarget } from '@/serverLink/linkSettings';
+import { clearClientTopicCache } from '@/serverLink/topicCache/clientTopicCache';
 import { switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
-import { setTraceUserAttributes } from '@/serverLink/tracing/tracing';
+import { setTraceUserAttributes } from '@/serverLink/tracing/startTracing';
 import { routes } from '@/foundation/routes';
+import { loadOnDemand } from '@/foundation/utils/chunkLoads';
 import { disableInAppMessaging, enableInAppMessaging } from '@/serverLink/analytics/inAppMessaging';
 
 import type { AuthDeps } from './authSession';
 import { registerForFcmNotifications, unregisterFcmNotifications } from './pushHooks';
 
 export function accountSwitchedToast(phoneNumber: string): void {
-  infoToast(t('profile.menu.accountSwitched', { phoneNumber: parsePhone(phoneNumber) }) ?? '');
+  // The phone-number library loads with the sign-in form; a switch is never on the first screen.
+  void loadOnDemand(() => import('@/foundation/utils/phone')).then(({ parsePhone }) =>
+    infoToast(t('profile.menu.accountSwitched', { phoneNumber: parsePhone(phoneNumber) }) ?? ''),
+  );
 }
 
 export function createAuthDeps(): AuthDeps {

@@ -5,7 +5,9 @@ import {
   reset as resetHttp,
   setHandler,
 } from '@/platform/testing/http';
-import { dataServices, get, setAuthToken, setUnauthorizedHandler } from '@/serverLink';
+import { dataServices, setAuthToken } from '@/serverLink/dataServices';
+import { setUnauthorizedHandler } from '@/serverLink/linkSettings';
+import { get } from '@/serverLink/rest';
 
 import { type AuthDeps, AuthSession, type Client } from './authSession';
 

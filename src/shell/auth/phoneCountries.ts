@@ -8,7 +8,8 @@ import {
   Metadata,
 } from 'libphonenumber-js';
 
-import { containsArabic, getDefaultCallingCode } from '@/foundation/i18n';
+import { containsArabic } from '@/foundation/i18n/containsArabic';
+import { getDefaultCallingCode } from '@/foundation/i18n/phoneCountry';
 
 import { countryNames } from './countryNames';
 

@@ -2,12 +2,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { TranslationProvider } from '@/foundation/i18n';
+import { TranslationProvider } from '@/foundation/i18n/hooks';
 import { createEngine } from '@/foundation/i18n/initTolgee';
 import { toastKit } from '@/foundation/toastKit';
-import { initClipboard } from '@/foundation/utils';
+import { initClipboard } from '@/foundation/utils/clipboard';
+import { InMemorySpanExporter } from '@opentelemetry/sdk-trace-base';
+
 import { clipboardFake } from '@/platform/testing/clipboard';
 import { reportServerError } from '@/serverLink/linkSettings';
+import { loadTracing, startTracing } from '@/serverLink/tracing/startTracing';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -33,7 +36,11 @@ function Wrapper({ children }: { children: React.ReactNode }) {
   );
 }
 
-beforeAll(() => initClipboard());
+beforeAll(async () => {
+  initClipboard();
+  startTracing({ exporter: new InMemorySpanExporter() });
+  await loadTracing();
+});
 beforeEach(() => {
   clipboardFake.reset();
   toastKit.hide();
@@ -52,7 +59,7 @@ describe('ErrorBoundary', () => {
       </Wrapper>,
     );
     fireEvent.press(await screen.findByTestId('arm'));
-    expect(screen.getByTestId('somethingWentWrong')).toBeTruthy();
+    expect(await screen.findByTestId('somethingWentWrong', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     // No visit is traced here: no span to report on.
@@ -77,7 +84,7 @@ describe('ErrorBoundary', () => {
         </Wrapper>,
       );
       fireEvent.press(await screen.findByTestId('arm'));
-      expect(screen.getByTestId('somethingWentWrong')).toBeTruthy();
+      expect(await screen.findByTestId('somethingWentWrong', {}, { timeout: 5000 })).toBeTruthy();
       fireEvent.press(screen.getByTestId('copyErrorDetails'));
       await waitFor(() =>
         expect(clipboardFake.content()).toContain('Error message: Unknown error'),

@@ -1,15 +1,19 @@
-import { trace } from '@opentelemetry/api';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { errorToast } from '@/foundation/toasts';
 import { setServerErrorListener } from '@/serverLink/linkSettings';
-import { recordOnActiveSpan } from '@/serverLink/tracing/tracing';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
+import { activeSpanId, loadTracing, recordOnActiveSpan } from '@/serverLink/tracing/startTracing';
 
-import { SomethingWentWrong } from './SomethingWentWrong';
+// The fallback screen's code comes only when something fails.
+const SomethingWentWrong = lazyComponent(() =>
+  import('./SomethingWentWrong').then((m) => m.SomethingWentWrong),
+);
 
 interface State {
   error: unknown;
-  spanId: string;
+  /** Null until the span of the failure is known. */
+  spanId: string | null;
 }
 
 /**
@@ -17,7 +21,7 @@ interface State {
  * error reports into the "Server error" toast.
  */
 export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
-  override state: State = { error: null, spanId: '' };
+  override state: State = { error: null, spanId: null };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: error ?? new Error('Unknown error') };
@@ -32,15 +36,18 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    const spanId = trace.getActiveSpan()?.spanContext().spanId ?? '';
     recordOnActiveSpan(error);
-    // The error itself is already set; a thrown null or undefined must not clear it.
-    this.setState({ spanId });
+    // A failure before the map is ready brings the tracing code in at once: the details name
+    // the span the failure was recorded on. The error itself is already set; a thrown null or
+    // undefined must not clear it.
+    void loadTracing().finally(() => this.setState({ spanId: activeSpanId() }));
   }
 
   override render() {
     if (this.state.error)
-      return <SomethingWentWrong error={this.state.error} spanId={this.state.spanId} />;
+      return this.state.spanId === null ? null : (
+        <SomethingWentWrong error={this.state.error} spanId={this.state.spanId} />
+      );
     return this.props.children;
   }
 }

@@ -1,9 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
-import { copyToClipBoard } from '@/foundation/utils';
+import { useTranslate } from '@/foundation/i18n/hooks';
+import { copyToClipBoard } from '@/foundation/utils/copyToClipBoard';
 import { SupportLink } from '@/shell/support/SupportLink';
-import { Button, Text, Title, useTheme, windowHeight } from '@/uiKit';
+import { Button } from '@/uiKit/buttons/Button';
+import { windowHeight } from '@/uiKit/styleConstants';
+import { Text } from '@/uiKit/text/Text';
+import { Title } from '@/uiKit/text/Title';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 export interface SomethingWentWrongProps {
   error: unknown;

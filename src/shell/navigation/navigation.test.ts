@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 
 import { getStoredAuth } from '@/foundation/storage';
-import { tokenToClientPk } from '@/foundation/utils';
+import { tokenToClientPk } from '@/foundation/utils/token';
 import { logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { dataServices } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
 
 import {
   autoTopupDeepLink,
@@ -18,15 +18,37 @@ import {
 } from './navigation';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
-jest.mock('@/serverLink', () => ({
-  dataServices: { charging: { charging: jest.fn() }, client: { client: jest.fn() } },
-}));
+jest.mock('@/serverLink/dataServices', () => {
+  const mocked = (() => ({
+    dataServices: { charging: { charging: jest.fn() }, client: { client: jest.fn() } },
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/serverLink/dataServices');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),
   logFirebaseEvent: jest.fn(async () => {}),
 }));
 jest.mock('@/foundation/storage', () => ({ getStoredAuth: jest.fn() }));
-jest.mock('@/foundation/utils', () => ({ tokenToClientPk: jest.fn() }));
+jest.mock('@/foundation/utils/token', () => {
+  const mocked = (() => ({ tokenToClientPk: jest.fn() }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/utils/token');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 const navigate = router.navigate as jest.Mock;
 const readCharging = dataServices.charging.charging as unknown as jest.Mock;

@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 
 import { ChargingStatus } from '@/foundation/domain';
 import { getStoredAuth } from '@/foundation/storage';
-import { tokenToClientPk } from '@/foundation/utils';
+import { tokenToClientPk } from '@/foundation/utils/token';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { dataServices } from '@/serverLink';
+import { dataServices } from '@/serverLink/dataServices';
 
 import { routes } from '@/foundation/routes';
 

@@ -4,12 +4,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTranslate } from '@/foundation/i18n';
-import { parsePhone } from '@/foundation/utils';
+import { useTranslate } from '@/foundation/i18n/hooks';
+import { parsePhone } from '@/foundation/utils/phone';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { Button, Link, Pressable, Title, useTheme } from '@/uiKit';
+import { Button } from '@/uiKit/buttons/Button';
+import { Link } from '@/uiKit/buttons/Link';
+import { Pressable } from '@/uiKit/buttons/Pressable';
+import { Title } from '@/uiKit/text/Title';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { Modal } from '@/uiKit/modal/Modal';
 import { TouchTarget } from '@/uiKit/buttons/TouchTarget';
-import { Modal } from '@/uiKit/modal';
 
 function channels(): { label: string; href: string }[] {
   const s = whiteLabel.support;

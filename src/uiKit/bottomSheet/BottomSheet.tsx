@@ -14,12 +14,13 @@ import Animated, { type SharedValue, useSharedValue } from 'react-native-reanima
 import {
   buttonHeight,
   commonBorderRadius,
-  fadeInAnimation,
   screenPadding,
   shadowStyle,
 } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 import { useCoveredDialogRef } from '@/uiKit/modal/coveredDialog';
-import { useInsets, useTheme } from '@/uiKit/theme';
 import { Toast } from '@/uiKit/toast/Toast';
 
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { t } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n/globalT';
 import { colors, hexTorgba } from '@/uiKit/styleConstants';
 
 import { backdropOpacity } from './sheetRules';

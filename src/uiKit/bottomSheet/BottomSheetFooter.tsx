@@ -3,7 +3,8 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { screenPadding } from '@/uiKit/styleConstants';
-import { useInsets, useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { useBottomSheet } from './BottomSheetProvider';
 import { Portal } from './Portal';

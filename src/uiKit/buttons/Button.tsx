@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { buttonHeight, horizontalScale, screenPadding } from '../styleConstants';
-import { Text } from '../text/Text';
+import { AnimatedText } from '../text/AnimatedText';
 import type { ButtonType } from '../theme/lightTheme';
 import { useTheme } from '../theme/ThemeProvider';
 import { buttonTestId, resolveButtonColors } from './buttonColors';
@@ -84,9 +84,12 @@ export function Button({
       ) : (
         <View style={styles.row}>
           {leftIcon}
-          <Text numberOfLines={1} style={[styles.label, { color: palette.label }, labelTransition]}>
+          <AnimatedText
+            numberOfLines={1}
+            style={[styles.label, { color: palette.label }, labelTransition]}
+          >
             {children}
-          </Text>
+          </AnimatedText>
           {rightIcon}
         </View>
       )}

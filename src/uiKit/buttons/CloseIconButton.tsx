@@ -1,7 +1,7 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/drawings';
-import { t } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n/globalT';
 
 import { activeOpacity } from '../styleConstants';
 import { useTheme } from '../theme/ThemeProvider';

@@ -2,8 +2,8 @@ import { type Href, useRouter } from 'expo-router';
 import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { openInBrowser } from '@/foundation/utils/device';
 import { log } from '@/foundation/log';
-import { openInBrowser } from '@/foundation/utils';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { colors } from '../styleConstants';

@@ -1,16 +1,16 @@
 import {
   ActivityIndicator,
+  Animated,
   Platform,
   type ActivityIndicatorProps,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
-
-import { commonBorderRadius, fadeInAnimation } from '../styleConstants';
+import { commonBorderRadius } from '../styleConstants';
 import { useTheme } from '../theme/ThemeProvider';
 import { useInsets } from '../theme/useInsets';
+import { useMountAnimation } from '../useMountAnimation';
 
 export type LoadingIndicatorProps = ActivityIndicatorProps & {
   containerCentered?: boolean;
@@ -27,16 +27,16 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps) {
   const { theme } = useTheme();
   const { bottom } = useInsets();
+  const opacity = useMountAnimation(200);
   const centered = containerCentered
     ? [styles.fill, { backgroundColor: theme.container, paddingBottom: bottom }]
     : null;
   return (
     <Animated.View
-      entering={fadeInAnimation}
       // The browser's spinner is a progress bar without a name: what waits tells it instead
       // (a busy button, a busy switch), so there the spinner is drawing only.
       aria-hidden={Platform.OS === 'web' ? true : undefined}
-      style={[styles.box, centered, containerStyle]}
+      style={[styles.box, centered, containerStyle, { opacity }]}
     >
       <ActivityIndicator
         testID={testID}

@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { t } from '@/foundation/i18n';
-import { CloseIconButton } from '@/uiKit/buttons';
+import { CloseIconButton } from '@/uiKit/buttons/CloseIconButton';
+import { t } from '@/foundation/i18n/globalT';
 import { Modal } from '@/uiKit/modal/Modal';
 import { screenPadding, windowHeight, windowWidth } from '@/uiKit/styleConstants';
 import { scrollSettlesWithoutMomentum, useScrollSettled } from '@/uiKit/tabs/useScrollSettled';
-import { Text } from '@/uiKit/text';
-import { useInsets, useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 export interface ImagePreviewProps {
   urls: string[];

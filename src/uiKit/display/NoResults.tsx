@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { isLowendDevice } from '@/foundation/utils';
+import { isLowendDevice } from '@/foundation/utils/device';
 import { verticalScale, wp } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 export interface NoResultsProps {
   Icon?: ComponentType<{ width?: number; height?: number; color?: string }>;

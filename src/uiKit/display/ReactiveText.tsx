@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 

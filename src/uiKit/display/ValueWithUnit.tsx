@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { splitLabelIntoUnitAndValue } from './splitLabelIntoUnitAndValue';
 

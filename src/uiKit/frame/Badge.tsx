@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, toSystemFontScale } from '../styleConstants';
 import { Text } from '../text/Text';
+import { useMountAnimation } from '../useMountAnimation';
 import { formatBadgeValue } from './frameRules';
 
 export interface BadgeProps {
@@ -17,13 +17,23 @@ export const badgeZoomMs = 200;
 
 export function Badge({ value, children, style, testID = 'badge' }: BadgeProps) {
   if (!value) return <>{children}</>;
+  return (
+    <ShownBadge value={value} style={style} testID={testID}>
+      {children}
+    </ShownBadge>
+  );
+}
+
+function ShownBadge({ value, children, style, testID }: BadgeProps & { value: number }) {
+  // Zooms in when it appears.
+  const scale = useMountAnimation(badgeZoomMs);
   const size = toSystemFontScale(16);
   const floating = children !== undefined && children !== null;
   const badge = (
     <Animated.View
       testID={testID}
-      entering={ZoomIn.duration(badgeZoomMs)}
       style={[
+        { transform: [{ scale }] },
         styles.badge,
         { minWidth: size, minHeight: size },
         floating && [styles.floating, { top: toSystemFontScale(-6) }],

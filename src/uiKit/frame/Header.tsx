@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { t } from '@/foundation/i18n';
+import { t } from '@/foundation/i18n/globalT';
 import { keyboard } from '@/platform/keyboard';
 import { routes } from '@/foundation/routes';
 

@@ -5,19 +5,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { settings } from '@/config/settings';
-import { initTolgee, TranslationProvider } from '@/foundation/i18n';
+import { TranslationProvider } from '@/foundation/i18n/hooks';
+import { initTolgee } from '@/foundation/i18n/initTolgee';
 import { infoToast } from '@/foundation/toasts';
 import { oneTimeField } from '@/foundation/form/useForm';
 import { BottomSheet } from '@/uiKit/bottomSheet/BottomSheet';
 import { SlideFrom } from '@/uiKit/bottomSheet/SlideFrom';
-import {
-  Button,
-  CloseIconButton,
-  IconButton,
-  Link,
-  LoadingIndicator,
-  Pressable,
-} from '@/uiKit/buttons';
+import { Button } from '@/uiKit/buttons/Button';
+import { CloseIconButton } from '@/uiKit/buttons/CloseIconButton';
+import { IconButton } from '@/uiKit/buttons/IconButton';
+import { Link } from '@/uiKit/buttons/Link';
+import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
+import { Pressable } from '@/uiKit/buttons/Pressable';
 import { FlashAnimation } from '@/uiKit/display/FlashAnimation';
 import { ImagePreview } from '@/uiKit/display/ImagePreview';
 import { LoadingText } from '@/uiKit/display/LoadingText';
@@ -25,9 +24,11 @@ import { Measurable } from '@/uiKit/display/Measurable';
 import { NoResults } from '@/uiKit/display/NoResults';
 import { ReactiveText } from '@/uiKit/display/ReactiveText';
 import { ValueWithUnit } from '@/uiKit/display/ValueWithUnit';
-import { Badge, Header, Skeleton } from '@/uiKit/frame';
-import { Input } from '@/uiKit/input';
-import { KeyboardProvider } from '@/uiKit/keyboard';
+import { Badge } from '@/uiKit/frame/Badge';
+import { Header } from '@/uiKit/frame/Header';
+import { Skeleton } from '@/uiKit/frame/Skeleton';
+import { Input } from '@/uiKit/input/Input';
+import { KeyboardProvider } from '@/uiKit/keyboard/keyboardBindings';
 import { KeyboardAvoiderView } from '@/uiKit/keyboard/KeyboardAvoiderView';
 import { StickyFooter } from '@/uiKit/keyboard/StickyFooter';
 import { InterpolatedTolgeeText } from '@/uiKit/localePicker/InterpolatedTolgeeText';
@@ -35,12 +36,17 @@ import { LocalePicker } from '@/uiKit/localePicker/LocalePicker';
 import { Modal } from '@/uiKit/modal/Modal';
 import { PermissionsModal } from '@/uiKit/permissions/PermissionsModal';
 import { WarningMessage } from '@/uiKit/permissions/WarningMessage';
-import { Checkbox, DropDown, OutsidePressProvider, SelectInput, Switch } from '@/uiKit/select';
+import { Checkbox } from '@/uiKit/select/Checkbox';
+import { DropDown } from '@/uiKit/select/DropDown';
+import { OutsidePressProvider } from '@/uiKit/select/OutsidePress';
+import { SelectInput } from '@/uiKit/select/SelectInput';
+import { Switch } from '@/uiKit/select/Switch';
 import { screenPadding } from '@/uiKit/styleConstants';
 import { CarouselView } from '@/uiKit/tabs/CarouselView';
 import { SwipeableTabs } from '@/uiKit/tabs/SwipeableTabs';
-import { Text, Title } from '@/uiKit/text';
-import { ThemeProvider, type ThemeType, useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { Title } from '@/uiKit/text/Title';
+import { ThemeProvider, type ThemeType, useTheme } from '@/uiKit/theme/ThemeProvider';
 import { Toast } from '@/uiKit/toast/Toast';
 import { ToastLayout } from '@/uiKit/toast/ToastLayout';
 

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenPadding } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
+import { Text } from '@/uiKit/text/Text';
 
 class SectionBoundary extends Component<
   { name: string; children?: ReactNode },

@@ -13,10 +13,36 @@ const mockTexts: Record<string, string> = {
   'input.required': 'This field is required',
   invalidFormatError: 'Invalid format',
 };
-jest.mock('@/foundation/i18n', () => ({
-  useTranslate: () => ({ t: (key: string) => mockTexts[key] ?? null }),
-  t: (key: string) => mockTexts[key] ?? null,
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({ t: (key: string) => mockTexts[key] ?? null }),
+    t: (key: string) => mockTexts[key] ?? null,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({ t: (key: string) => mockTexts[key] ?? null }),
+    t: (key: string) => mockTexts[key] ?? null,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 beforeEach(() => keyboardFake.reset());
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { getLocaleDecimalSeparator } from '@/foundation/format/locale';
-import { useTranslate } from '@/foundation/i18n';
+import { getLocaleDecimalSeparator } from '@/foundation/format/separators';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import { keyboard } from '@/platform/keyboard';
 import { addValidator, type FieldHandle } from '@/foundation/form/useForm';
 
@@ -21,12 +21,12 @@ import { LoadingIndicator } from '../buttons/LoadingIndicator';
 import {
   colors,
   commonBorderRadius,
-  fadeInAnimation,
   maxFontScaleMultiplier,
   screenPadding,
   screenWidth,
   toSystemFontScale,
 } from '../styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { filterInputText, type InputMask } from './filters';

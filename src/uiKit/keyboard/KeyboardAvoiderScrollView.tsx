@@ -2,7 +2,8 @@ import { Pressable, type ScrollViewProps, StyleSheet } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { getCommonContentStyle, hp } from '@/uiKit/styleConstants';
-import { useInsets, useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { KeyboardAvoidingScrollView } from './keyboardBindings';
 

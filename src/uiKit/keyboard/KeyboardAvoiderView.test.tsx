@@ -16,11 +16,15 @@ import { StickyFooter } from './StickyFooter';
 
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 let mockDevHost = false;
-jest.mock('@/foundation/utils', () => ({
-  get isDevelopmentHost() {
-    return mockDevHost;
-  },
-}));
+jest.mock('@/foundation/utils/device', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('@/foundation/utils/device') },
+    'isDevelopmentHost',
+    {
+      get: () => mockDevHost,
+    },
+  ),
+);
 
 const liftOf = () => {
   const style = getAnimatedStyle(screen.getByTestId('avoider')) as {
@@ -74,10 +78,11 @@ describe('KeyboardAvoiderView', () => {
 });
 
 describe('StickyFooter', () => {
-  it('drops its shadow while the keyboard is shown, even when it does not avoid it', () => {
+  it('drops its shadow while the keyboard is shown, even when it does not avoid it', async () => {
     render(<StickyFooter avoidKeyboard={false} testID="footer" />, {
       wrapper: themeWrapper('light'),
     });
+    await screen.findByTestId('footer', {}, { timeout: 5000 });
     const elevation = () =>
       (StyleSheet.flatten(screen.getByTestId('footer').props.style) as { elevation?: number })
         .elevation;

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { colors, hexTorgba, screenPadding } from '@/uiKit/styleConstants';
-import { useInsets, useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { KeyboardStickyView } from './keyboardBindings';
 import { useKeyboardHandlers } from './useKeyboardHandlers';

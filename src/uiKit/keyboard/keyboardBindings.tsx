@@ -1,11 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { isDevelopmentHost } from '@/foundation/utils/device';
 import { log } from '@/foundation/log';
-import { isDevelopmentHost } from '@/foundation/utils';
 import { keyboard } from '@/platform/keyboard';
 
-import { KeyboardAvoiderView } from './KeyboardAvoiderView';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
+
+// The fallback sticky view is built on the animation library: it loads with the first form.
+const KeyboardAvoiderView = lazyComponent(() =>
+  import('./KeyboardAvoiderView').then((m) => m.KeyboardAvoiderView),
+);
 
 type AnyProps = Record<string, unknown>;
 

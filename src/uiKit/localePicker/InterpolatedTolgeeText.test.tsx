@@ -3,7 +3,7 @@ import { TolgeeCore, TolgeeProvider } from '@tolgee/react';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ThemeProvider } from '@/uiKit/theme';
+import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
 
 import { InterpolatedTolgeeText } from './InterpolatedTolgeeText';
 import { boldTag } from './tags';

@@ -2,7 +2,7 @@ import { T } from '@tolgee/react';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '@/uiKit/text';
+import { Text } from '@/uiKit/text/Text';
 
 import { buildTagRenderers, type TagsOption } from './tags';
 

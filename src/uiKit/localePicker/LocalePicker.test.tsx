@@ -13,12 +13,57 @@ jest.mock('@/foundation/storage', () => ({
   setStoredTheme: jest.fn(async () => {}),
   setStoredLocale: (code: string) => mockStore(code),
 }));
-jest.mock('@/foundation/i18n', () => ({
-  ...jest.requireActual('@/foundation/i18n/locales'),
-  t: (key: string) => key,
-  useTranslate: () => ({ t: (key: string) => key }),
-  useCurrentLanguage: () => mockLanguage,
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+    useCurrentLanguage: () => mockLanguage,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+    useCurrentLanguage: () => mockLanguage,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/locales', () => {
+  const mocked = (() => ({
+    ...jest.requireActual('@/foundation/i18n/locales'),
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+    useCurrentLanguage: () => mockLanguage,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/locales');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@tolgee/react', () => ({
   useTolgee: () => ({ changeLanguage: mockChangeLanguage }),
 }));

@@ -1,10 +1,11 @@
 import { useTolgee } from '@tolgee/react';
 import { useState } from 'react';
 
-import { locales, useCurrentLanguage, useTranslate } from '@/foundation/i18n';
+import { useCurrentLanguage, useTranslate } from '@/foundation/i18n/hooks';
+import { locales } from '@/foundation/i18n/locales';
 import { setStoredLocale } from '@/foundation/storage';
 import { useForm } from '@/foundation/form/useForm';
-import { SelectInput } from '@/uiKit/select';
+import { SelectInput } from '@/uiKit/select/SelectInput';
 
 import {
   buildLocaleOptions,

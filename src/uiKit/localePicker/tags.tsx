@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { Link } from '@/uiKit/buttons';
-import { Text } from '@/uiKit/text';
+import { Link } from '@/uiKit/buttons/Link';
+import { Text } from '@/uiKit/text/Text';
 
 /** Turns a tag's content into a piece of interface; called for every occurrence of the tag. */
 export type TagRenderer = (content: ReactNode) => ReactNode;

@@ -25,7 +25,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { keyboard } from '@/platform/keyboard';
-import { Button } from '@/uiKit/buttons';
+import { Button } from '@/uiKit/buttons/Button';
 import { PressLayer } from '@/uiKit/buttons/PressLayer';
 import { KeyboardAvoiderView } from '@/uiKit/keyboard/KeyboardAvoiderView';
 import {
@@ -37,8 +37,8 @@ import {
   verticalScale,
   windowWidth,
 } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { Toast } from '@/uiKit/toast/Toast';
 
 import { useCoveredDialogRef } from './coveredDialog';

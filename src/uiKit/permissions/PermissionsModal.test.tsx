@@ -16,28 +16,68 @@ jest.mock('@/foundation/storage', () => ({
     mockMarkers.set(type, 'true');
   }),
 }));
-jest.mock('@/foundation/i18n', () => ({ useTranslate: () => ({ t: (key: string) => key }) }));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({ useTranslate: () => ({ t: (key: string) => key }) }))() as Record<
+    string,
+    unknown
+  >;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({ useTranslate: () => ({ t: (key: string) => key }) }))() as Record<
+    string,
+    unknown
+  >;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 jest.mock('@tolgee/react', () => ({ useTolgee: () => ({ getPendingLanguage: () => 'uk' }) }));
 jest.mock('expo-router', () => ({
   usePathname: () => '/map',
   useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
 }));
-jest.mock('@/uiKit/select', () => {
-  const { Pressable, Text } = require('react-native');
+jest.mock('@/uiKit/select/Checkbox', () => {
+  const mocked = (() => {
+    const { Pressable, Text } = require('react-native');
+    return {
+      Checkbox: ({
+        label,
+        field,
+      }: {
+        label: string;
+        field: { getValue(): string; setValue(v: string): void };
+      }) => (
+        <Pressable
+          testID="checkbox"
+          onPress={() => field.setValue(field.getValue() === 'true' ? 'false' : 'true')}
+        >
+          <Text>{label}</Text>
+        </Pressable>
+      ),
+    };
+  })() as Record<string, unknown>;
+  const actual = jest.requireActual('@/uiKit/select/Checkbox');
   return {
-    Checkbox: ({
-      label,
-      field,
-    }: {
-      label: string;
-      field: { getValue(): string; setValue(v: string): void };
-    }) => (
-      <Pressable
-        testID="checkbox"
-        onPress={() => field.setValue(field.getValue() === 'true' ? 'false' : 'true')}
-      >
-        <Text>{label}</Text>
-      </Pressable>
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
     ),
   };
 });

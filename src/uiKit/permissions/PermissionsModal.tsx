@@ -2,18 +2,18 @@ import { useTolgee } from '@tolgee/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/foundation/i18n';
+import { useTranslate } from '@/foundation/i18n/hooks';
 import {
   getStoredDontAskPermissionsValue,
   setStoredDontAskPermissionsValue,
 } from '@/foundation/storage';
 import { permissions } from '@/platform/permissions';
 import { useForm } from '@/foundation/form/useForm';
-import { Button } from '@/uiKit/buttons';
+import { Button } from '@/uiKit/buttons/Button';
 import { Modal, type ModalProps, modalTextStyle } from '@/uiKit/modal/Modal';
-import { Checkbox } from '@/uiKit/select';
+import { Checkbox } from '@/uiKit/select/Checkbox';
 import { verticalScale } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
+import { Text } from '@/uiKit/text/Text';
 
 import {
   checkPermissionGrant,

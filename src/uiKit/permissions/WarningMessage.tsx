@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Link, LoadingIndicator } from '@/uiKit/buttons';
-import { fadeInAnimation, screenPadding } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Link } from '@/uiKit/buttons/Link';
+import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
+import { screenPadding } from '@/uiKit/styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { WarningIcon } from './WarningIcon';
 

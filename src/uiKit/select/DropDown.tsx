@@ -2,13 +2,12 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { noop } from '@/foundation/utils';
+import { noop } from '@/foundation/utils/device';
 
 import { ArrowDownIcon } from '../buttons/icons';
 import { Input, type InputProps } from '../input/Input';
 import {
   commonBorderRadius,
-  fadeInAnimation,
   hexTorgba,
   moderateScale,
   screenPadding,
@@ -16,6 +15,7 @@ import {
   toSystemFontScale,
   verticalScale,
 } from '../styleConstants';
+import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { useOutsidePress } from './OutsidePress';

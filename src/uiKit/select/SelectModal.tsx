@@ -2,8 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, type ModalProps, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { useTranslate } from '@/foundation/i18n';
-import { indexKeyExtractor, useDebounced } from '@/foundation/utils';
+import { useTranslate } from '@/foundation/i18n/hooks';
+import { indexKeyExtractor } from '@/foundation/utils/device';
+import { useDebounced } from '@/foundation/utils/useDebounced';
 import type { FieldHandle } from '@/foundation/form/useForm';
 
 import { CloseIconButton } from '../buttons/CloseIconButton';

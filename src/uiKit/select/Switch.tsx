@@ -14,7 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { hapticImpact } from '@/foundation/utils';
+import { hapticImpact } from '@/foundation/utils/device';
 
 import { CancelIcon, CheckIcon } from '../buttons/icons';
 import { colors } from '../styleConstants';

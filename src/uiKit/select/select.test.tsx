@@ -14,10 +14,36 @@ import { SelectModal } from './SelectModal';
 import { Switch } from './Switch';
 import { searchItems, useSearchable } from './useSearchable';
 
-jest.mock('@/foundation/i18n', () => ({
-  useTranslate: () => ({ t: (key: string) => (key === 'nothingFound' ? 'Nothing found' : null) }),
-  t: () => null,
-}));
+jest.mock('@/foundation/i18n/globalT', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({ t: (key: string) => (key === 'nothingFound' ? 'Nothing found' : null) }),
+    t: () => null,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/globalT');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
+jest.mock('@/foundation/i18n/hooks', () => {
+  const mocked = (() => ({
+    useTranslate: () => ({ t: (key: string) => (key === 'nothingFound' ? 'Nothing found' : null) }),
+    t: () => null,
+  }))() as Record<string, unknown>;
+  const actual = jest.requireActual('@/foundation/i18n/hooks');
+  return {
+    ...actual,
+    ...Object.fromEntries(
+      Object.keys(actual)
+        .filter((k) => k in mocked)
+        .map((k) => [k, mocked[k]]),
+    ),
+  };
+});
 
 type Country = { label: string; value: string; code: string; english: string };
 const countries: Country[] = [

@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { commonBorderRadius, screenWidth } from '@/uiKit/styleConstants';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { pagePoints, type TabMeasure } from './tabsRules';
 

@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { activeOpacity, screenPadding, screenWidth } from '@/uiKit/styleConstants';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { pagePoints, titleActiveWeights } from './tabsRules';
 

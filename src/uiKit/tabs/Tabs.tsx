@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors, commonBorderRadius, screenWidth } from '@/uiKit/styleConstants';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { Indicator } from './Indicator';
 import { Tab, type SwipeableTab } from './Tab';

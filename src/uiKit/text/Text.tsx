@@ -1,6 +1,5 @@
 import { type ComponentProps, type ComponentRef, forwardRef, memo } from 'react';
 import { Text as NativeText } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { colors, maxFontScaleMultiplier } from '../styleConstants';
 import { useTheme } from '../theme/ThemeProvider';
@@ -17,7 +16,7 @@ export const textColors = {
   dark: { primary: colors.white, secondary: colors.whitePrimary, tertiary: colors.whiteSecondary },
 } as const;
 
-export type TextProps = ComponentProps<typeof Animated.Text> & {
+export type TextProps = ComponentProps<typeof NativeText> & {
   type?: TextType;
 };
 
@@ -33,7 +32,7 @@ const TextInner = forwardRef<ComponentRef<typeof NativeText>, TextProps>(functio
 ) {
   const { type: themeType } = useTheme();
   return (
-    <Animated.Text
+    <NativeText
       ref={ref}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       minimumFontScale={minimumFontScale}

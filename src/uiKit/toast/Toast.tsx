@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { type ShownToast, toastKit } from '@/foundation/toastKit';
-import { useInsets } from '@/uiKit/theme';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { ToastLayout } from './ToastLayout';
 
@@ -17,7 +17,7 @@ const firstShownAt = new Map<number, number>();
  * A toast host. Every host subscribes to the toast kit; only the innermost mounted one draws, so a
  * dialog's own host shows a toast above the dialog.
  */
-export function Toast() {
+export function Toast({ root = false }: { root?: boolean }) {
   const insets = useInsets();
   const [drawn, setDrawn] = useState<ShownToast | null>(null);
   const progress = useSharedValue(0);
@@ -26,7 +26,7 @@ export function Toast() {
   const shownId = useRef<number | null>(null);
 
   useEffect(() => {
-    const host = toastKit.registerHost();
+    const host = toastKit.registerHost(root);
 
     const clearHideTimer = () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
@@ -72,7 +72,7 @@ export function Toast() {
       clearHideTimer();
       if (exitTimer.current) clearTimeout(exitTimer.current);
     };
-  }, [progress]);
+  }, [progress, root]);
 
   const slide = useAnimatedStyle(() => ({
     opacity: progress.value,

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hideToast } from '@/foundation/toasts';
 import type { ToastParams } from '@/foundation/toastKit';
-import { colors, screenPadding, shadowStyle, windowWidth } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { screenPadding, shadowStyle, windowWidth } from '@/uiKit/styleConstants';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { colors } from '@/uiKit/styleConstants';
 
 export type ToastLayoutProps = Pick<ToastParams, 'type' | 'text1' | 'text2' | 'onPress' | 'props'>;
 

@@ -27,6 +27,9 @@ import {
 import { log } from '@/foundation/log';
 
 import { RootContextStack } from './RootContextStack';
+import { pressLabel } from './pressLabel';
+
+// The tracing SDK and its exporter: loaded on demand, after the first screen (see lazyTracing).
 
 /** The optional trace context a pushed update or a request carries. */
 export interface TraceCarrier {
@@ -158,15 +161,16 @@ export function setTraceUserAttributes(attributes?: Record<string, unknown> | nu
   for (const [k, v] of Object.entries(attributes)) userAttributes['user.' + k] = String(v);
 }
 
-export function endNavSpan() {
+export function endNavSpan(at?: number) {
   if (!navSpan) return;
-  navSpan.span.end();
+  navSpan.span.end(at);
   rootContextStack.pop(navSpan.context);
   navSpan = null;
 }
 
-export function routeChanged(pathname: string, action: 'LOAD' | 'PUSH') {
-  endNavSpan();
+/** `at`: when it happened, for a change recorded before the SDK was there. */
+export function routeChanged(pathname: string, action: 'LOAD' | 'PUSH', at?: number) {
+  endNavSpan(at);
   let ctx = otelContext.active();
   const entries = Object.entries(userAttributes);
   if (entries.length) {
@@ -180,34 +184,13 @@ export function routeChanged(pathname: string, action: 'LOAD' | 'PUSH') {
     {
       kind: SpanKind.CLIENT,
       attributes: { pathname, component: 'nav', action, ...userAttributes },
+      startTime: at,
     },
     ctx,
   );
   const spanContext = trace.setSpan(ctx, span);
   rootContextStack.push(spanContext);
   navSpan = { span, context: spanContext };
-}
-
-/** The visible text of the pressed control, as far as the press event tells it. */
-export function pressLabel(event: unknown): string {
-  const e = event as {
-    target?: { textContent?: string | null; tagName?: string };
-    nativeEvent?: unknown;
-    _targetInst?: { memoizedProps?: { children?: unknown } };
-  } | null;
-  if (!e) return 'unknown';
-  const target = e.target;
-  if (target && typeof target === 'object' && 'tagName' in target) {
-    const text = target.textContent?.trim();
-    if (text) return text;
-    if (target.tagName) return target.tagName.toLowerCase();
-  }
-  const children = e._targetInst?.memoizedProps?.children;
-  const first = Array.isArray(children) ? children[0] : children;
-  if (typeof first === 'string' && first) return first;
-  const nested = (first as { props?: { children?: unknown } } | undefined)?.props?.children;
-  if (typeof nested === 'string' && nested) return nested;
-  return 'unknown';
 }
 
 type Middleware = (event: unknown, fn: (arg: unknown) => unknown, arg: unknown) => Promise<unknown>;
@@ -236,6 +219,46 @@ export function traceActions(
       span.end();
     }
   });
+}
+
+/** A press handled before the SDK was there, with its times and outcome. */
+export function recordAction(label: string, start: number, end: number, error?: unknown) {
+  const span = tracer.startSpan(spans.action(label), {
+    kind: SpanKind.CLIENT,
+    attributes: { component: 'action', action: label },
+    startTime: start,
+  });
+  if (error === undefined) span.setStatus({ code: SpanStatusCode.OK });
+  else markFailure(span, error);
+  span.end(end);
+}
+
+/** A pushed update delivered before the SDK was there: its span, under the server's trace. */
+export function recordUpdate(
+  carrier: TraceCarrier,
+  name: string,
+  attributes: Attributes,
+  start: number,
+  end: number,
+  error?: unknown,
+) {
+  const headers: Record<string, string> = {};
+  if (carrier.parent) headers.traceparent = carrier.parent;
+  if (carrier.state) headers.tracestate = carrier.state;
+  if (carrier.baggage) headers.baggage = carrier.baggage;
+  const parent = propagation.extract(otelContext.active(), headers);
+  const span = tracer.startSpan(
+    name,
+    { kind: SpanKind.CONSUMER, attributes, startTime: start },
+    parent,
+  );
+  if (error === undefined) span.setStatus({ code: SpanStatusCode.OK });
+  else markFailure(span, error);
+  span.end(end);
+}
+
+export function activeSpanId(): string {
+  return trace.getActiveSpan()?.spanContext().spanId ?? '';
 }
 
 export function recordOnActiveSpan(error: unknown) {

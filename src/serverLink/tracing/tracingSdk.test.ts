@@ -14,7 +14,7 @@ import {
   startTracingSdk,
   traceActions,
   traceSpan,
-} from './tracing';
+} from './tracingSdk';
 
 const exporter = new InMemorySpanExporter();
 startTracingSdk({

@@ -1,0 +1,2 @@
+// The app's entry: the router registers the root and builds the routes from the app folder.
+import 'expo-router/entry';

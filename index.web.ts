@@ -1,0 +1,10 @@
+// The browser build loads its routes on demand. The root layout, the tab layout and the map route
+// are the first screen: imported here, they sit in the first chunk and the router takes them
+// without waiting for another request.
+import 'expo-router/entry';
+
+import './app/_layout';
+import './app/(tabs)/_layout';
+import './app/(tabs)/map';
+// A path without a route file (the bare "/" among them) lands here first, on its way to the map.
+import './app/[...unmatched]';
