@@ -16,7 +16,7 @@ import { colors, commonBorderRadius, screenPadding } from '@/uiKit/styleConstant
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
-import { chargePointLabel, chargePointMarkerKind, formatLocationName } from '../chargePoint';
+import { chargePointMarkerKind, formatLocationName } from '../chargePoint';
 import { type ChargePointConnector, getAvailableConnectors } from '../connectors/connector';
 import { readableTextColor } from '../connectors/contrast';
 import { ChargePointLabel } from '../presentation/ChargePointLabel';
@@ -78,8 +78,8 @@ export const FavoriteCard = memo(function FavoriteCard({
     >
       <Pressable
         testID={`favoriteCard-${chargePointPk}`}
+        // Named by what it shows: the name, the address and the free count.
         accessibilityRole="button"
-        accessibilityLabel={chargePointLabel(cp)}
         style={styles.press}
         onPress={() => selectChargePointAndZoom(cp, { backRoute: routes.Favorites })}
       >
