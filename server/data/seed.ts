@@ -1,5 +1,6 @@
 import { Random } from './random';
 import { addSheetFixtures } from './sheetFixtures';
+import { addStationFixtures } from './stationFixtures';
 import type {
   ChargeBoxMode,
   ChargePointRecord,
@@ -432,6 +433,7 @@ export function createState(opts: SeedOptions = {}): SimState {
   }
   state.lastPk.charging = state.chargings.size;
   addSheetFixtures(state, now);
+  addStationFixtures(state);
   addStartFixtures(state);
   return state;
 }

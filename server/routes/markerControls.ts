@@ -18,7 +18,7 @@ export const route: SimRoute = async (req, res, url, sim) => {
   }
   sim.state.favorites.set(clientPk, new Set(body.chargePointPks.map(Number)));
   sim.state.derived.clear();
-  let delivered = 0;
+  let delivered = await sim.topics.publish('resolvers.client.getFavoriteChargePoints');
   for (const item of MARKER_TOPICS) delivered += await sim.topics.publish(item);
   sim.json(res, 200, { ok: true, delivered });
   return true;

@@ -1,16 +1,53 @@
-import { createContext, type ReactNode, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
 
+import { log } from '@/foundation/log';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
+import { useAuth } from '@/shell/auth/AuthProvider';
 
 export interface FavoriteChargePointsContextValue {
-  favorites: unknown[];
+  /** The signed-in client's favourites, in the server's order; empty until the first answer. */
+  favoriteChargePointPks: number[];
+  /** True until the list of the signed-in client has arrived (and while nobody is signed in). */
   loading: boolean;
+  isFavoriteStation(pk: unknown): boolean;
 }
 
 const FavoriteChargePointsContext = createContext<FavoriteChargePointsContextValue | null>(null);
 
+const none: number[] = [];
+
 export function FavoriteChargePointsProvider({ children }: { children?: ReactNode }) {
-  const value = useMemo(() => ({ favorites: [], loading: false }), []);
+  const { model } = useAuth();
+  const clientPk = model.clientPk;
+  const signedIn = clientPk !== null && clientPk !== undefined && clientPk !== '';
+
+  const topic = useTopic(
+    dataServices.resolvers.client.getFavoriteChargePoints,
+    signedIn ? { clientPk } : null,
+    none,
+    { resetOnChange: true, onError: (e) => log.warn('Favourite charge points:', e) },
+  );
+
+  // The list held when the client changes is the previous client's: it is never shown.
+  const [seen, setSeen] = useState({ clientPk, stale: null as unknown });
+  if (seen.clientPk !== clientPk) setSeen({ clientPk, stale: topic.data });
+  const fresh = seen.clientPk === clientPk && topic.data !== seen.stale;
+  const favoriteChargePointPks = useMemo(
+    () => (signedIn && fresh && Array.isArray(topic.data) ? topic.data : none),
+    [signedIn, fresh, topic.data],
+  );
+  const loading = !signedIn || topic.loading || (!fresh && topic.data !== none);
+
+  const isFavoriteStation = useCallback(
+    (pk: unknown) => favoriteChargePointPks.includes(pk as number),
+    [favoriteChargePointPks],
+  );
+  const value = useMemo(
+    () => ({ favoriteChargePointPks, loading, isFavoriteStation }),
+    [favoriteChargePointPks, loading, isFavoriteStation],
+  );
   return (
     <FavoriteChargePointsContext.Provider value={value}>
       {children}

@@ -1,18 +1,14 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { toastKit } from '@/foundation/toastKit';
 import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs/chargePointPhotosScrollView';
 import { emit as emitAppState, reset as resetAppState } from '@/platform/testing/appState';
 import { reset as resetNotifications } from '@/platform/testing/notifications';
 import { permissionsFake } from '@/platform/testing/permissions';
-import { act, fireEvent, renderWithProviders, waitFor } from '@/uiKit/testing/renderWithProviders';
+import { renderWithProviders } from '@/uiKit/testing/renderWithProviders';
 
 import { chargePointPhotosScrollView } from './chargePointPhotosScrollView';
 import { ConnectorNotifyButton } from './ConnectorNotifyButton';
-import {
-  FavoriteChargePointsProvider,
-  useFavoriteChargePoints,
-} from './FavoriteChargePointsProvider';
 
 jest.mock('@/foundation/storage', () => ({
   ...jest.requireActual('@/foundation/storage'),
@@ -141,15 +137,4 @@ describe('ConnectorNotifyButton', () => {
 
 it('the photo strip reference is the kit’s own', () => {
   expect(chargePointPhotosScrollView).toBe(kitStrip);
-});
-
-it('favourites fail outside their provider and start empty inside', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useFavoriteChargePoints())).toThrow(
-    'FavoriteChargePointsContext was not found',
-  );
-  const { result } = renderHook(() => useFavoriteChargePoints(), {
-    wrapper: FavoriteChargePointsProvider,
-  });
-  expect(result.current.favorites).toEqual([]);
 });

@@ -68,7 +68,7 @@ export const ChargePointLabel = memo(function ChargePointLabel({
   }
   return (
     <Pressable
-      style={containerStyle}
+      style={[styles.target, containerStyle]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -83,6 +83,7 @@ export const ChargePointLabel = memo(function ChargePointLabel({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  target: { minHeight: 44, justifyContent: 'center' },
   offline: { opacity: 0.7, marginRight: 4 },
   name: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   skeleton: { height: 16, width: '70%' },

@@ -100,6 +100,7 @@ export interface ChargePointLocationProps {
   onCloseLocation?: () => void;
   skeletonColor?: string;
   numberOfLines?: number;
+  testID?: string;
 }
 
 /** The address line; a press opens the navigation app, or the choice among several. */
@@ -114,6 +115,7 @@ export const ChargePointLocation = memo(function ChargePointLocation({
   onCloseLocation,
   skeletonColor,
   numberOfLines = 2,
+  testID = 'chargePointLocation',
 }: ChargePointLocationProps) {
   const { theme } = useTheme();
   const [apps, setApps] = useState<NavigationApp[]>([]);
@@ -163,7 +165,7 @@ export const ChargePointLocation = memo(function ChargePointLocation({
   return (
     <>
       <Pressable
-        testID="chargePointLocation"
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={line}
         disabled={disabled}
@@ -199,7 +201,7 @@ export const ChargePointLocation = memo(function ChargePointLocation({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   addressBox: { flex: 1 },
   address: { fontSize: 12, lineHeight: 16 },
   skeleton: { height: 16, width: '60%' },

@@ -25,6 +25,7 @@ import { useInsets, useTheme } from '@/uiKit/theme';
 import { useChargePoint } from '../chargePoint';
 import type { ChargePointView } from '../types';
 import { PortsTab } from './PortsTab';
+import { ChargePointBottomSheetHeader } from './ChargePointBottomSheetHeader';
 import { bottomSheetTabsRef, handleHeight, setGlobalBottomSheet } from './sheetControl';
 import { StationTab } from './StationTab';
 import { ChargePointBottomSheetStickyIcons } from './StickyIcons';
@@ -182,6 +183,12 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="chargePointSheet">
+      <ChargePointBottomSheetHeader
+        loading={loading}
+        chargePoint={chargePoint}
+        animatedIndex={animatedIndex}
+        animatedPosition={animatedPosition}
+      />
       <BottomSheet
         ref={setGlobalBottomSheet}
         snapPoints={snapPoints}

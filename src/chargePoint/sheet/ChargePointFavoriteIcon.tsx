@@ -1,30 +1,113 @@
-import Svg, { Path } from 'react-native-svg';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  FadeIn,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
+import { HeartAddIcon, HeartRemoveIcon } from '@/drawings/stationIcons';
+import { getChargePointLabel } from '@/foundation/domain/domain';
 import { useTranslate } from '@/foundation/i18n/hooks';
+import { errorToast, hideToast, successToast } from '@/foundation/toasts';
+import { hapticImpact } from '@/foundation/utils/device';
+import { refetchMapMarkers } from '@/map/MapMarkersProvider';
+import { useMapFilter } from '@/map/MapFilterProvider';
+import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
+import { dataServices } from '@/serverLink/dataServices';
+import { useAuth } from '@/shell/auth/AuthProvider';
 import { IconButton } from '@/uiKit/buttons/IconButton';
-import { useTheme } from '@/uiKit/theme';
+import { colors } from '@/uiKit/styleConstants';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
-import type { ChargePointView } from '../types';
+import type { ChargePoint } from '../chargePoint';
+import { useFavoriteChargePoints } from '../FavoriteChargePointsProvider';
 
-/** Stands in for the favourite toggle: the favourites list is not kept yet. */
-export function ChargePointFavoriteIcon({ chargePoint }: { chargePoint: ChargePointView }) {
+const iconSide = 26;
+
+/** The point's label in double quotes, as the favourite texts name it. */
+export function quotedChargePointName(cp: ChargePoint | null | undefined): string {
+  return `"${getChargePointLabel(cp?.name, cp?.number)}"`;
+}
+
+export interface ChargePointFavoriteIconProps {
+  chargePoint?: ChargePoint | null;
+  isIconBtn?: boolean;
+  testID?: string;
+}
+
+/** The heart that adds the point to the favourites or takes it out; it follows the pushed list. */
+export const ChargePointFavoriteIcon = memo(function ChargePointFavoriteIcon({
+  chargePoint,
+  isIconBtn = true,
+  testID,
+}: ChargePointFavoriteIconProps) {
   const { t } = useTranslate();
   const { theme } = useTheme();
-  return (
-    <IconButton
-      testID={`favoriteChargePoint-${chargePoint.pk}`}
-      accessibilityLabel={t('favorites.title') ?? undefined}
-      accessibilityState={{ checked: false, disabled: true }}
-      disabled
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-        <Path
-          d="M12 20 L4.5 12.5 a4.5 4.5 0 0 1 7.5 -5 a4.5 4.5 0 0 1 7.5 5 Z"
-          stroke={theme.iconButton.icon}
-          strokeWidth={1.8}
-          strokeLinejoin="round"
-        />
-      </Svg>
-    </IconButton>
+  const { model } = useAuth();
+  const { activeFilter } = useMapFilter();
+  const { isFavoriteStation, loading } = useFavoriteChargePoints();
+  const [busy, setBusy] = useState(false);
+  const scale = useSharedValue(1);
+  const pk = chargePoint?.pk;
+  const favorite = isFavoriteStation(pk);
+  const chargePointName = quotedChargePointName(chargePoint);
+
+  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  const press = async () => {
+    setBusy(true);
+    hapticImpact();
+    try {
+      const params = { chargePointPk: pk as number, clientPk: model.clientPk as number };
+      if (favorite) {
+        await dataServices.resolvers.client.removeFavoriteChargePoint(params);
+        hideToast();
+      } else {
+        await dataServices.resolvers.client.addFavoriteChargePoint(params);
+        scale.value = withTiming(1.2, { duration: 200 }, (done) => {
+          if (done) scale.value = withTiming(1, { duration: 200 });
+        });
+        void logFirebaseEvent(FirebaseEvents.AddToFavorite, { chargePointPk: pk });
+        successToast(t('favorites.success', { chargePointName }) ?? '');
+      }
+      if (activeFilter.favorites) refetchMapMarkers();
+    } catch {
+      errorToast(t('favorites.failed', { chargePointName }) ?? '');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const Icon = favorite ? HeartRemoveIcon : HeartAddIcon;
+  const icon = (
+    <Animated.View entering={FadeIn} style={grow}>
+      <Icon
+        color={favorite ? colors.error : theme.iconButton.icon}
+        width={iconSide}
+        height={iconSide}
+      />
+    </Animated.View>
   );
-}
+  const a11y = {
+    testID: testID ?? `favoriteChargePoint-${pk ?? ''}`,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: t('favorites.title') ?? undefined,
+    accessibilityState: { checked: favorite, disabled: busy || loading, busy },
+    // The browser build reads the toggle's state from the ARIA attribute.
+    ...({ 'aria-pressed': favorite } as object),
+    disabled: busy || loading,
+    onPress: () => void press(),
+  };
+  if (isIconBtn) return <IconButton {...a11y}>{icon}</IconButton>;
+  return (
+    <Pressable {...a11y} hitSlop={36} style={styles.plain}>
+      {icon}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  plain: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

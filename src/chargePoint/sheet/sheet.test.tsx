@@ -100,7 +100,16 @@ jest.mock('@/map/SelectedChargePointProvider', () => ({
   }),
 }));
 const mockMarkers = { markers: [] as unknown[], clusters: [], loading: false };
-jest.mock('@/map/MapMarkersProvider', () => ({ useMapMarkers: () => mockMarkers }));
+jest.mock('@/map/MapMarkersProvider', () => ({
+  useMapMarkers: () => mockMarkers,
+  refetchMapMarkers: jest.fn(),
+}));
+jest.mock('@/map/MapFilterProvider', () => ({
+  useMapFilter: () => ({ activeFilter: { favorites: false } }),
+}));
+jest.mock('../FavoriteChargePointsProvider', () => ({
+  useFavoriteChargePoints: () => ({ loading: true, isFavoriteStation: () => false }),
+}));
 
 const point = {
   pk: 7,

@@ -27,6 +27,9 @@ function channels(): { label: string; href: string }[] {
   return list;
 }
 
+/** The edition's support channels, fixed for the life of the app. */
+export const availableSupport: readonly { label: string; href: string }[] = channels();
+
 export interface SupportLinkProps {
   behaviour?: 'icon' | 'link' | 'iconLink';
   iconColor?: string;
@@ -34,7 +37,7 @@ export interface SupportLinkProps {
 }
 
 /** A headset, drawn in the colour it is given. */
-function SupportIcon({ color, size = 24 }: { color: string; size?: number }) {
+export function SupportIcon({ color, size = 24 }: { color: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -77,17 +80,26 @@ export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: Supp
           </Link>
         )}
       </View>
-      <Modal
-        visible={open}
-        onClose={() => setOpen(false)}
-        accessibilityLabel={t('support') ?? undefined}
-      >
-        <SupportContent />
-        <Button type="outlined" onPress={() => setOpen(false)} style={styles.gap}>
-          {t('close')}
-        </Button>
-      </Modal>
+      <SupportModal visible={open} onClose={() => setOpen(false)} />
     </>
+  );
+}
+
+/** The support channels in a dialog with a close button. */
+export function SupportModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { t } = useTranslate();
+  return (
+    <Modal
+      visible={visible}
+      onClose={onClose}
+      testID="supportModal"
+      accessibilityLabel={t('support') ?? undefined}
+    >
+      <SupportContent />
+      <Button type="outlined" onPress={onClose} style={styles.gap}>
+        {t('close')}
+      </Button>
+    </Modal>
   );
 }
 

@@ -51,4 +51,11 @@ export interface ClientItems {
     { pk: Pk; data: { marketing?: boolean; personalData?: boolean } },
     null
   >;
+  /** The client's favourite charge point pks, in the server's order; pushed anew after each change. */
+  'resolvers.client.getFavoriteChargePoints': Topic<{ clientPk: Pk }, number[]>;
+  'resolvers.client.addFavoriteChargePoint': Call<{ chargePointPk: number; clientPk: Pk }, unknown>;
+  'resolvers.client.removeFavoriteChargePoint': Call<
+    { chargePointPk: number; clientPk: Pk },
+    unknown
+  >;
 }

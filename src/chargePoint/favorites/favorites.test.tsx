@@ -1,0 +1,239 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { toastKit } from '@/foundation/toastKit';
+import { hapticsFake } from '@/platform/testing/haptics';
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+
+import FavoritesScreen from '../FavoritesScreen';
+import {
+  FavoriteChargePointsProvider,
+  useFavoriteChargePoints,
+} from '../FavoriteChargePointsProvider';
+import { ChargePointFavoriteIcon } from '../sheet/ChargePointFavoriteIcon';
+import { FavoriteCard, freeOfTotal } from './FavoriteCard';
+
+jest.mock('@/foundation/i18n/hooks', () => ({
+  ...jest.requireActual('@/foundation/i18n/hooks'),
+  useTranslate: () => ({
+    t: (key: string, params?: Record<string, unknown>) =>
+      params ? `${key} ${JSON.stringify(params)}` : key,
+  }),
+}));
+
+type Callback = (value: unknown) => void;
+const mockServer = {
+  subs: [] as { item: string; params: Record<string, unknown>; cb: Callback }[],
+  add: jest.fn(async (_p: unknown): Promise<unknown> => null),
+  remove: jest.fn(async (_p: unknown): Promise<unknown> => null),
+};
+jest.mock('@/serverLink/dataServices', () => {
+  const topic = (itemName: string) =>
+    Object.assign(() => Promise.resolve(null), {
+      itemName,
+      connectionId: 1,
+      subscribe: async (cb: Callback, params: Record<string, unknown>) => {
+        mockServer.subs.push({ item: itemName, params, cb });
+      },
+      unsubscribe: async () => {},
+    });
+  return {
+    ...jest.requireActual('@/serverLink/dataServices'),
+    dataServices: {
+      resolvers: {
+        client: {
+          getFavoriteChargePoints: topic('favorites'),
+          addFavoriteChargePoint: (p: unknown) => mockServer.add(p),
+          removeFavoriteChargePoint: (p: unknown) => mockServer.remove(p),
+        },
+      },
+      chargePoint: {
+        chargePoint: topic('chargePoint'),
+        chargePointConnectors: topic('connectors'),
+      },
+    },
+  };
+});
+const mockAuth = { model: { clientPk: 1 as number | null } };
+jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const mockFilter = { activeFilter: { favorites: false } };
+jest.mock('@/map/MapFilterProvider', () => ({ useMapFilter: () => mockFilter }));
+const mockRefetch = jest.fn();
+jest.mock('@/map/MapMarkersProvider', () => ({ refetchMapMarkers: () => mockRefetch() }));
+const mockSelect = jest.fn();
+jest.mock('@/map/SelectedChargePointProvider', () => ({
+  useSelectedChargePoint: () => ({ selectChargePointAndZoom: mockSelect }),
+}));
+const mockEvents: unknown[][] = [];
+jest.mock('@/serverLink/analytics/analytics', () => ({
+  ...jest.requireActual('@/serverLink/analytics/analytics'),
+  logFirebaseEvent: async (...args: unknown[]) => void mockEvents.push(args),
+}));
+
+const theme = themeWrapper();
+const wrapper = ({ children }: { children: ReactNode }) =>
+  theme({ children: <FavoriteChargePointsProvider>{children}</FavoriteChargePointsProvider> });
+const push = (item: string, value: unknown, match: Record<string, unknown> = {}) =>
+  act(() => {
+    for (const s of mockServer.subs)
+      if (s.item === item && Object.entries(match).every(([k, v]) => s.params[k] === v))
+        s.cb(value);
+  });
+const flush = () => act(async () => {});
+
+const point = { pk: 7, name: 'Central', number: '12', online: true, mode: 'active' as const };
+
+beforeEach(() => {
+  mockServer.subs = [];
+  mockServer.add.mockReset().mockResolvedValue(null);
+  mockServer.remove.mockReset().mockResolvedValue(null);
+  mockAuth.model.clientPk = 1;
+  mockFilter.activeFilter.favorites = false;
+  mockRefetch.mockReset();
+  mockSelect.mockReset();
+  mockEvents.length = 0;
+  hapticsFake.reset();
+  toastKit.hide();
+});
+
+describe('the favourites list', () => {
+  it('fails outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useFavoriteChargePoints())).toThrow(
+      'FavoriteChargePointsContext was not found',
+    );
+  });
+
+  it('follows the client’s topic, matches keys exactly, and never shows another client’s list', async () => {
+    const view = renderHook(() => useFavoriteChargePoints(), { wrapper });
+    await flush();
+    expect(view.result.current.loading).toBe(true);
+    expect(mockServer.subs.map((s) => s.params)).toEqual([{ clientPk: 1 }]);
+    await push('favorites', [7, 9], { clientPk: 1 });
+    expect(view.result.current).toMatchObject({ favoriteChargePointPks: [7, 9], loading: false });
+    expect(view.result.current.isFavoriteStation(7)).toBe(true);
+    expect(view.result.current.isFavoriteStation('7')).toBe(false);
+
+    // another account: the old list is gone at once
+    mockAuth.model.clientPk = 2;
+    view.rerender({});
+    expect(view.result.current.favoriteChargePointPks).toEqual([]);
+    expect(view.result.current.loading).toBe(true);
+    await flush();
+    await push('favorites', [3], { clientPk: 2 });
+    expect(view.result.current.favoriteChargePointPks).toEqual([3]);
+
+    // signed out: empty and loading, so every heart is disabled
+    mockAuth.model.clientPk = null;
+    view.rerender({});
+    await flush();
+    expect(view.result.current).toMatchObject({ favoriteChargePointPks: [], loading: true });
+  });
+});
+
+describe('the heart', () => {
+  async function drawHeart(list: number[]) {
+    render(<ChargePointFavoriteIcon chargePoint={point} />, { wrapper });
+    await flush();
+    await push('favorites', list);
+    return screen.getByTestId('favoriteChargePoint-7');
+  }
+
+  it('adds: haptic, call, event, success toast naming the point; no refetch without the filter', async () => {
+    const heart = await drawHeart([]);
+    expect(heart.props.accessibilityState).toMatchObject({ checked: false });
+    await act(async () => fireEvent.press(heart));
+    expect(hapticsFake.calls()).toEqual(['impact:light']);
+    expect(mockServer.add).toHaveBeenCalledWith({ chargePointPk: 7, clientPk: 1 });
+    expect(mockEvents).toEqual([['addToFavorite', { chargePointPk: 7 }]]);
+    expect(toastKit.current()).toMatchObject({
+      type: 'success',
+      text2: expect.stringContaining('favorites.success {"chargePointName":"\\"12 Central\\""}'),
+    });
+    expect(mockRefetch).not.toHaveBeenCalled();
+    // the heart turns only when the server pushes the new list
+    expect(screen.getByTestId('favoriteChargePoint-7').props.accessibilityState.checked).toBe(
+      false,
+    );
+    await push('favorites', [7]);
+    expect(screen.getByTestId('favoriteChargePoint-7').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('removes with the filter on: hides the toast, refetches the markers, no success toast', async () => {
+    mockFilter.activeFilter.favorites = true;
+    const heart = await drawHeart([7]);
+    toastKit.show({ type: 'info', text1: 'earlier', text2: null, swipeable: true });
+    await act(async () => fireEvent.press(heart));
+    expect(mockServer.remove).toHaveBeenCalledWith({ chargePointPk: 7, clientPk: 1 });
+    expect(toastKit.current()).toBeNull();
+    expect(mockRefetch).toHaveBeenCalledTimes(1);
+    expect(mockEvents).toEqual([]);
+  });
+
+  it('a failed add shows the failure naming the point and nothing else', async () => {
+    mockFilter.activeFilter.favorites = true;
+    mockServer.add.mockRejectedValueOnce(new Error('down'));
+    const heart = await drawHeart([]);
+    await act(async () => fireEvent.press(heart));
+    expect(toastKit.current()).toMatchObject({
+      type: 'error',
+      text2: expect.stringContaining('favorites.failed'),
+    });
+    expect(mockEvents).toEqual([]);
+    expect(mockRefetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('favoriteChargePoint-7')).not.toBeDisabled();
+  });
+});
+
+describe('the favourites screen', () => {
+  it('shows the empty state', async () => {
+    render(<FavoritesScreen />, { wrapper });
+    expect(screen.getByTestId('favoritesLoading')).toBeTruthy();
+    await flush();
+    await push('favorites', []);
+    expect(screen.getByTestId('noResults')).toHaveTextContent('favorites.noResults');
+  });
+
+  it.each([
+    ['an offline point shows the offline icon', { online: false }, [], null],
+    ['a point in maintenance shows its icon', { mode: 'maintenance' }, [], null],
+    [
+      'an online point shows free out of total',
+      {},
+      [
+        { pk: 1, ocppStatus: 'Available' },
+        { pk: 2, ocppStatus: 'Charging' },
+        { pk: 3, ocppStatus: 'Available', maintenance: true },
+      ],
+      '1/3',
+    ],
+  ])('card: %s', async (_name, patch, connectors, text) => {
+    render(<FavoriteCard chargePointPk={7} />, { wrapper });
+    await flush();
+    await push('chargePoint', { ...point, ...patch });
+    await push('connectors', connectors);
+    const badge = screen.getByTestId('favoriteBadge');
+    if (text) expect(badge).toHaveTextContent(text);
+    else expect(screen.queryByTestId('favoriteFreeTotal')).toBeNull();
+  });
+
+  it('a card press returns to the map with the point and the way back', async () => {
+    render(<FavoriteCard chargePointPk={7} />, { wrapper });
+    await flush();
+    await push('chargePoint', point);
+    await push('connectors', [{ pk: 1, type: 'CcsT2', ocppStatus: 'Available' }]);
+    expect(screen.getByTestId('favoriteBadge').props.accessibilityLabel).toBe('kind-Fast');
+    fireEvent.press(screen.getByTestId('favoriteCard-7'));
+    expect(mockSelect).toHaveBeenCalledWith(point, { backRoute: '/favorites' });
+  });
+
+  it('counts free connectors as Available and not in maintenance', () => {
+    expect(freeOfTotal([])).toBe('0/0');
+    expect(
+      freeOfTotal([
+        { pk: 1, ocppStatus: 'Available' },
+        { pk: 2, ocppStatus: 'Faulted' },
+      ]),
+    ).toBe('1/2');
+  });
+});

@@ -1,0 +1,29 @@
+import type { ShareOutcome, ShareSheet } from './share';
+
+export interface NavigatorShareLike {
+  share?: (data: { text?: string }) => Promise<void>;
+  clipboard?: { writeText(text: string): Promise<void> };
+}
+
+const isAbort = (e: unknown) => (e as { name?: unknown } | null)?.name === 'AbortError';
+
+export function createBrowserShare(nav: NavigatorShareLike | undefined): ShareSheet {
+  return {
+    async shareText(text): Promise<ShareOutcome> {
+      if (typeof nav?.share === 'function') {
+        try {
+          await nav.share({ text });
+          return 'shared';
+        } catch (e) {
+          // The user closed the sheet: that is not a failure.
+          if (isAbort(e)) return 'dismissed';
+          if ((e as { name?: unknown } | null)?.name !== 'NotAllowedError') throw e;
+          // Refused without a user gesture: copy instead.
+        }
+      }
+      if (!nav?.clipboard) throw new Error('Neither sharing nor the clipboard is available');
+      await nav.clipboard.writeText(text);
+      return 'copied';
+    },
+  };
+}

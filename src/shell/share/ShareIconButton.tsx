@@ -1,0 +1,53 @@
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { ShareIcon } from '@/drawings/stationIcons';
+import { t } from '@/foundation/i18n/globalT';
+import { log } from '@/foundation/log';
+import { successToast } from '@/foundation/toasts';
+import { shareSheet } from '@/platform/share';
+import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
+import { IconButton } from '@/uiKit/buttons/IconButton';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+
+/** The caption, ": " and the link; the link alone without a caption. */
+export function shareMessage(url: string, message?: string | null): string {
+  return message ? `${message}: ${url}` : url;
+}
+
+/** Opens the share sheet; the event is logged once the sheet closes, picked or dismissed. */
+export async function shareLink(url: string, message?: string | null): Promise<void> {
+  try {
+    const outcome = await shareSheet.shareText(shareMessage(url, message));
+    if (outcome === 'copied')
+      successToast(t('successfullyCopiedText') ?? '', t('copied') ?? undefined);
+  } catch (e) {
+    log.error('Error sharing link:', e);
+    return;
+  }
+  void logFirebaseEvent(FirebaseEvents.Share, { url });
+}
+
+export interface ShareIconButtonProps {
+  url: string;
+  message?: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ShareIconButton({ url, message, style, testID }: ShareIconButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <IconButton
+      testID={testID}
+      // The catalogue has no word for it; the link itself is what the button hands on.
+      accessibilityLabel="Share"
+      accessibilityHint={url}
+      style={[styles.button, style]}
+      onPress={() => void shareLink(url, message)}
+    >
+      <ShareIcon color={theme.iconButton.icon} />
+    </IconButton>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginLeft: 8 } });
