@@ -15,6 +15,31 @@ import {
   useChargePoint,
 } from './chargePoint';
 
+// The values every module mocked below takes in place of its own.
+function mockValues(): Record<string, unknown> {
+  return (() => {
+    const item = Object.assign(
+      async (params: unknown) => {
+        mockItem.calls.push(params);
+        return mockItem.answer;
+      },
+      {
+        itemName: 'chargePoint.chargePoint',
+        connectionId: 1,
+        subscribe: async (cb: Callback, params: unknown) => {
+          mockItem.subscriptions.push({ params, cb });
+        },
+        unsubscribe: async () => {},
+      },
+    );
+    return {
+      ...{},
+      dataServices: { chargePoint: { chargePoint: item } },
+      get: (path: string, query?: unknown) => mockGet(path, query),
+    };
+  })();
+}
+
 type Callback = (value: unknown) => void;
 const mockItem = {
   calls: [] as unknown[],
@@ -22,70 +47,12 @@ const mockItem = {
   subscriptions: [] as { params: unknown; cb: Callback }[],
 };
 const mockGet = jest.fn(async (_path: string, _query?: unknown): Promise<unknown> => ({ pk: 8 }));
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => {
-    const item = Object.assign(
-      async (params: unknown) => {
-        mockItem.calls.push(params);
-        return mockItem.answer;
-      },
-      {
-        itemName: 'chargePoint.chargePoint',
-        connectionId: 1,
-        subscribe: async (cb: Callback, params: unknown) => {
-          mockItem.subscriptions.push({ params, cb });
-        },
-        unsubscribe: async () => {},
-      },
-    );
-    return {
-      ...{},
-      dataServices: { chargePoint: { chargePoint: item } },
-      get: (path: string, query?: unknown) => mockGet(path, query),
-    };
-  })() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/serverLink/rest', () => {
-  const mocked = (() => {
-    const item = Object.assign(
-      async (params: unknown) => {
-        mockItem.calls.push(params);
-        return mockItem.answer;
-      },
-      {
-        itemName: 'chargePoint.chargePoint',
-        connectionId: 1,
-        subscribe: async (cb: Callback, params: unknown) => {
-          mockItem.subscriptions.push({ params, cb });
-        },
-        unsubscribe: async () => {},
-      },
-    );
-    return {
-      ...{},
-      dataServices: { chargePoint: { chargePoint: item } },
-      get: (path: string, query?: unknown) => mockGet(path, query),
-    };
-  })() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/rest');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', mockValues()),
+);
+jest.mock('@/serverLink/rest', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/rest', mockValues()),
+);
 
 beforeEach(() => {
   mockItem.calls = [];

@@ -10,47 +10,41 @@ const mockCalls: Record<string, jest.Mock> = {
   'user.getSiteByClientPk': jest.fn(async () => ({ minBalanceToStart: 5 })),
 };
 
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => {
-    const item = (name: string) =>
-      Object.assign((p: unknown) => mockCalls[name]!(p), {
-        itemName: name,
-        connectionId: 1,
-        subscribe: async (cb: Callback, params: Record<string, unknown>) => {
-          (mockSubs[name] ??= []).push({ params, cb });
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/dataServices',
+    (() => {
+      const item = (name: string) =>
+        Object.assign((p: unknown) => mockCalls[name]!(p), {
+          itemName: name,
+          connectionId: 1,
+          subscribe: async (cb: Callback, params: Record<string, unknown>) => {
+            (mockSubs[name] ??= []).push({ params, cb });
+          },
+          unsubscribe: async (cb: Callback) => {
+            mockSubs[name] = (mockSubs[name] ?? []).filter((s) => s.cb !== cb);
+          },
+        });
+      return {
+        ...{},
+        dataServices: {
+          charging: {
+            charging: item('charging.charging'),
+            chargingBillingDetails: item('charging.chargingBillingDetails'),
+            stop: item('charging.stop'),
+            start: item('charging.start'),
+          },
+          user: { getSiteByClientPk: item('user.getSiteByClientPk') },
+          chargePoint: {
+            chargePoint: item('chargePoint.chargePoint'),
+            chargePointConnectors: item('chargePoint.chargePointConnectors'),
+            viewChargePointAction: item('chargePoint.viewChargePointAction'),
+          },
         },
-        unsubscribe: async (cb: Callback) => {
-          mockSubs[name] = (mockSubs[name] ?? []).filter((s) => s.cb !== cb);
-        },
-      });
-    return {
-      ...{},
-      dataServices: {
-        charging: {
-          charging: item('charging.charging'),
-          chargingBillingDetails: item('charging.chargingBillingDetails'),
-          stop: item('charging.stop'),
-          start: item('charging.start'),
-        },
-        user: { getSiteByClientPk: item('user.getSiteByClientPk') },
-        chargePoint: {
-          chargePoint: item('chargePoint.chargePoint'),
-          chargePointConnectors: item('chargePoint.chargePointConnectors'),
-          viewChargePointAction: item('chargePoint.viewChargePointAction'),
-        },
-      },
-    };
-  })() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+      };
+    })() as Record<string, unknown>,
+  ),
+);
 
 const mockErrorToast = jest.fn();
 jest.mock('@/foundation/toasts', () => ({

@@ -4,6 +4,15 @@ import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/ren
 
 import ChargingSummaryScreen from './ChargingSummaryScreen';
 
+// The values every module mocked below takes in place of its own.
+function mockValues(): Record<string, unknown> {
+  return (() => ({
+    dataServices: { chargePoint: { viewChargePointAction: {} } },
+    useTopic: () => ({ data: {}, loading: false }),
+    post: (...args: unknown[]) => mockPost(...args),
+  }))();
+}
+
 const mockTx = {
   charging: null as Record<string, unknown> | null,
   chargingPk: 8841 as number | null,
@@ -21,54 +30,15 @@ jest.mock('./chart/TransactionChart', () => ({
   },
 }));
 const mockPost = jest.fn();
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => ({
-    dataServices: { chargePoint: { viewChargePointAction: {} } },
-    useTopic: () => ({ data: {}, loading: false }),
-    post: (...args: unknown[]) => mockPost(...args),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/serverLink/rest', () => {
-  const mocked = (() => ({
-    dataServices: { chargePoint: { viewChargePointAction: {} } },
-    useTopic: () => ({ data: {}, loading: false }),
-    post: (...args: unknown[]) => mockPost(...args),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/rest');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/serverLink/hooks/useTopic', () => {
-  const mocked = (() => ({
-    dataServices: { chargePoint: { viewChargePointAction: {} } },
-    useTopic: () => ({ data: {}, loading: false }),
-    post: (...args: unknown[]) => mockPost(...args),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/hooks/useTopic');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', mockValues()),
+);
+jest.mock('@/serverLink/rest', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/rest', mockValues()),
+);
+jest.mock('@/serverLink/hooks/useTopic', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', mockValues()),
+);
 // A small table of its own, so the checks do not follow the catalogue's wording.
 const texts: Record<string, string> = {
   'charging.downloadInvoice': 'Download invoice',

@@ -13,25 +13,19 @@ import { type MapContextValue, MapProvider, useMap } from './MapProvider';
 const mockClosest = jest.fn(async (_params: Record<string, unknown>): Promise<unknown> => ({
   markers: [],
 }));
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => ({
-    ...{},
-    dataServices: {
-      resolvers: {
-        marker: { getClosestMarkers: (params: Record<string, unknown>) => mockClosest(params) },
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/dataServices',
+    (() => ({
+      ...{},
+      dataServices: {
+        resolvers: {
+          marker: { getClosestMarkers: (params: Record<string, unknown>) => mockClosest(params) },
+        },
       },
-    },
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+    }))() as Record<string, unknown>,
+  ),
+);
 
 const region = { latitude: 50.45, longitude: 30.52, latitudeDelta: 0.2, longitudeDelta: 0.1 };
 

@@ -26,22 +26,16 @@ jest.mock('../PaymentCardsProvider', () => ({
   }),
 }));
 const mockHolds = { data: [] as { kw: number; amount: number }[], loading: false };
-jest.mock('@/serverLink/hooks/useTopic', () => {
-  const mocked = (() => ({
-    ...{},
-    // The server's answer as it stands: an empty list is what it sent.
-    useTopic: () => ({ data: mockHolds.data, loading: mockHolds.loading }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/hooks/useTopic');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/serverLink/hooks/useTopic', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/hooks/useTopic',
+    (() => ({
+      ...{},
+      // The server's answer as it stands: an empty list is what it sent.
+      useTopic: () => ({ data: mockHolds.data, loading: mockHolds.loading }),
+    }))() as Record<string, unknown>,
+  ),
+);
 
 const point = (payments: PayableChargePoint['payments']): PayableChargePoint => ({
   pk: 3,

@@ -25,54 +25,42 @@ import {
 type Topic = { data: unknown; loading: boolean };
 const mockTopics: Record<string, (params: unknown) => Topic> = {};
 const item = (itemName: string) => ({ itemName, connectionId: 1 });
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => ({
-    dataServices: {
-      chargePoint: {
-        chargePoint: item('chargePoint.chargePoint'),
-        chargePointConnectors: item('chargePoint.chargePointConnectors'),
-        viewChargePointAction: item('chargePoint.viewChargePointAction'),
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/dataServices',
+    (() => ({
+      dataServices: {
+        chargePoint: {
+          chargePoint: item('chargePoint.chargePoint'),
+          chargePointConnectors: item('chargePoint.chargePointConnectors'),
+          viewChargePointAction: item('chargePoint.viewChargePointAction'),
+        },
       },
-    },
-    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-      params
-        ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
-        : { data: fallback, loading: false },
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/serverLink/hooks/useTopic', () => {
-  const mocked = (() => ({
-    dataServices: {
-      chargePoint: {
-        chargePoint: item('chargePoint.chargePoint'),
-        chargePointConnectors: item('chargePoint.chargePointConnectors'),
-        viewChargePointAction: item('chargePoint.viewChargePointAction'),
+      useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+        params
+          ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
+          : { data: fallback, loading: false },
+    }))() as Record<string, unknown>,
+  ),
+);
+jest.mock('@/serverLink/hooks/useTopic', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/hooks/useTopic',
+    (() => ({
+      dataServices: {
+        chargePoint: {
+          chargePoint: item('chargePoint.chargePoint'),
+          chargePointConnectors: item('chargePoint.chargePointConnectors'),
+          viewChargePointAction: item('chargePoint.viewChargePointAction'),
+        },
       },
-    },
-    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-      params
-        ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
-        : { data: fallback, loading: false },
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/hooks/useTopic');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+      useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+        params
+          ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
+          : { data: fallback, loading: false },
+    }))() as Record<string, unknown>,
+  ),
+);
 const mockLog = jest.fn();
 jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),

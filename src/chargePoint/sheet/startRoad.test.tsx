@@ -23,52 +23,40 @@ jest.mock('@/uiKit/bottomSheet', () => {
 type Topic = { data: unknown; loading: boolean };
 const mockTopics: Record<string, Topic> = {};
 const item = (itemName: string) => ({ itemName, connectionId: 1 });
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => ({
-    dataServices: {
-      chargePoint: {
-        chargePointConnectors: item('chargePoint.chargePointConnectors'),
-        viewChargePointAction: item('chargePoint.viewChargePointAction'),
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/dataServices',
+    (() => ({
+      dataServices: {
+        chargePoint: {
+          chargePointConnectors: item('chargePoint.chargePointConnectors'),
+          viewChargePointAction: item('chargePoint.viewChargePointAction'),
+        },
       },
-    },
-    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-      params
-        ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
-        : { data: fallback, loading: false },
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/serverLink/hooks/useTopic', () => {
-  const mocked = (() => ({
-    dataServices: {
-      chargePoint: {
-        chargePointConnectors: item('chargePoint.chargePointConnectors'),
-        viewChargePointAction: item('chargePoint.viewChargePointAction'),
+      useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+        params
+          ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
+          : { data: fallback, loading: false },
+    }))() as Record<string, unknown>,
+  ),
+);
+jest.mock('@/serverLink/hooks/useTopic', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/hooks/useTopic',
+    (() => ({
+      dataServices: {
+        chargePoint: {
+          chargePointConnectors: item('chargePoint.chargePointConnectors'),
+          viewChargePointAction: item('chargePoint.viewChargePointAction'),
+        },
       },
-    },
-    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-      params
-        ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
-        : { data: fallback, loading: false },
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/hooks/useTopic');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+      useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+        params
+          ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
+          : { data: fallback, loading: false },
+    }))() as Record<string, unknown>,
+  ),
+);
 const mockAuth = {
   client: { payPerTxEnabled: true, balanceEnabled: true } as Record<string, boolean> | null,
   model: { clientPk: 5 },

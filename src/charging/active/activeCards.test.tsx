@@ -9,6 +9,25 @@ import { ActiveChargingItemStatus } from './ActiveChargingItemStatus';
 import { formatDuration, statusLabel } from './formatDuration';
 import { amountText, energyText, powerText } from './progressTexts';
 
+// The values every module mocked below takes in place of its own.
+function mockValues(): Record<string, unknown> {
+  return (() => ({
+    t: (key: string) => key,
+    useTranslate: () => ({ t: (key: string) => key }),
+  }))();
+}
+
+// The values every module mocked below takes in place of its own.
+function mockValues2(): Record<string, unknown> {
+  return (() => ({
+    dataServices: { chargePoint: { chargePoint: {}, chargePointConnectors: {} } },
+    useTopic: (_item: unknown, _params: unknown, fallback: unknown) => ({
+      data: fallback,
+      loading: false,
+    }),
+  }))();
+}
+
 const mockRoute = { path: '/activeChargings', dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({
   usePathname: () => mockRoute.path,
@@ -19,36 +38,12 @@ jest.mock('expo-router', () => ({
     canGoBack: () => true,
   }),
 }));
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/foundation/i18n/globalT', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/globalT', mockValues()),
+);
+jest.mock('@/foundation/i18n/hooks', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/hooks', mockValues()),
+);
 const mockActive = { activeChargings: [] as ChargingSession[], loading: false };
 jest.mock('../ActiveChargingsProvider', () => ({ useActiveChargings: () => mockActive }));
 const mockAuth = { model: { clientPk: 1 as number | null, currency: '₴' } };
@@ -60,42 +55,12 @@ jest.mock('@/shell/navigation/navigation', () => ({
   goToReservation: (...a: unknown[]) => mockGoToReservation(...a),
 }));
 // The card's own subscriptions answer at once; its parts have tests of their own.
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => ({
-    dataServices: { chargePoint: { chargePoint: {}, chargePointConnectors: {} } },
-    useTopic: (_item: unknown, _params: unknown, fallback: unknown) => ({
-      data: fallback,
-      loading: false,
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/serverLink/hooks/useTopic', () => {
-  const mocked = (() => ({
-    dataServices: { chargePoint: { chargePoint: {}, chargePointConnectors: {} } },
-    useTopic: (_item: unknown, _params: unknown, fallback: unknown) => ({
-      data: fallback,
-      loading: false,
-    }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/hooks/useTopic');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', mockValues2()),
+);
+jest.mock('@/serverLink/hooks/useTopic', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', mockValues2()),
+);
 jest.mock('@/chargePoint/connectors/Connectors', () => ({ Connector: () => null }));
 jest.mock('./ChargingProgress', () => ({ ChargingProgress: () => null }));
 

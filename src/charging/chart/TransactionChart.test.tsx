@@ -9,33 +9,27 @@ const mockTopic = {
   subscriptions: [] as { params: { chargingPk: number }; cb: Callback }[],
   unsubscribed: 0,
 };
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => {
-    const item = Object.assign(() => Promise.resolve(null), {
-      itemName: 'resolvers.transactionMeter.transactionMeters',
-      connectionId: 1,
-      subscribe: async (cb: Callback, params: { chargingPk: number }) => {
-        mockTopic.subscriptions.push({ params, cb });
-      },
-      unsubscribe: async () => {
-        mockTopic.unsubscribed++;
-      },
-    });
-    return {
-      ...{},
-      dataServices: { resolvers: { transactionMeter: { transactionMeters: item } } },
-    };
-  })() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/dataServices',
+    (() => {
+      const item = Object.assign(() => Promise.resolve(null), {
+        itemName: 'resolvers.transactionMeter.transactionMeters',
+        connectionId: 1,
+        subscribe: async (cb: Callback, params: { chargingPk: number }) => {
+          mockTopic.subscriptions.push({ params, cb });
+        },
+        unsubscribe: async () => {
+          mockTopic.unsubscribed++;
+        },
+      });
+      return {
+        ...{},
+        dataServices: { resolvers: { transactionMeter: { transactionMeters: item } } },
+      };
+    })() as Record<string, unknown>,
+  ),
+);
 // A small table of its own, so the checks do not follow the catalogue's wording.
 const texts: Record<string, string> = {
   'charging.chartDateExpired': 'Kept {days} days',

@@ -7,40 +7,25 @@ import type { ChargingSession } from '@/wire';
 import { MapPopup } from './MapPopup';
 import { activeChargingsTarget, activeChargingsTitleKey, leftPill, splitTitle } from './pillRules';
 
+// The values every module mocked below takes in place of its own.
+function mockValues(): Record<string, unknown> {
+  return (() => ({
+    useTranslate: () => ({ t: (key: string) => texts[key] ?? key }),
+  }))();
+}
+
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ router: { navigate: (...a: unknown[]) => mockNavigate(...a) } }));
 const texts: Record<string, string> = {
   'activeChargings.title': 'Active charges now',
   'reservation.title': 'Reservation',
 };
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({ t: (key: string) => texts[key] ?? key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({
-    useTranslate: () => ({ t: (key: string) => texts[key] ?? key }),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/foundation/i18n/globalT', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/globalT', mockValues()),
+);
+jest.mock('@/foundation/i18n/hooks', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/hooks', mockValues()),
+);
 const mockAuth = {
   isLogged: true,
   userLoading: false,

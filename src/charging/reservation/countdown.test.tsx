@@ -1,36 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({ useTranslate: () => ({ t: (key: string) => key }) }))() as Record<
-    string,
-    unknown
-  >;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/hooks', () => {
-  const mocked = (() => ({ useTranslate: () => ({ t: (key: string) => key }) }))() as Record<
-    string,
-    unknown
-  >;
-  const actual = jest.requireActual('@/foundation/i18n/hooks');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/foundation/i18n/hooks', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/hooks', {
+    useTranslate: () => ({ t: (key: string) => key }),
+  }),
+);
 
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 

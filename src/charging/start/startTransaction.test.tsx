@@ -36,34 +36,28 @@ const mockServer = {
   site: jest.fn(async (_p: unknown): Promise<unknown> => ({ minBalanceToStart: 12.5 })),
   subscriptions: [] as { params: { pk: number }; cb: Callback }[],
 };
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => {
-    const charging = Object.assign(() => Promise.resolve(null), {
-      itemName: 'charging.charging',
-      connectionId: 1,
-      subscribe: async (cb: Callback, params: { pk: number }) => {
-        mockServer.subscriptions.push({ params, cb });
-      },
-      unsubscribe: async () => {},
-    });
-    return {
-      ...{},
-      dataServices: {
-        charging: { start: (p: unknown) => mockServer.start(p), charging },
-        user: { getSiteByClientPk: (p: unknown) => mockServer.site(p) },
-      },
-    };
-  })() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/dataServices',
+    (() => {
+      const charging = Object.assign(() => Promise.resolve(null), {
+        itemName: 'charging.charging',
+        connectionId: 1,
+        subscribe: async (cb: Callback, params: { pk: number }) => {
+          mockServer.subscriptions.push({ params, cb });
+        },
+        unsubscribe: async () => {},
+      });
+      return {
+        ...{},
+        dataServices: {
+          charging: { start: (p: unknown) => mockServer.start(p), charging },
+          user: { getSiteByClientPk: (p: unknown) => mockServer.site(p) },
+        },
+      };
+    })() as Record<string, unknown>,
+  ),
+);
 const mockAuth = {
   model: { clientPk: 5 as number | null, currency: '₴' },
   client: { currency: 'L' },

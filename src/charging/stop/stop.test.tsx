@@ -6,31 +6,25 @@ import { useChargingBillingDetails } from '../transaction/useChargingBillingDeta
 import { StopChargingModal, stopModalCloseAfterMs } from './StopChargingModal';
 
 const mockSubscribed: unknown[] = [];
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => {
-    const item = Object.assign(() => Promise.resolve(null), {
-      itemName: 'charging.chargingBillingDetails',
-      connectionId: 1,
-      subscribe: async (_cb: unknown, params: unknown) => {
-        mockSubscribed.push(params);
-      },
-      unsubscribe: async () => {},
-    });
-    return {
-      ...{},
-      dataServices: { charging: { chargingBillingDetails: item } },
-    };
-  })() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/dataServices',
+    (() => {
+      const item = Object.assign(() => Promise.resolve(null), {
+        itemName: 'charging.chargingBillingDetails',
+        connectionId: 1,
+        subscribe: async (_cb: unknown, params: unknown) => {
+          mockSubscribed.push(params);
+        },
+        unsubscribe: async () => {},
+      });
+      return {
+        ...{},
+        dataServices: { charging: { chargingBillingDetails: item } },
+      };
+    })() as Record<string, unknown>,
+  ),
+);
 const mockAuth = { model: { clientPk: null as number | null, currency: '£' } };
 jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 

@@ -27,20 +27,14 @@ jest.mock('../MapFilterProvider', () => ({
   useMapFilter: () => ({ activeFilter: jest.requireActual('../mapFilter').initialMapFilterValue }),
 }));
 const mockStationSearch = jest.fn();
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => ({
-    dataServices: { map: { chargePointSearch: (p: unknown) => mockStationSearch(p) } },
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/dataServices',
+    (() => ({
+      dataServices: { map: { chargePointSearch: (p: unknown) => mockStationSearch(p) } },
+    }))() as Record<string, unknown>,
+  ),
+);
 
 /** Promises the test settles, in any order. */
 function deferred<T>() {

@@ -29,35 +29,23 @@ const mockNews = {
 const mockRoute = { pathname: '/map' };
 jest.mock('@/news/NewsProvider', () => ({ useNews: () => mockNews }));
 jest.mock('expo-router', () => ({ usePathname: () => mockRoute.pathname }));
-jest.mock('@/uiKit/permissions/PermissionsModal', () => {
-  const mocked = (() => {
-    const { Text: T } = jest.requireActual('react-native');
-    return { PermissionsModal: ({ type }: { type: string }) => <T>{`prompt ${type}`}</T> };
-  })() as Record<string, unknown>;
-  const actual = jest.requireActual('@/uiKit/permissions/PermissionsModal');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
-jest.mock('@/foundation/i18n/globalT', () => {
-  const mocked = (() => ({
-    t: (key: string) => (key === 'allNews' ? 'All news' : null),
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/i18n/globalT');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/uiKit/permissions/PermissionsModal', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/uiKit/permissions/PermissionsModal',
+    (() => {
+      const { Text: T } = jest.requireActual('react-native');
+      return { PermissionsModal: ({ type }: { type: string }) => <T>{`prompt ${type}`}</T> };
+    })() as Record<string, unknown>,
+  ),
+);
+jest.mock('@/foundation/i18n/globalT', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/foundation/i18n/globalT',
+    (() => ({
+      t: (key: string) => (key === 'allNews' ? 'All news' : null),
+    }))() as Record<string, unknown>,
+  ),
+);
 
 const news = (slugs: string[]) =>
   slugs.map((slug, i) => ({ id: i, name: slug.toUpperCase(), slug }));

@@ -18,37 +18,25 @@ import {
 } from './navigation';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
-jest.mock('@/serverLink/dataServices', () => {
-  const mocked = (() => ({
-    dataServices: { charging: { charging: jest.fn() }, client: { client: jest.fn() } },
-  }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/serverLink/dataServices');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/serverLink/dataServices',
+    (() => ({
+      dataServices: { charging: { charging: jest.fn() }, client: { client: jest.fn() } },
+    }))() as Record<string, unknown>,
+  ),
+);
 jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),
   logFirebaseEvent: jest.fn(async () => {}),
 }));
 jest.mock('@/foundation/storage', () => ({ getStoredAuth: jest.fn() }));
-jest.mock('@/foundation/utils/token', () => {
-  const mocked = (() => ({ tokenToClientPk: jest.fn() }))() as Record<string, unknown>;
-  const actual = jest.requireActual('@/foundation/utils/token');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/foundation/utils/token', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/foundation/utils/token',
+    (() => ({ tokenToClientPk: jest.fn() }))() as Record<string, unknown>,
+  ),
+);
 
 const navigate = router.navigate as jest.Mock;
 const readCharging = dataServices.charging.charging as unknown as jest.Mock;

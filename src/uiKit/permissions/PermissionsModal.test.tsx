@@ -21,36 +21,30 @@ jest.mock('@/foundation/storage', () => ({
     mockMarkers.set(type, 'true');
   }),
 }));
-jest.mock('@/uiKit/select/Checkbox', () => {
-  const mocked = (() => {
-    const { Pressable, Text } = require('react-native');
-    return {
-      Checkbox: ({
-        label,
-        field,
-      }: {
-        label: string;
-        field: { getValue(): string; setValue(v: string): void };
-      }) => (
-        <Pressable
-          testID="checkbox"
-          onPress={() => field.setValue(field.getValue() === 'true' ? 'false' : 'true')}
-        >
-          <Text>{label}</Text>
-        </Pressable>
-      ),
-    };
-  })() as Record<string, unknown>;
-  const actual = jest.requireActual('@/uiKit/select/Checkbox');
-  return {
-    ...actual,
-    ...Object.fromEntries(
-      Object.keys(actual)
-        .filter((k) => k in mocked)
-        .map((k) => [k, mocked[k]]),
-    ),
-  };
-});
+jest.mock('@/uiKit/select/Checkbox', () =>
+  require('@/foundation/testing/mockPart').mockPart(
+    '@/uiKit/select/Checkbox',
+    (() => {
+      const { Pressable, Text } = require('react-native');
+      return {
+        Checkbox: ({
+          label,
+          field,
+        }: {
+          label: string;
+          field: { getValue(): string; setValue(v: string): void };
+        }) => (
+          <Pressable
+            testID="checkbox"
+            onPress={() => field.setValue(field.getValue() === 'true' ? 'false' : 'true')}
+          >
+            <Text>{label}</Text>
+          </Pressable>
+        ),
+      };
+    })() as Record<string, unknown>,
+  ),
+);
 
 const locationPrompt =
   'To search near you, allow the app to access your location in your phone’s settings.';
