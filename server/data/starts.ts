@@ -4,32 +4,7 @@
 import type { ChargingRecord, ClientRecord, ConnectorRecord } from './records';
 import type { SimState } from './state';
 
-export const START_PHASES = ['Server', 'Payment', 'ChargePoint', 'Car'] as const;
-export type StartPhaseName = (typeof START_PHASES)[number];
-
-/** The reasons a start fails, as the server sends them. */
-export const START_ERRORS = [
-  'NoServerConnection',
-  'NoChargePointConnection',
-  'StartRejectedByChargePoint',
-  'NotStarted',
-  'LowBalance',
-  'Debt',
-  'ConcurrentTransaction',
-  'DifferentReserve',
-  'ReserveRejectedByChargePoint',
-  'AllReservationsUsed',
-  'OnlyPrepairing',
-  'DifferentParking',
-  'InvalidPaymentMethod',
-  'PaymentMethodFailure',
-  'Started',
-  'PreparingTimeout',
-  'Maintenance',
-  'ChargedZero',
-  'N/A',
-  'FailedGdprComplience',
-] as const;
+import { startErrors, startPhases, type StartPhaseName } from '../../src/wire';
 
 /** The phase at which an error shows when the script does not name one. */
 const usualPhase: Record<string, StartPhaseName> = {
@@ -95,11 +70,11 @@ export function scriptFor(state: SimState, connectorPk: number): StartScript {
 export function readScript(body: Record<string, unknown>): StartScript | string {
   const out: StartScript = {};
   if (body.error !== undefined && body.error !== null) {
-    if (!(START_ERRORS as readonly unknown[]).includes(body.error)) return 'unknown error';
+    if (!(startErrors as readonly unknown[]).includes(body.error)) return 'unknown error';
     out.error = body.error as string;
   }
   if (body.failAt !== undefined && body.failAt !== null) {
-    if (!(START_PHASES as readonly unknown[]).includes(body.failAt)) return 'unknown phase';
+    if (!(startPhases as readonly unknown[]).includes(body.failAt)) return 'unknown phase';
     out.failAt = body.failAt as StartPhaseName;
   }
   if (body.stepMs === null) out.stepMs = null;
@@ -122,7 +97,7 @@ export interface StartRequest {
 
 /** The phases a start shows, in order. */
 export function phasesOf(type: StartRequest['type'], card: boolean): StartPhaseName[] {
-  return START_PHASES.filter(
+  return startPhases.filter(
     (p) => (p !== 'Payment' || card) && (p !== 'Car' || type === 'Charging'),
   );
 }
@@ -140,8 +115,8 @@ export function outcomeOf(
   const at = (error: string, phase?: StartPhaseName | null) => {
     const wanted = phase ?? usualPhase[error] ?? 'ChargePoint';
     // A phase this start does not show: the error shows at the last phase before it.
-    const index = START_PHASES.indexOf(wanted);
-    const shown = phases.filter((p) => START_PHASES.indexOf(p) <= index);
+    const index = startPhases.indexOf(wanted);
+    const shown = phases.filter((p) => startPhases.indexOf(p) <= index);
     return { error, at: shown[shown.length - 1] ?? 'Server' };
   };
   if (script.error) return at(script.error, script.failAt);

@@ -5,3 +5,4 @@ export type * from './items';
 export * from './protocol';
 export * from './rest';
 export * from './texts';
+export * from './startVocabulary';

@@ -1,9 +1,7 @@
 // The payment words shared with the server. Every value travels unchanged and is compared by
 // plain equality: a gateway code this list does not name still works everywhere.
-import { PaymentStatus, PaymentType } from '@/foundation/domain';
-
-const named = <T extends string>(...names: T[]) =>
-  Object.fromEntries(names.map((n) => [n, n])) as { readonly [K in T]: K };
+import { PaymentStatus, PaymentType } from '@/foundation/domain/domain';
+import { named } from '@/foundation/utils/objects';
 
 export const GatewayCode = named(
   'mock',

@@ -1,14 +1,13 @@
 // The words of a start and the rules the start modal draws by: which phase groups show, their
 // colours, the message, and the hint and buttons for each error.
-import { ChargingStatus } from '@/foundation/domain';
-
-const named = <T extends string>(...names: T[]) =>
-  Object.fromEntries(names.map((n) => [n, n])) as { readonly [K in T]: K };
+import { ChargingStatus } from '@/foundation/domain/domain';
+import { named } from '@/foundation/utils/objects';
+import { startErrors, startPhases } from '@/wire/startVocabulary';
 
 export const StartType = named('Charging', 'Reserve');
 export type StartType = (typeof StartType)[keyof typeof StartType];
 
-export const StartPhase = named('Server', 'Payment', 'ChargePoint', 'Car');
+export const StartPhase = named(...startPhases);
 export type StartPhase = (typeof StartPhase)[keyof typeof StartPhase];
 
 /** The progress order; colours follow it even when the payment group is not shown. */
@@ -19,30 +18,8 @@ export const startPhaseOrder: readonly StartPhase[] = [
   StartPhase.Car,
 ];
 
-export const StartError = {
-  ...named(
-    'NoServerConnection',
-    'NoChargePointConnection',
-    'StartRejectedByChargePoint',
-    'NotStarted',
-    'LowBalance',
-    'Debt',
-    'ConcurrentTransaction',
-    'DifferentReserve',
-    'ReserveRejectedByChargePoint',
-    'AllReservationsUsed',
-    'OnlyPrepairing',
-    'DifferentParking',
-    'InvalidPaymentMethod',
-    'PaymentMethodFailure',
-    'Started',
-    'PreparingTimeout',
-    'Maintenance',
-    'ChargedZero',
-  ),
-  NotApplicable: 'N/A',
-  FailedGdprComplience: 'FailedGdprComplience',
-} as const;
+const { 'N/A': NotApplicable, ...namedErrors } = named(...startErrors);
+export const StartError = { ...namedErrors, NotApplicable } as const;
 /** A known reason, or any other text the server sends. */
 export type StartError = (typeof StartError)[keyof typeof StartError] | (string & {});
 

@@ -129,6 +129,10 @@ export function leftPad(width: number, value: unknown): string {
   return text.length >= width ? text : ('00000000' + text).slice(-width);
 }
 
+/** A string enum whose every value is its member's name: `named('a', 'b')` is `{ a: 'a', b: 'b' }`. */
+export const named = <T extends string>(...names: T[]) =>
+  Object.fromEntries(names.map((n) => [n, n])) as { readonly [K in T]: K };
+
 export function omitProperty<T extends object, K extends keyof T>(object: T, key: K): Omit<T, K> {
   const copy = { ...object };
   delete copy[key];
