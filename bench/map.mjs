@@ -11,7 +11,6 @@
 /* global window, document, requestAnimationFrame */ // code run in the page
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.cjs';
+import machineLock from '../scripts/machineLock.cjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -174,29 +174,7 @@ function figure(name, value, baseline, unit) {
 }
 
 // The simulator's ports are the machine's: wait for the end-to-end runs' lock, as they do.
-const LOCK = join(tmpdir(), 'norvane-e2e.lock');
-
-function alive(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function takeLock() {
-  for (;;) {
-    try {
-      writeFileSync(LOCK, String(process.pid), { flag: 'wx' });
-      return;
-    } catch {
-      const holder = Number(readFileSync(LOCK, 'utf8'));
-      if (!holder || !alive(holder)) rmSync(LOCK, { force: true });
-      else await new Promise((r) => setTimeout(r, 1000));
-    }
-  }
-}
+const { takeMachineLock: takeLock, releaseMachineLock } = machineLock;
 
 async function startSimulator() {
   await takeLock();
@@ -360,7 +338,7 @@ async function main() {
     await browser.close();
     for (const s of servers) s.close();
     await simulator.close();
-    rmSync(LOCK, { force: true });
+    releaseMachineLock();
   }
 }
 

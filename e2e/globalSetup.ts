@@ -1,7 +1,5 @@
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { statSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT, SCREENSHOTS, WEB_DIST, WEB_PORT } from './support/env';
@@ -10,44 +8,19 @@ declare global {
   var __E2E_SERVERS__: { close(): unknown }[] | undefined;
 }
 
-// Machine-wide: every checkout's run uses the same ports.
-const LOCK = join(tmpdir(), 'norvane-e2e.lock');
-
-function alive(pid: number) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
+const machineLock = require('../scripts/machineLock.cjs') as {
+  takeMachineLock(): Promise<void>;
+  releaseMachineLock(): void;
+};
 
 /** One end-to-end run at a time on this machine: they share the ports and the export folder. */
 async function takeLock() {
   mkdirSync(join(ROOT, '.test-results'), { recursive: true });
-  for (;;) {
-    try {
-      writeFileSync(LOCK, String(process.pid), { flag: 'wx' });
-      return;
-    } catch {
-      let holder = 0;
-      let age = 0;
-      try {
-        holder = Number(readFileSync(LOCK, 'utf8'));
-        age = Date.now() - statSync(LOCK).mtimeMs;
-      } catch {
-        continue; // released meanwhile
-      }
-      // An empty file is a lock being written this very moment; only a dead holder's is stale.
-      const stale = holder ? !alive(holder) : age > 10_000;
-      if (stale) rmSync(LOCK, { force: true });
-      else await new Promise((r) => setTimeout(r, 1000));
-    }
-  }
+  await machineLock.takeMachineLock();
 }
 
 export function releaseLock() {
-  rmSync(LOCK, { force: true });
+  machineLock.releaseMachineLock();
 }
 
 /** Exports the web build for test automation once, then serves it (and the simulator, when present). */
