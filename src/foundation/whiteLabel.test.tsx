@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { NorvaneLoginLogo } from '@/drawings';
+import { NorvaneLoginLogo } from '@/drawings/NorvaneLoginLogo';
 
 import { renderLoginLogo } from './renderLoginLogo';
 import { detectWhiteLabel, getDocumentUrl, whiteLabels, type WhiteLabel } from './whiteLabel';

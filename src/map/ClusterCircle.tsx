@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { MarkerKind } from '@/foundation/domain/markerKind';
-import { FixIcon, OfflineIcon } from '@/drawings';
+import { FixIcon } from '@/drawings/pins/FixIcon';
+import { OfflineIcon } from '@/drawings/pins/OfflineIcon';
 import { useSvgId } from '@/drawings/pins/pinShape';
 import { toSystemFontScale } from '@/uiKit/styleConstants';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';

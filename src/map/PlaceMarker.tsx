@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { RedMarker } from '@/drawings';
+import { RedMarker } from '@/drawings/pins/RedMarker';
 import { MapMarker } from '@/platform/mapView';
 import { toSystemFontScale } from '@/uiKit/styleConstants';
 

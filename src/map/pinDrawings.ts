@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { MarkerKind } from '@/foundation/domain/markerKind';
-import {
-  BlueMarker,
-  GreenMarker,
-  GreyMarker,
-  OfflineMarker,
-  OrangeMarker,
-  type PinProps,
-} from '@/drawings';
+import { BlueMarker } from '@/drawings/pins/BlueMarker';
+import { GreenMarker } from '@/drawings/pins/GreenMarker';
+import { GreyMarker } from '@/drawings/pins/GreyMarker';
+import { OfflineMarker } from '@/drawings/pins/OfflineMarker';
+import { OrangeMarker } from '@/drawings/pins/OrangeMarker';
+import { type PinProps } from '@/drawings/pins/pinShape';
 
 /** The pin drawing of each marker kind. */
 export const markers: Record<MarkerKind, ComponentType<PinProps>> = {

@@ -11,7 +11,7 @@ import {
   SatelliteIcon,
   type TabIconProps,
   UserOutlinedIcon,
-} from '@/drawings';
+} from '@/drawings/icons';
 import { useMap } from '@/map/MapProvider';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { useOnBoarding } from '@/news/OnBoardingProvider';

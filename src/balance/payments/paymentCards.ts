@@ -1,14 +1,18 @@
 // Saved cards as the server sends them, and the names the screens show for them.
 import type { ClientPaymentMethod } from '@/wire';
 
-import { PaymentMedia } from './paymentVocabulary';
+import type { PaymentMedia } from './paymentVocabulary';
 
 export type { ClientPaymentMethod };
 
+// Named by the type only: the provider that uses this is on the first screen, the vocabulary is not.
+const phoneWallets: readonly (string | null | undefined)[] = [
+  'Apple',
+  'Google',
+] satisfies PaymentMedia[];
+
 const isGeneric = (card: ClientPaymentMethod) =>
-  (!card.name && !card.mask) ||
-  card.media === PaymentMedia.Apple ||
-  card.media === PaymentMedia.Google;
+  (!card.name && !card.mask) || phoneWallets.includes(card.media);
 
 /**
  * The cards of one gateway in the server's order, as copies with display names: a card with

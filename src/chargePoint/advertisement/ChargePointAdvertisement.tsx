@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { log } from '@/foundation/log';
-import { RoundFlashOffIcon } from '@/drawings';
+import { RoundFlashOffIcon } from '@/drawings/sheetIcons';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { QrCode } from '@/platform/qrCode';
 import type { ChargePointAction } from '@/wire';

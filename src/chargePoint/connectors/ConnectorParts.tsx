@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { type StyleProp, StyleSheet, type TextProps, type TextStyle, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { NotificationFilledIcon, NotificationIcon } from '@/drawings';
+import { NotificationFilledIcon, NotificationIcon } from '@/drawings/sheetIcons';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 import { useAnimatedValueTransition } from '@/uiKit/buttons/useAnimatedValueTransition';

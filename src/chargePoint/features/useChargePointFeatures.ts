@@ -1,11 +1,11 @@
 import { type ComponentType, useMemo } from 'react';
 
+import { type IconProps } from '@/drawings/icons';
 import {
   BalanceIcon,
   BoomGateIcon,
   CardsIcon,
   ClockIcon,
-  type IconProps,
   InfoIcon,
   MonthCalendarIcon,
   ParkingIcon,
@@ -13,7 +13,7 @@ import {
   TablerCircuitGroundIcon,
   WcIcon,
   WifiIcon,
-} from '@/drawings';
+} from '@/drawings/sheetIcons';
 import { type TranslateFunction } from '@/foundation/i18n/globalT';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { useAuth } from '@/shell/auth/AuthProvider';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NoConnectionIcon } from '@/drawings';
+import { NoConnectionIcon } from '@/drawings/sheetIcons';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { Text } from '@/uiKit/text';
 import { useTheme } from '@/uiKit/theme';

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { log } from '@/foundation/log';
-import { ArrowNextIcon, RouteNavigationIcon } from '@/drawings';
+import { ArrowNextIcon } from '@/drawings/icons';
+import { RouteNavigationIcon } from '@/drawings/sheetIcons';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { type NavigationApp, navigationApps } from '@/platform/navigationApps';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';

@@ -1,4 +1,5 @@
-import { CCS1Icon, Type2SocketIcon } from '@/drawings/connectorTypes';
+import { CCS1Icon } from '@/drawings/connectorTypes/CCS1Icon';
+import { Type2SocketIcon } from '@/drawings/connectorTypes/Type2SocketIcon';
 import { navigationAppsFake } from '@/platform/testing/navigationApps';
 import { urlOpenerFake } from '@/platform/testing/urlOpener';
 import {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowNextIcon } from '@/drawings';
+import { ArrowNextIcon } from '@/drawings/icons';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { colors, defaultIconSize, screenPadding } from '@/uiKit/styleConstants';

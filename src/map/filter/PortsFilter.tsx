@@ -1,16 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CCS1Icon,
-  CCS2Icon,
-  ChademoIcon,
-  GBTACIcon,
-  GBTDCIcon,
-  Type1Icon,
-  Type2PlugIcon,
-  Type2SocketIcon,
-} from '@/drawings/connectorTypes';
+import { CCS1Icon } from '@/drawings/connectorTypes/CCS1Icon';
+import { CCS2Icon } from '@/drawings/connectorTypes/CCS2Icon';
+import { ChademoIcon } from '@/drawings/connectorTypes/ChademoIcon';
+import { GBTACIcon } from '@/drawings/connectorTypes/GBTACIcon';
+import { GBTDCIcon } from '@/drawings/connectorTypes/GBTDCIcon';
+import { Type1Icon } from '@/drawings/connectorTypes/Type1Icon';
+import { Type2PlugIcon } from '@/drawings/connectorTypes/Type2PlugIcon';
+import { Type2SocketIcon } from '@/drawings/connectorTypes/Type2SocketIcon';
 import type { ConnectorType } from '@/foundation/domain';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { Button } from '@/uiKit/buttons/Button';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CorporationIcon, TrashIcon, UserIcon } from '@/drawings';
+import { CorporationIcon, TrashIcon, UserIcon } from '@/drawings/icons';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import type { StoredAccount } from '@/foundation/storage/types';
 import { errorToast } from '@/foundation/toasts';

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ArrowNextIcon, CloseIcon } from '@/drawings';
+import { ArrowNextIcon, CloseIcon } from '@/drawings/icons';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { hapticImpact } from '@/foundation/utils/device';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';

@@ -1,6 +1,6 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '@/drawings';
+import { CloseIcon } from '@/drawings/icons';
 import { t } from '@/foundation/i18n/globalT';
 
 import { activeOpacity } from '../styleConstants';
