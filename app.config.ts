@@ -4,7 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 const unregister = (require('tsx/cjs/api') as typeof import('tsx/cjs/api')).register();
 const { readBuildSettings } =
   require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
-const { editionByKey } = require('./src/config/editions') as typeof import('./src/config/editions');
+const { editionByKey } =
+  require('./src/config/editionSchema') as typeof import('./src/config/editionSchema');
 unregister();
 
 // One setting picks the edition: EDITION=brenlo npx expo export. Unknown names stop the build.

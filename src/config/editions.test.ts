@@ -1,4 +1,5 @@
-import { editionByKey, editionRowFaults, editionTable, parseEditionTable } from './editions';
+import { editionByKey, editionRowFaults, parseEditionTable } from './editionSchema';
+import { editionTable } from './editions';
 
 const sound = editionTable[2]!;
 
