@@ -1,6 +1,6 @@
 // The map view: react-native-maps on the phone, maplibre-gl in the browser. This module is the browser
 // entry; the map library is fetched by the one import() below, after the first screen has painted.
-import { lazy, type ReactNode, type Ref, Suspense, useContext } from 'react';
+import { lazy, type ReactNode, type Ref, Suspense, useContext, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MapMarkerImplContext } from './mapViewBrowser/markerContext';
@@ -123,17 +123,20 @@ let loading: Promise<typeof import('./mapViewBrowser/BrowserMapView')> | null = 
 const load = () => (loading ??= import('./mapViewBrowser/BrowserMapView'));
 const BrowserMapView = lazy(load);
 
-// The map is the first tab: fetch its chunk once the first screen is on its way, not when the
-// start-up has finished. A failed fetch is tried again when the view mounts.
-if (typeof window !== 'undefined') {
-  setTimeout(() => {
-    load().catch(() => {
-      loading = null;
-    });
-  }, 0);
-}
-
 export function MapView(props: MapViewProps) {
+  // The library is asked for in the task after the one that draws the screen holding the map, so
+  // that the shell paints first; a failed fetch is tried again at the next mount.
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setWanted(true);
+      load().catch(() => {
+        loading = null;
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!wanted) return null;
   return (
     <Suspense fallback={null}>
       <BrowserMapView {...props} />
