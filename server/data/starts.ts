@@ -4,7 +4,7 @@
 import type { ChargingRecord, ClientRecord, ConnectorRecord } from './records';
 import type { SimState } from './state';
 
-import { startErrors, startPhases, type StartPhaseName } from '../../src/wire';
+import { startErrors, startPhases, type StartPhaseName } from '../../src/wire/startVocabulary';
 
 /** The phase at which an error shows when the script does not name one. */
 const usualPhase: Record<string, StartPhaseName> = {

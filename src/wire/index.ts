@@ -5,4 +5,3 @@ export type * from './items';
 export * from './protocol';
 export * from './rest';
 export * from './texts';
-export * from './startVocabulary';
