@@ -1,4 +1,4 @@
-import { ChargingStatus } from '@/foundation/domain';
+import { ChargingStatus } from '@/foundation/domain/domain';
 
 export interface PaymentCardAddedDeps {
   selectChargePointFromUrl(url: string): Promise<unknown>;

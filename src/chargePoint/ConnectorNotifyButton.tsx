@@ -7,7 +7,7 @@ import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 import { Button } from '@/uiKit/buttons/Button';
-import { getChargePointLabel } from '@/foundation/domain';
+import { getChargePointLabel } from '@/foundation/domain/domain';
 import { log } from '@/foundation/log';
 import { routes } from '@/foundation/routes';
 import { permissions } from '@/platform/permissions';

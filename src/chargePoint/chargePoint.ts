@@ -1,11 +1,7 @@
 // The server's record of one charge point, what the screens derive from it, and the ways to
 // read it: the topic (also called once) and the REST lookup of a charge box identifier.
-import {
-  fastConnectorTypes,
-  getChargePointKind,
-  getChargePointLabel,
-  MarkerKind,
-} from '@/foundation/domain';
+import { fastConnectorTypes, getChargePointLabel } from '@/foundation/domain/domain';
+import { getChargePointKind, MarkerKind } from '@/foundation/domain/markerKind';
 import { chargeBoxName } from '@/foundation/format/fixed';
 import { generateDeepLink } from '@/foundation/utils/device';
 import { universalLink } from '@/serverLink/api';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { MarkerKind } from '@/foundation/domain';
+import { MarkerKind } from '@/foundation/domain/markerKind';
 
 import {
   type ChargePoint,

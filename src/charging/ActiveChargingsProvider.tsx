@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { ChargingStatus } from '@/foundation/domain';
+import { ChargingStatus } from '@/foundation/domain/domain';
 import { log } from '@/foundation/log';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { dataServices } from '@/serverLink/dataServices';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PayableChargePoint } from '@/balance/payments/PaymentKwtSelection';
-import { ChargingStatus } from '@/foundation/domain';
+import { ChargingStatus } from '@/foundation/domain/domain';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { log } from '@/foundation/log';
 import { routes } from '@/foundation/routes';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ConnectorType } from '@/foundation/domain';
+import type { ConnectorType } from '@/foundation/domain/domain';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { routes } from '@/foundation/routes';
 import { useDebounced } from '@/foundation/utils/useDebounced';

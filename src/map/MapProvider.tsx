@@ -10,7 +10,7 @@ import { dataServices } from '@/serverLink/dataServices';
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { StatusBarMapTypeContext } from '@/uiKit/frame/StatusBar';
 import { hp } from '@/uiKit/styleConstants';
-import { useInsets } from '@/uiKit/theme';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import * as camera from './camera';
 import type { MapMarker } from './markers/types';

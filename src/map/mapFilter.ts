@@ -1,4 +1,4 @@
-import { ConnectorType } from '@/foundation/domain';
+import { ConnectorType } from '@/foundation/domain/domain';
 import { MAP_FILTER_MAX_POWER, type MapFilter } from '@/foundation/storage';
 import type { MapFilterParams } from '@/wire';
 

@@ -9,10 +9,10 @@ import type { ChargePointAction } from '@/wire';
 import { urlOpener } from '@/platform/urlOpener';
 import { Button } from '@/uiKit/buttons/Button';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
-import { Modal, type ModalProps } from '@/uiKit/modal';
+import { Modal, type ModalProps } from '@/uiKit/modal/Modal';
 import { colors, windowWidth } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 export type { ChargePointAction };
 

@@ -8,8 +8,8 @@ import { usePortNotifications } from '@/shell/portNotifications/PortNotification
 import { useAnimatedValueTransition } from '@/uiKit/buttons/useAnimatedValueTransition';
 import { ValueWithUnit } from '@/uiKit/display/ValueWithUnit';
 import { colors, toSystemFontScale } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import {
   type ChargePointConnector,

@@ -9,13 +9,14 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { BillingUnit, ConnectorType, OcppStatus } from '@/foundation/domain';
+import { OcppStatus } from '@/foundation/domain/connectorStatus';
+import { BillingUnit, ConnectorType } from '@/foundation/domain/domain';
 import { hideToast } from '@/foundation/toasts';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { activeOpacity, colors, screenPadding } from '@/uiKit/styleConstants';
 import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { type ChargePointConnector } from './connector';
 import { type MyCharging, useMyChargings } from './myChargings';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { lightTheme } from '@/uiKit/theme';
+import { lightTheme } from '@/uiKit/theme/lightTheme';
 
 import {
   type ChargePointConnector,

@@ -1,6 +1,7 @@
-import { BillingUnit, ConnectorType, OcppStatus } from '@/foundation/domain';
+import { OcppStatus } from '@/foundation/domain/connectorStatus';
+import { BillingUnit, ConnectorType } from '@/foundation/domain/domain';
 import type { ChargePointConnector as WireConnector } from '@/wire';
-import { connectorTypeLabels } from '@/foundation/domain';
+import { connectorTypeLabels } from '@/foundation/domain/domain';
 import type { TranslateFunction } from '@/foundation/i18n/globalT';
 import { tarif } from '@/foundation/format/locale';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { OcppStatus } from '@/foundation/domain';
+import { OcppStatus } from '@/foundation/domain/connectorStatus';
 
 import { hasPreparingTimedOut, preparingSinceMs } from './connector';
 

@@ -1,4 +1,4 @@
-import { ChargingStatus } from '@/foundation/domain';
+import { ChargingStatus } from '@/foundation/domain/domain';
 import { hideToast } from '@/foundation/toasts';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 

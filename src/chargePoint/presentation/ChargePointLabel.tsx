@@ -10,8 +10,8 @@ import {
 
 import { NoConnectionIcon } from '@/drawings/sheetIcons';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { type ChargePoint, chargePointDisplayName } from '../chargePoint';
 import { TouchTarget } from '@/uiKit/buttons/TouchTarget';

@@ -17,10 +17,10 @@ import { type NavigationApp, navigationApps } from '@/platform/navigationApps';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { Button } from '@/uiKit/buttons/Button';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
-import { Modal } from '@/uiKit/modal';
+import { Modal } from '@/uiKit/modal/Modal';
 import { windowHeight } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { type ChargePoint, formatLocationName } from '../chargePoint';
 import { TouchTarget } from '@/uiKit/buttons/TouchTarget';

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useAnimatedValueTransition } from '@/uiKit/buttons/useAnimatedValueTransition';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 export interface OperatorLogoProps {
   style?: StyleProp<ViewStyle>;

@@ -20,7 +20,8 @@ import { commonBorderRadius, windowHeight } from '@/uiKit/styleConstants';
 import { chargePointPhotosScrollView } from '@/uiKit/tabs/chargePointPhotosScrollView';
 import { SwipeableTabs } from '@/uiKit/tabs/SwipeableTabs';
 import { tabHeight } from '@/uiKit/tabs/tabsRules';
-import { useInsets, useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { useChargePoint } from '../chargePoint';
 import type { ChargePointView } from '../types';

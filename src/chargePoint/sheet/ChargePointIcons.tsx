@@ -5,7 +5,7 @@ import { ArrowNextIcon } from '@/drawings/icons';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { colors, defaultIconSize, screenPadding } from '@/uiKit/styleConstants';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { useChargePointFeatures } from '../features/useChargePointFeatures';
 import type { ChargePointView } from '../types';

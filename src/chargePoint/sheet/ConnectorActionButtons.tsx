@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isStartChargingDisabled, OcppStatus } from '@/foundation/domain';
+import { isStartChargingDisabled, OcppStatus } from '@/foundation/domain/connectorStatus';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { Button, buttonHeight } from '@/uiKit/buttons/Button';
 import { Skeleton } from '@/uiKit/frame/Skeleton';

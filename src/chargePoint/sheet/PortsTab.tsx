@@ -8,7 +8,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { fastConnectorTypes, getChargePointKind } from '@/foundation/domain';
+import { fastConnectorTypes } from '@/foundation/domain/domain';
+import { getChargePointKind } from '@/foundation/domain/markerKind';
 import { t } from '@/foundation/i18n/globalT';
 import { log } from '@/foundation/log';
 import { getStoredStartTransactionType, setStoredStartTransactionType } from '@/foundation/storage';

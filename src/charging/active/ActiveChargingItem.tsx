@@ -6,7 +6,7 @@ import { useChargePointCurrency } from '@/chargePoint/paymentTypes';
 import { ChargePointLabel } from '@/chargePoint/presentation/ChargePointLabel';
 import { ChargePointLocation } from '@/chargePoint/presentation/ChargePointLocation';
 import { OperatorLogo } from '@/chargePoint/presentation/OperatorLogo';
-import { ChargingStatus } from '@/foundation/domain';
+import { ChargingStatus } from '@/foundation/domain/domain';
 import { log } from '@/foundation/log';
 import { dataServices } from '@/serverLink/dataServices';
 import { useTopic } from '@/serverLink/hooks/useTopic';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChargingStatus } from '@/foundation/domain';
+import { ChargingStatus } from '@/foundation/domain/domain';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { ValueWithUnit } from '@/uiKit/display/ValueWithUnit';
 import { colors } from '@/uiKit/styleConstants';

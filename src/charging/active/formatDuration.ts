@@ -1,4 +1,4 @@
-import { ChargingStatus } from '@/foundation/domain';
+import { ChargingStatus } from '@/foundation/domain/domain';
 import type { PaletteColor } from '@/uiKit/styleConstants';
 
 /** "1 h 2 m 5 s", or "2 m 5 s" under an hour; nothing, zero or less is "0 s". */

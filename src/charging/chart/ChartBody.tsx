@@ -8,7 +8,7 @@ import { shortNumber } from '@/foundation/format/locale';
 import type { ChartKit } from '@/platform/chartKit';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { colors, moderateScale, screenPadding, screenWidth } from '@/uiKit/styleConstants';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { ChartHeader } from './ChartHeader';
 import { chartDuration } from './chartFormat';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/foundation/i18n/hooks';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 /** The axes' units above the chart: % on the soc side, kW on the power side. */
 export const ChartHeader = memo(function ChartHeader({ includesSoc }: { includesSoc: boolean }) {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { colors } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text';
-import { useTheme } from '@/uiKit/theme';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 /** Both series, also when the chart has no soc line. */
 export const ChartLegend = memo(function ChartLegend() {

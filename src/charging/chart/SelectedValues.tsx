@@ -10,7 +10,7 @@ import {
 
 import { ReactiveText } from '@/uiKit/display/ReactiveText';
 import { colors } from '@/uiKit/styleConstants';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { BatteryIcon, ClockIcon, LightningIcon } from './chartIcons';
 import type { ChartPressState } from './chartPressState';

@@ -1,4 +1,4 @@
-import { ChargingStatus } from '@/foundation/domain';
+import { ChargingStatus } from '@/foundation/domain/domain';
 import { routes } from '@/foundation/routes';
 import type { ChargingSession } from '@/wire';
 

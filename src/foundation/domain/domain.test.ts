@@ -1,19 +1,6 @@
 import {
-  ChargeBoxMode,
   connectorStatusMap,
-  connectorTypeLabels,
-  connectorTypes,
-  ConnectorType,
-  fastConnectorTypes,
-  formatConnectorTypes,
-  getChargePointKind,
-  getChargePointLabel,
   getChargingPointStatusesForConnectorStatus,
-  getConnectorMaxPower,
-  is3pConnector,
-  isChargePointMarker,
-  isClusterMarker,
-  isDcConnectorType,
   isStartChargingDisabled,
   mapChargePointGroupNumberOption,
   mapChargePointGroupOption,
@@ -22,9 +9,26 @@ import {
   mapChargePointVendor,
   mapConnectorOption,
   mapConnectorOptionNumber,
-  MarkerKind,
   OcppStatus,
-} from './index';
+} from '@/foundation/domain/connectorStatus';
+import {
+  ChargeBoxMode,
+  connectorTypeLabels,
+  connectorTypes,
+  ConnectorType,
+  fastConnectorTypes,
+  formatConnectorTypes,
+  getChargePointLabel,
+  getConnectorMaxPower,
+  is3pConnector,
+  isDcConnectorType,
+} from '@/foundation/domain/domain';
+import {
+  getChargePointKind,
+  isChargePointMarker,
+  isClusterMarker,
+  MarkerKind,
+} from '@/foundation/domain/markerKind';
 
 describe('connector types', () => {
   it('spells the wire values exactly and labels all but "Type 3"', () => {

@@ -9,7 +9,7 @@ import { GBTDCIcon } from '@/drawings/connectorTypes/GBTDCIcon';
 import { Type1Icon } from '@/drawings/connectorTypes/Type1Icon';
 import { Type2PlugIcon } from '@/drawings/connectorTypes/Type2PlugIcon';
 import { Type2SocketIcon } from '@/drawings/connectorTypes/Type2SocketIcon';
-import type { ConnectorType } from '@/foundation/domain';
+import type { ConnectorType } from '@/foundation/domain/domain';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { Button } from '@/uiKit/buttons/Button';
 import { verticalScale } from '@/uiKit/styleConstants';

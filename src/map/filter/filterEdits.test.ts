@@ -1,4 +1,4 @@
-import { ConnectorType } from '@/foundation/domain';
+import { ConnectorType } from '@/foundation/domain/domain';
 
 import { initialMapFilterValue } from '../mapFilter';
 import {

@@ -1,5 +1,5 @@
 // The edits of the filter screen, all on its own copy of the map filter.
-import type { ConnectorType } from '@/foundation/domain';
+import type { ConnectorType } from '@/foundation/domain/domain';
 
 import {
   availablePorts,

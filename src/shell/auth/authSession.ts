@@ -1,6 +1,6 @@
 // The signed-in client and every sign-in, sign-out and switch, without React: the provider wraps
 // it, tests drive it with recording fakes.
-import { Role } from '@/foundation/domain';
+import { Role } from '@/foundation/domain/domain';
 import { log } from '@/foundation/log';
 import {
   defaultClientPermissions,

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { ChargingStatus } from '@/foundation/domain';
+import { ChargingStatus } from '@/foundation/domain/domain';
 import { getStoredAuth } from '@/foundation/storage';
 import { tokenToClientPk } from '@/foundation/utils/token';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, Rect, type SvgProps } from 'react-native-svg';
 
 import { computeSvgSize } from '@/uiKit/styleConstants';
-import { useTheme } from '@/uiKit/theme';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 export interface DrawingProps extends Omit<SvgProps, 'width' | 'height'> {
   width?: number;
