@@ -1,8 +1,11 @@
 // Web and phone-bundle figures, each as a ratio against a bare expo-router page built and measured
 // in the same run. One JSON line per figure:
-// - firstLoadJsGzip: gzip bytes of every script the page fetched before the map was ready (the
-//   first screen's scripts), with its budget;
-// - timeToMapReady: navigation start to the map screen, in headless Chromium;
+// - firstLoadJsGzip: gzip bytes of every script the page fetched before its first screen (the shell
+//   with the map's frame) was drawn, with its budget;
+// - timeToFirstScreen: navigation start to that first screen, in headless Chromium, with its budget;
+// - timeToMapReady: navigation start to the map reporting ready. The map library and the basemap
+//   load after the first screen, so this is judged in bench/map.mjs against a page that draws the
+//   same basemap; here it is printed for reference.
 // - firstContentfulPaint: navigation start to the first paint (the splash for the app);
 // - androidBundle: the phone bundle's bytes (Hermes bytecode where the export makes it).
 // Run: `node bench/web.mjs` (BENCH_REUSE_BUILD=1 keeps the exports of the last run; BENCH_RUNS sets
@@ -18,7 +21,6 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -26,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.cjs';
+import machineLock from '../scripts/machineLock.cjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 
@@ -40,11 +43,14 @@ const bareCache = join(out, 'bare-metro-cache');
 const bareDist = join(out, 'bare-dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const reuse = process.env.BENCH_REUSE_BUILD === '1';
+// The app's map screen is "mapScreenLoading" until the map reports ready, then "mapScreen"; the bare
+// page shows "mapScreen" at once.
+const FIRST_SCREEN = '[data-testid="mapScreen"], [data-testid="mapScreenLoading"]';
 const READY = '[data-testid="mapScreen"]';
 const READY_TIMEOUT_MS = 30_000;
 
 // Budgets of the first load, as ratios against the bare page.
-const budgets = { firstLoadJsGzip: 1.5, timeToMapReady: 1.5, firstContentfulPaint: 1.2 };
+const budgets = { firstLoadJsGzip: 1.5, timeToFirstScreen: 1.5, firstContentfulPaint: 1.2 };
 
 function exportOnce(cwd, dist, platform = 'web') {
   const marker = platform === 'web' ? 'index.html' : 'metadata.json';
@@ -136,10 +142,12 @@ const median = (xs) => {
  * Notes, in the page, when the ready selector first appears: the scripts whose requests started
  * before that moment are the first screen's.
  */
-export function markReady(selector) {
+export function markReady([firstSelector, readySelector]) {
   const w = window;
   const check = () => {
-    if (w.__readyAt === undefined && document.querySelector(selector))
+    if (w.__firstAt === undefined && document.querySelector(firstSelector))
+      w.__firstAt = performance.now();
+    if (w.__readyAt === undefined && document.querySelector(readySelector))
       w.__readyAt = performance.now();
   };
   new MutationObserver(check).observe(document, {
@@ -149,15 +157,16 @@ export function markReady(selector) {
   });
 }
 
-/** The paths of the scripts the page asked for before it was ready, and when that was. */
+/** The paths of the scripts the page asked for before its first screen, and the two moments. */
 export async function scriptsBeforeReady(page) {
   return page.evaluate(() => {
+    const firstAt = window.__firstAt ?? Infinity;
     const readyAt = window.__readyAt ?? Infinity;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script' && e.startTime < readyAt)
+      .filter((e) => e.initiatorType === 'script' && e.startTime < firstAt)
       .map((e) => new URL(e.name).pathname);
-    return { readyAt, scripts };
+    return { firstAt, readyAt, scripts };
   });
 }
 
@@ -165,7 +174,7 @@ export async function scriptsBeforeReady(page) {
 async function loadOnce(browser, url, dist) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(markReady, READY);
+  await page.addInitScript(markReady, [FIRST_SCREEN, READY]);
   try {
     const started = Date.now();
     await page.goto(url);
@@ -178,14 +187,20 @@ async function loadOnce(browser, url, dist) {
       );
     }
     const wall = Date.now() - started;
-    const { readyAt, scripts } = await scriptsBeforeReady(page);
+    const { firstAt, readyAt, scripts } = await scriptsBeforeReady(page);
     const fcp = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
     let gzip = 0;
     for (const path of new Set(scripts)) gzip += gzipSync(readFileSync(join(dist, path))).length;
     // Navigation start to the ready screen, as the page measured it.
-    return { mapReady: Number.isFinite(readyAt) ? Math.round(readyAt) : wall, fcp, gzip, scripts };
+    return {
+      firstScreen: Number.isFinite(firstAt) ? Math.round(firstAt) : wall,
+      mapReady: Number.isFinite(readyAt) ? Math.round(readyAt) : wall,
+      fcp,
+      gzip,
+      scripts,
+    };
   } finally {
     await context.close();
   }
@@ -196,6 +211,7 @@ async function measure(browser, url, dist) {
   for (let i = 0; i < runs; i++) loads.push(await loadOnce(browser, url, dist));
   const timed = loads.slice(1); // the first load warms the disk cache of the server
   return {
+    firstScreen: median(timed.map((l) => l.firstScreen)),
     mapReady: median(timed.map((l) => l.mapReady)),
     fcp: median(timed.map((l) => l.fcp).filter((t) => typeof t === 'number')) ?? null,
     gzip: Math.max(...loads.map((l) => l.gzip)),
@@ -219,26 +235,7 @@ async function startSimulator() {
 }
 
 // The end-to-end runs and this benchmark share the ports: one at a time on the machine.
-const LOCK = join(tmpdir(), 'norvane-e2e.lock');
-async function takeLock() {
-  for (;;) {
-    try {
-      writeFileSync(LOCK, String(process.pid), { flag: 'wx' });
-      return;
-    } catch {
-      const holder = Number(readFileSync(LOCK, 'utf8'));
-      let alive = false;
-      try {
-        process.kill(holder, 0);
-        alive = true;
-      } catch {
-        // gone
-      }
-      if (!holder || !alive) rmSync(LOCK, { force: true });
-      else await new Promise((r) => setTimeout(r, 1000));
-    }
-  }
-}
+const { takeMachineLock: takeLock, releaseMachineLock } = machineLock;
 
 function figure(name, value, baseline, unit, extra = {}) {
   const ratio = +(value / baseline).toFixed(3);
@@ -276,14 +273,15 @@ async function main() {
     const bare = await measure(browser, 'http://127.0.0.1:8292/', bareDist);
     const app = await measure(browser, 'http://127.0.0.1:8291/', appDist);
     figure('firstLoadJsGzip', app.gzip, bare.gzip, 'bytes', { scripts: app.scripts.length });
-    figure('timeToMapReady', app.mapReady, bare.mapReady, 'ms');
+    figure('timeToFirstScreen', app.firstScreen, bare.firstScreen, 'ms');
+    figure('timeToMapReady', app.mapReady, bare.mapReady, 'ms', { judgedIn: 'bench/map.mjs' });
     figure('firstContentfulPaint', Math.round(app.fcp), Math.round(bare.fcp), 'ms');
   } finally {
     await browser.close();
     appServer.close();
     bareServer.close();
     await simulator.close();
-    rmSync(LOCK, { force: true });
+    releaseMachineLock();
   }
 
   exportOnce(root, join(out, 'app-android'), 'android');
