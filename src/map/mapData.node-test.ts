@@ -5,6 +5,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { FAST_CONNECTOR_TYPES, kindOf } from '../../server/data/markers';
 import { type StartedSimulator, startForTests } from '../../server/testing/startForTests';
+import { control as simControl } from '../../server/testing/testClient';
 import { fastConnectorTypes } from '@/foundation/domain/domain';
 import { getChargePointKind } from '@/foundation/domain/markerKind';
 import { reset as resetHttp } from '@/platform/testing/http';
@@ -48,15 +49,8 @@ beforeAll(() => {
 let sim: StartedSimulator;
 const CLIENT_PK = 1;
 
-async function control<T = Record<string, unknown>>(path: string, body?: unknown): Promise<T> {
-  const r = await fetch(`${sim.urls.http}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`${path}: ${r.status}`);
-  return (await r.json()) as T;
-}
+const control = <T = Record<string, unknown>>(path: string, body?: unknown) =>
+  simControl<T>(sim.urls.http, path, body);
 
 async function until(condition: () => boolean | Promise<boolean>, what: string, ms = 5000) {
   const end = Date.now() + ms;

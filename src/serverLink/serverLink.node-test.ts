@@ -1,5 +1,6 @@
 // The real client against the real simulator on loopback.
 import { type StartedSimulator, startForTests } from '../../server/testing/startForTests';
+import { control as simControl } from '../../server/testing/testClient';
 import { reset as resetHttp, setHandler } from '@/platform/testing/http';
 import { dropAll, reset as resetSockets } from '@/platform/testing/websocket';
 
@@ -28,15 +29,8 @@ let sim: StartedSimulator;
 let token: string;
 const CLIENT_PK = 1;
 
-async function control<T = Record<string, unknown>>(path: string, body?: unknown): Promise<T> {
-  const r = await fetch(`${sim.urls.http}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`${path}: ${r.status}`);
-  return (await r.json()) as T;
-}
+const control = <T = Record<string, unknown>>(path: string, body?: unknown) =>
+  simControl<T>(sim.urls.http, path, body);
 
 /** Waits for a condition the server reaches by itself (a reconnection); no fixed sleeps. */
 async function until(condition: () => boolean | Promise<boolean>, what: string, ms = 8000) {

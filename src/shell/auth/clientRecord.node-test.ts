@@ -1,5 +1,6 @@
 // The signed-in client's record against the real simulator: the flags follow the live topic.
 import { type StartedSimulator, startForTests } from '../../../server/testing/startForTests';
+import { control as simControl } from '../../../server/testing/testClient';
 import { type ClientPermissions, defaultClientPermissions } from '@/foundation/storage/types';
 import { reset as resetHttp } from '@/platform/testing/http';
 import { reset as resetSockets } from '@/platform/testing/websocket';
@@ -24,15 +25,8 @@ jest.mock('@/foundation/utils', () => ({
 let sim: StartedSimulator;
 const CLIENT_PK = 1;
 
-async function control<T = Record<string, unknown>>(path: string, body?: unknown): Promise<T> {
-  const r = await fetch(`${sim.urls.http}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`${path}: ${r.status}`);
-  return (await r.json()) as T;
-}
+const control = <T = Record<string, unknown>>(path: string, body?: unknown) =>
+  simControl<T>(sim.urls.http, path, body);
 
 async function until(condition: () => boolean, what: string, ms = 8000) {
   const end = Date.now() + ms;
