@@ -2,22 +2,9 @@
 // over the same array that reads the same fields. Goal: at most 3× the plain pass.
 import { prepareChartPoints } from '../src/charging/chart/chartPoints';
 import type { TransactionMeterPoint } from '../src/wire';
-
-interface Figure {
-  figure: string;
-  ratio: number;
-  better: 'higher' | 'lower';
-  ours: number;
-  baseline: number;
-  unit: string;
-  baselineIs: string;
-  goal: string;
-  [extra: string]: unknown;
-}
+import { type Figure, median, now, round } from './figures';
 
 const SAMPLES = 20_000;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const round = (x: number, digits = 3) => Number(x.toFixed(digits));
 
 function samples(): TransactionMeterPoint[] {
   return Array.from({ length: SAMPLES }, (_, i) => ({
@@ -43,9 +30,9 @@ function timePerCall(fn: () => unknown, batch: number, rounds: number): number {
   const out: number[] = [];
   let sink = 0;
   for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
+    const t0 = now();
     for (let i = 0; i < batch; i++) sink += fn() ? 1 : 0;
-    out.push((performance.now() - t0) / batch);
+    out.push((now() - t0) / batch);
   }
   if (sink < 0) console.log(sink);
   return median(out);

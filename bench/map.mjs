@@ -9,7 +9,6 @@
 //   plain maplibre GeoJSON source.
 // Run: `node bench/map.mjs` (BENCH_REUSE_BUILD=1 keeps the exports; BENCH_RUNS, default 5).
 /* global window, document, requestAnimationFrame */ // code run in the page
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -18,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.cjs';
+import { exportWeb as exportRelease } from '../scripts/exportWeb.mjs';
 import machineLock from '../scripts/machineLock.cjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 
@@ -39,14 +39,11 @@ const env = {
   EXPO_UNSTABLE_HEADLESS: '1',
 };
 
+// Every page is exported as a release is (scripts/exportWeb.mjs): the shared chunk stays off the
+// first load there too.
 function exportWeb(cwd, dist, extraEnv = {}) {
   if (reuse && existsSync(join(dist, 'index.html'))) return;
-  const r = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', dist],
-    { cwd, env: { ...env, ...extraEnv }, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
+  exportRelease({ cwd, outDir: dist, env: { ...env, ...extraEnv } });
 }
 
 // Each page keeps its own transform cache: the shared one would hand it another page's routes.

@@ -4,24 +4,7 @@
 import { mergeMarkers } from '../src/map/markers/markerCache';
 import type { MapMarker } from '../src/map/markers/types';
 import { startForTests } from '../server/testing/startForTests';
-
-export interface Figure {
-  figure: string;
-  ratio: number;
-  better: 'higher' | 'lower';
-  ours: number;
-  baseline: number;
-  unit: string;
-  baselineIs: string;
-  [extra: string]: unknown;
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-};
-const round = (x: number, digits = 3) => Number(x.toFixed(digits));
-const now = () => performance.now();
+import { type Figure, median, now, round } from './figures';
 
 const MARKERS = 5000;
 

@@ -16,25 +16,7 @@ import { consumeServices } from '../src/serverLink/rpc/consumeServices';
 import { charBytes, signText, signedText } from '../src/serverLink/signing';
 import { createTopicCache, generateCacheKey } from '../src/serverLink/topicCache/topicCacheCore';
 import { startForTests } from '../server/testing/startForTests';
-
-export interface Figure {
-  figure: string;
-  /** ours / baseline */
-  ratio: number;
-  better: 'higher' | 'lower';
-  ours: number;
-  baseline: number;
-  unit: string;
-  baselineIs: string;
-  [extra: string]: unknown;
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-};
-const round = (x: number, digits = 3) => Number(x.toFixed(digits));
-const now = () => performance.now();
+import { type Figure, median, now, round } from './figures';
 
 /** Ops per second of fn, over rounds of `batch` calls; the median round counts. */
 function throughput(fn: (i: number) => unknown, batch: number, rounds: number): number[] {

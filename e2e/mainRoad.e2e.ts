@@ -5,8 +5,9 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
+import { jumpMapTo, connectorsOf } from './support/map';
 import { closeBrowser, openApp, screenshot } from './support/browser';
-import { SIM_URL, sim, until } from './support/shell';
+import { sim, until } from './support/shell';
 
 // The simulator's point with fixed start outcomes; its first connector is free.
 const START_POINT = 6;
@@ -16,20 +17,6 @@ interface Point {
   pk: number;
   latitude: number;
   longitude: number;
-}
-
-async function connectorsOf(point: number): Promise<{ pk: number; ocppStatus: string }[]> {
-  const r = await fetch(`${SIM_URL}/rpc/data`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      jsonrpc: '2.0',
-      id: 1,
-      method: 'chargePoint.chargePointConnectors',
-      params: [{ pk: point }],
-    }),
-  });
-  return ((await r.json()) as { result: { pk: number; ocppStatus: string }[] }).result;
 }
 
 async function toPage(page: Page, index: number) {
@@ -74,12 +61,7 @@ describe('the main road', () => {
     await page.locator('[data-map-ready="true"]').waitFor({ timeout: 20_000 });
     // Let the automatic find-me move the camera first.
     await page.waitForTimeout(1500);
-    await page.evaluate((c) => {
-      const el = document.querySelector('[data-map-ready="true"]') as unknown as {
-        mapForTests: { jumpTo(o: unknown): void };
-      };
-      el.mapForTests.jumpTo({ center: [c.longitude, c.latitude], zoom: 17 });
-    }, cp);
+    await jumpMapTo(page, { lng: cp.longitude, lat: cp.latitude, zoom: 17 });
     const pin = page.getByTestId(`chargePointMarker-${START_POINT}`);
     await pin.waitFor({ timeout: 15_000 });
     await page.waitForTimeout(800);
@@ -88,7 +70,9 @@ describe('the main road', () => {
     await page.getByTestId('chargePointInfo').waitFor();
 
     // A free connector, then start.
-    const free = (await connectorsOf(START_POINT)).find((c) => c.ocppStatus === 'Available')!;
+    const free = (await connectorsOf<{ pk: number; ocppStatus: string }>(START_POINT)).find(
+      (c) => c.ocppStatus === 'Available',
+    )!;
     expect(free).toBeTruthy();
     await sim('starts', 'POST', { connectorPk: free.pk, stepMs: null });
     const row = page.getByTestId(`connector-${free.pk}`);

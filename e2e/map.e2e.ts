@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { jumpMapTo } from './support/map';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { signedInQuery, sim, writeStoredFiles } from './support/shell';
 
 afterAll(closeBrowser);
 
 const kyiv = { lng: 30.5234, lat: 50.4501 };
-
-type Cam = { lng: number; lat: number; zoom: number };
-
-/** Moves the camera at once (the test build exposes the map on its container). */
-async function jumpTo(page: Page, cam: Cam) {
-  await page.evaluate((c) => {
-    const el = document.querySelector('[data-map-ready="true"]') as unknown as {
-      mapForTests: { jumpTo(o: unknown): void };
-    };
-    el.mapForTests.jumpTo({ center: [c.lng, c.lat], zoom: c.zoom });
-  }, cam);
-}
 
 async function zoomOf(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -78,7 +67,7 @@ describe('the map tab', () => {
 
   it('draws the offline basemap with clusters in a country view; a cluster press zooms to its children', async () => {
     const { page, errors, close } = await openMap();
-    await jumpTo(page, { ...kyiv, zoom: 5 });
+    await jumpMapTo(page, { ...kyiv, zoom: 5 });
     await settled(page, clusters);
     // Counts in full below 1000, then whole thousands with "k+".
     const texts = await page.locator('[data-testid="clusterTotal"]').allTextContents();
@@ -86,7 +75,7 @@ describe('the map tab', () => {
     for (const t of texts) expect(t).toMatch(/^(\d{1,3}|\d+k\+)$/);
     await screenshot(page, 'map-country-light');
 
-    await jumpTo(page, { lng: 15, lat: 50, zoom: 2 });
+    await jumpMapTo(page, { lng: 15, lat: 50, zoom: 2 });
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[data-testid="clusterTotal"]')].some((e) =>
@@ -96,7 +85,7 @@ describe('the map tab', () => {
       { timeout: 15000 },
     );
 
-    await jumpTo(page, { ...kyiv, zoom: 7 });
+    await jumpMapTo(page, { ...kyiv, zoom: 7 });
     await settled(page, clusters);
     const before = await zoomOf(page);
     await page.locator(clusters).first().dispatchEvent('click');
@@ -116,7 +105,7 @@ describe('the map tab', () => {
 
   it('shows a pin per point with free/total, none on service and offline pins; presses select, clear, and the empty map clears', async () => {
     const { page, errors, close } = await openMap();
-    await jumpTo(page, { ...kyiv, zoom: 12 });
+    await jumpMapTo(page, { ...kyiv, zoom: 12 });
     await settled(page, pins);
     await screenshot(page, 'map-city-light');
 
@@ -193,10 +182,10 @@ describe('the map tab', () => {
       .getByTestId('map')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(water).toBe('rgb(0, 0, 0)');
-    await jumpTo(page, { ...kyiv, zoom: 12 });
+    await jumpMapTo(page, { ...kyiv, zoom: 12 });
     await settled(page, pins);
     await screenshot(page, 'map-city-dark');
-    await jumpTo(page, { ...kyiv, zoom: 5 });
+    await jumpMapTo(page, { ...kyiv, zoom: 5 });
     await settled(page, clusters);
     await screenshot(page, 'map-country-dark');
     expect(errors).toEqual([]);

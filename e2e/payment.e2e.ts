@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { connectorsOf, jumpMapTo } from './support/map';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { SIM_URL, signedInQuery, sim, until } from './support/shell';
 
@@ -14,28 +15,11 @@ interface Recorded {
   params?: Record<string, unknown>;
 }
 
-async function paidConnector(): Promise<number> {
-  const r = await fetch(`${SIM_URL}/rpc/data`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      jsonrpc: '2.0',
-      id: 1,
-      method: 'chargePoint.chargePointConnectors',
-      params: [{ pk: POINT }],
-    }),
-  });
-  return ((await r.json()) as { result: { pk: number }[] }).result[PAID]!.pk;
-}
+const paidConnector = async () => (await connectorsOf(POINT))[PAID]!.pk;
 
 async function openPoint(page: Page) {
   const cp = await sim<{ latitude: number; longitude: number }>(`records/chargePoints/${POINT}`);
-  await page.evaluate((c) => {
-    const el = document.querySelector('[data-map-ready="true"]') as unknown as {
-      mapForTests: { jumpTo(o: unknown): void };
-    };
-    el.mapForTests.jumpTo({ center: [c.longitude, c.latitude], zoom: 17 });
-  }, cp);
+  await jumpMapTo(page, { lng: cp.longitude, lat: cp.latitude, zoom: 17 });
   const pin = page.getByTestId(`chargePointMarker-${POINT}`);
   await pin.waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);

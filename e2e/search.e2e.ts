@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
+import { jumpMapTo } from './support/map';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import {
   sim,
@@ -80,12 +81,7 @@ async function rowsInOrder(page: Page) {
  * this test checks the buttons and the search over it.
  */
 async function checkOverEmptyMap(page: Page, name: string, theme?: 'dark') {
-  await page.evaluate(() => {
-    const el = document.querySelector('[data-map-ready="true"]') as unknown as {
-      mapForTests: { jumpTo(o: unknown): void };
-    };
-    el.mapForTests.jumpTo({ center: [31.6, 43.1], zoom: 10 });
-  });
+  await jumpMapTo(page, { lng: 31.6, lat: 43.1, zoom: 10 });
   // Pins that the basemap still holds are hidden for the check, then shown again.
   const hide = await page.addStyleTag({
     content: '.maplibregl-marker { display: none !important; }',

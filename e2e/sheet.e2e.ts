@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { jumpMapTo, connectorsOf } from './support/map';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { signedInQuery, sim, TEST_SIM_URL, writeStoredFiles } from './support/shell';
 
@@ -27,19 +28,7 @@ interface Point {
 const control = <T>(path: string, method = 'GET', body?: unknown) =>
   sim<T>(path, method, body, TEST_SIM_URL);
 
-async function connectorsOfPoint(): Promise<Conn[]> {
-  const r = await fetch(`${TEST_SIM_URL}/rpc/data`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      jsonrpc: '2.0',
-      id: 1,
-      method: 'chargePoint.chargePointConnectors',
-      params: [{ pk: POINT }],
-    }),
-  });
-  return ((await r.json()) as { result: Conn[] }).result;
-}
+const connectorsOfPoint = () => connectorsOf<Conn>(POINT, TEST_SIM_URL);
 
 async function openMapAt(cp: Point, theme?: 'dark') {
   const app = await openApp('/');
@@ -48,12 +37,7 @@ async function openMapAt(cp: Point, theme?: 'dark') {
   for (const [k, v] of Object.entries(await signedInQuery())) url.searchParams.set(k, v);
   await app.page.goto(url.toString());
   await app.page.locator('[data-map-ready="true"]').waitFor();
-  await app.page.evaluate((c) => {
-    const el = document.querySelector('[data-map-ready="true"]') as unknown as {
-      mapForTests: { jumpTo(o: unknown): void };
-    };
-    el.mapForTests.jumpTo({ center: [c.longitude, c.latitude], zoom: 17 });
-  }, cp);
+  await jumpMapTo(app.page, { lng: cp.longitude, lat: cp.latitude, zoom: 17 });
   await app.page.getByTestId(`chargePointMarker-${cp.pk}`).waitFor({ timeout: 15000 });
   await app.page.waitForTimeout(800);
   return app;

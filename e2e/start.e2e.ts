@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { jumpMapTo, connectorsOf } from './support/map';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { hidePage, signedInQuery, sim, TEST_SIM_URL, until } from './support/shell';
 
@@ -22,28 +23,9 @@ interface Recorded {
 const control = <T>(path: string, method = 'GET', body?: unknown) =>
   sim<T>(path, method, body, TEST_SIM_URL);
 
-async function connectorsOf(point: number): Promise<{ pk: number; tarif: number }[]> {
-  const r = await fetch(`${TEST_SIM_URL}/rpc/data`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      jsonrpc: '2.0',
-      id: 1,
-      method: 'chargePoint.chargePointConnectors',
-      params: [{ pk: point }],
-    }),
-  });
-  return ((await r.json()) as { result: { pk: number; tarif: number }[] }).result;
-}
-
 async function openSheet(page: Page, pointPk: number) {
   const cp = await control<Point>(`records/chargePoints/${pointPk}`);
-  await page.evaluate((c) => {
-    const el = document.querySelector('[data-map-ready="true"]') as unknown as {
-      mapForTests: { jumpTo(o: unknown): void };
-    };
-    el.mapForTests.jumpTo({ center: [c.longitude, c.latitude], zoom: 17 });
-  }, cp);
+  await jumpMapTo(page, { lng: cp.longitude, lat: cp.latitude, zoom: 17 });
   const pin = page.getByTestId(`chargePointMarker-${pointPk}`);
   await pin.waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
@@ -79,7 +61,7 @@ describe('the start road', () => {
   });
 
   it('starts on a free connector through its phases and opens the charging', async () => {
-    const [free] = await connectorsOf(START_POINT);
+    const [free] = await connectorsOf<{ pk: number; tarif: number }>(START_POINT, TEST_SIM_URL);
     await control('starts', 'POST', { connectorPk: free!.pk, stepMs: null });
     const { page, errors, close } = await openMap();
     await openSheet(page, START_POINT);
@@ -116,7 +98,7 @@ describe('the start road', () => {
   });
 
   it('names a debt and leads to the debt screen; a low balance shows the site minimum', async () => {
-    const list = await connectorsOf(START_POINT);
+    const list = await connectorsOf<{ pk: number; tarif: number }>(START_POINT, TEST_SIM_URL);
     await control('starts', 'POST', { stepMs: 300 });
     await control('site', 'POST', { minBalanceToStart: 5 });
     const { page, close } = await openMap();
@@ -151,8 +133,11 @@ describe('the start road', () => {
   });
 
   it('a paid connector without an allowed method warns and sends nothing; reserve opens the reservation', async () => {
-    const [unpayable] = await connectorsOf(UNPAYABLE_POINT);
-    const list = await connectorsOf(START_POINT);
+    const [unpayable] = await connectorsOf<{ pk: number; tarif: number }>(
+      UNPAYABLE_POINT,
+      TEST_SIM_URL,
+    );
+    const list = await connectorsOf<{ pk: number; tarif: number }>(START_POINT, TEST_SIM_URL);
     await control('starts', 'POST', { stepMs: 300 });
     const { page, close } = await openMap();
 
@@ -183,7 +168,7 @@ describe('the start road', () => {
   });
 
   it('the notify button waits for the permission, then subscribes and unsubscribes with its toasts', async () => {
-    const list = await connectorsOf(START_POINT);
+    const list = await connectorsOf<{ pk: number; tarif: number }>(START_POINT, TEST_SIM_URL);
     const busy = list[7]!;
     await control(`records/connectors/${busy.pk}`, 'POST', { ocppStatus: 'Charging' });
     const { page, close } = await openMap();

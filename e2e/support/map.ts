@@ -1,0 +1,28 @@
+// Helpers of the end-to-end tests that move the browser map and read the simulator's items.
+import type { Page } from 'playwright-core';
+
+import { SIM_URL } from './shell';
+
+/** One remote-procedure call to a simulator, as the app makes it, without a token. */
+export async function simCall<T>(method: string, params: unknown, base = SIM_URL): Promise<T> {
+  const r = await fetch(`${base}/rpc/data`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params: [params] }),
+  });
+  return ((await r.json()) as { result: T }).result;
+}
+
+/** The connectors of a charge point, in row order. */
+export const connectorsOf = <T = { pk: number }>(point: number, base = SIM_URL) =>
+  simCall<T[]>('chargePoint.chargePointConnectors', { pk: point }, base);
+
+/** Moves the browser map's camera at once (the test build exposes the map on its element). */
+export async function jumpMapTo(page: Page, camera: { lng: number; lat: number; zoom: number }) {
+  await page.evaluate((c) => {
+    const el = document.querySelector('[data-map-ready="true"]') as unknown as {
+      mapForTests: { jumpTo(o: unknown): void };
+    };
+    el.mapForTests.jumpTo({ center: [c.lng, c.lat], zoom: c.zoom });
+  }, camera);
+}
