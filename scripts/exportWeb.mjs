@@ -2,52 +2,71 @@
 // gets the built edition's splash and loads only the first screen's scripts. The bundler puts every module that two
 // on-demand chunks share into one shared chunk and names it in the page; the page then loads it
 // before the first screen although the first screen needs none of it. It is loaded instead before
-// the first on-demand chunk (see src/foundation/utils/chunkLoads.ts), named by a meta element.
+// the first on-demand chunk that needs it (see src/foundation/utils/chunkLoads.ts), named by meta
+// elements.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { withEditionSplash } from './editionSplash.mjs';
+import sharedChunk from './splitSharedChunk.cjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
 export const SHARED_CHUNK_META = 'shared-chunk';
 export const STANDALONE_CHUNKS_META = 'standalone-chunks';
+export const EARLY_CHUNKS_META = 'early-chunks';
 
-const definitions = (code) => [...code.matchAll(/\},(\d+),\[([\d,]*)\]/g)];
+// The chunks that load as the map comes up (its buttons, its pills): they take only the part of
+// the shared chunk they need.
+export const EARLY_CHUNKS = ['MapOverlays', 'MapPopup'];
 
 /**
- * The on-demand chunks that need no module of the shared chunk: they load without it, so that an
- * early one (the map view's) does not bring the shared chunk onto the first screen.
+ * Moves the shared chunk's script out of the page and cuts it in two (scripts/splitSharedChunk.cjs);
+ * returns the pieces' paths, or null when there is no shared chunk.
  */
-function standaloneChunks(outDir, sharedPath) {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  const shared = new Set(
-    definitions(readFileSync(join(outDir, sharedPath), 'utf8')).map((m) => m[1]),
-  );
-  const alone = [];
-  for (const name of readdirSync(dir)) {
-    if (!name.endsWith('.js') || name.startsWith('__common')) continue;
-    const deps = definitions(readFileSync(join(dir, name), 'utf8')).flatMap((m) =>
-      m[2] ? m[2].split(',') : [],
-    );
-    if (!deps.some((d) => shared.has(d))) alone.push(`/_expo/static/js/web/${name}`);
-  }
-  return alone;
-}
-
-/** Moves the shared chunk's script out of the page; returns its path, or null when there is none. */
-export function deferSharedChunk(outDir) {
+export function deferSharedChunk(outDir, early = EARLY_CHUNKS) {
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
   if (!tag) return null;
-  const alone = standaloneChunks(outDir, tag[1]).join(' ');
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const urlDir = '/_expo/static/js/web/';
+  const sharedFile = join(outDir, tag[1]);
+  const sharedMapFile = `${sharedFile}.map`;
+  const first = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const chunks = {};
+  for (const name of readdirSync(dir)) {
+    if (name.endsWith('.js') && !name.startsWith('__common') && !first.has(urlDir + name)) {
+      chunks[name] = readFileSync(join(dir, name), 'utf8');
+    }
+  }
+  const hasMap = existsSync(sharedMapFile);
+  const { pieces, chunkNeeds } = sharedChunk.splitSharedChunk({
+    sharedCode: readFileSync(sharedFile, 'utf8'),
+    sharedMap: hasMap ? JSON.parse(readFileSync(sharedMapFile, 'utf8')) : null,
+    chunks,
+    early: Object.keys(chunks).length ? early : [],
+  });
+  rmSync(sharedFile);
+  rmSync(sharedMapFile, { force: true });
+  for (const piece of [pieces.early, pieces.rest]) {
+    const mapLine = piece.map ? `\n//# sourceMappingURL=${urlDir}${piece.name}.map` : '';
+    writeFileSync(join(dir, piece.name), piece.code + mapLine);
+    if (piece.map) writeFileSync(join(dir, `${piece.name}.map`), JSON.stringify(piece.map));
+  }
+  const listed = (need) =>
+    Object.keys(chunkNeeds)
+      .filter((n) => chunkNeeds[n].join() === need)
+      .map((n) => urlDir + n)
+      .join(' ');
+  const paths = [pieces.early.name, pieces.rest.name].map((n) => urlDir + n);
   const meta =
-    `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />` +
-    `<meta name="${STANDALONE_CHUNKS_META}" content="${alone}" />`;
+    `<meta name="${SHARED_CHUNK_META}" content="${paths.join(' ')}" />` +
+    `<meta name="${STANDALONE_CHUNKS_META}" content="${listed('')}" />` +
+    `<meta name="${EARLY_CHUNKS_META}" content="${listed('early')}" />`;
   writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
-  return tag[1];
+  return paths;
 }
 
 /** Runs the web export into `outDir` from `cwd` with `env`; throws when it fails. */

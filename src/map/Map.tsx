@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isClusterMarker } from '@/foundation/domain/markerKind';
+import { markMapSettled } from '@/foundation/utils/afterMapReady';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { MapView, type MapViewHandle, type Region } from '@/platform/mapView';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
@@ -35,7 +36,11 @@ export const Map = memo(function Map({ selectedChargePointPk, onMapViewPress }: 
   );
   const { type } = useTheme();
   const insets = useInsets();
-  const { markers, activePlaceMarker, onRegionChange, onPanDrag } = useMapMarkers();
+  const { markers, loading, activePlaceMarker, onRegionChange, onPanDrag } = useMapMarkers();
+  // The first answer's pins are committed: the work that waited for them may start.
+  useEffect(() => {
+    if (isMapReady && !loading) markMapSettled();
+  }, [isMapReady, loading]);
   // Only markers in and near the view are drawn; the region settles at the end of each move.
   const [view, setView] = useState<Region | null>(null);
   const shown = useMemo(

@@ -1,14 +1,14 @@
-import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { screenPadding } from '@/uiKit/styleConstants';
 import { useInsets } from '@/uiKit/theme/useInsets';
+import { lazyComponent } from '@/foundation/utils/lazyComponent';
 
 import { FavoritesIcon, MapFilterIcon, MapLegend, MapSearchIcon } from './buttons/MapButtons';
 import { MapLocationIcon } from './buttons/MapLocationIcon';
 import { useMapFilter } from './MapFilterProvider';
-import { MapSearch } from './search/MapSearch';
 import { useSelectedChargePoint } from './SelectedChargePointProvider';
 import { MapPopupSlot } from './mapPopupSlot';
 
@@ -19,6 +19,9 @@ export interface MapOverlaysProps {
 
 const fadeMs = 200;
 
+// The search's code arrives with its first opening: the map comes up without it.
+const MapSearch = lazyComponent(() => import('./search/MapSearch').then((m) => m.MapSearch));
+
 /** The layer over the map: the legend button, the pills, the button column and the search panel. */
 export function MapOverlays({ searchOpen, setOpenSearch }: MapOverlaysProps) {
   const insets = useInsets();
@@ -26,6 +29,10 @@ export function MapOverlays({ searchOpen, setOpenSearch }: MapOverlaysProps) {
   const closeSearch = useCallback(() => setOpenSearch(false), [setOpenSearch]);
   const { selectedChargePointPk } = useSelectedChargePoint();
   const selected = selectedChargePointPk !== null;
+  const [searchWanted, setSearchWanted] = useState(searchOpen);
+  useEffect(() => {
+    if (searchOpen) setSearchWanted(true);
+  }, [searchOpen]);
   const opacity = useRef(new Animated.Value(selected ? 0 : 1)).current;
 
   useEffect(() => {
@@ -68,13 +75,13 @@ export function MapOverlays({ searchOpen, setOpenSearch }: MapOverlaysProps) {
         <MapSearchIcon isActive={searchOpen} setOpenSearch={setOpenSearch} />
         <MapLocationIcon activeFilter={activeFilter} />
       </Animated.View>
-      {/* The search stays mounted: it slides in and out and keeps its last results. */}
+      {/* Once opened, the search stays mounted: it slides in and out and keeps its last results. */}
       <View
         style={[StyleSheet.absoluteFill, styles.search]}
         pointerEvents="box-none"
         testID="mapSearchPlace"
       >
-        <MapSearch visible={searchOpen} onClose={closeSearch} />
+        {searchWanted ? <MapSearch visible={searchOpen} onClose={closeSearch} /> : null}
       </View>
     </View>
   );

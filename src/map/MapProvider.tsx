@@ -77,7 +77,7 @@ export function MapProvider({ mapType: initial = 'standard', children }: MapProv
     if (ready.current) return;
     ready.current = true;
     setMapReady(true);
-    void launchCleanup();
+    launchCleanup({ pinsToCome: true });
   }, []);
 
   const [ops] = useState(() => ({

@@ -1,16 +1,16 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import { toastKit } from '@/foundation/toastKit';
-import { useMapReadyNow } from '@/foundation/utils/afterMapReady';
+import { useMapSettled } from '@/foundation/utils/afterMapReady';
 import { lazyComponent } from '@/foundation/utils/lazyComponent';
 
 const Toast = lazyComponent(() => import('@/uiKit/toast/Toast').then((m) => m.Toast));
 
-/** The app's toast host: its code (and the animation library) comes after the first screen. */
+/** The app's toast host: its code (and the animation library) comes after the first pins. */
 export function AppToastHost() {
-  const mapReady = useMapReadyNow();
+  const settled = useMapSettled();
   const toast = useSyncExternalStore(toastKit.subscribe, toastKit.current, toastKit.current);
   const [wanted, setWanted] = useState(false);
-  if (!wanted && (mapReady || toast)) setWanted(true);
+  if (!wanted && (settled || toast)) setWanted(true);
   return wanted ? <Toast root /> : null;
 }

@@ -1,4 +1,6 @@
 import { FadeIn } from 'react-native-reanimated';
 
-/** How shared components appear: a 200 ms fade (reanimated's, for the components built on it). */
-export const fadeInAnimation = FadeIn.duration(200);
+import { fadeInMs } from './FadeInView';
+
+/** The shared fade for the components built on reanimated. */
+export const fadeInAnimation = FadeIn.duration(fadeInMs);

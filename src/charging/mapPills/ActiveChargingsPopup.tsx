@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
@@ -14,7 +13,7 @@ import {
   toSystemFontScale,
   wp,
 } from '@/uiKit/styleConstants';
-import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
+import { FadeInView } from '@/uiKit/FadeInView';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
@@ -47,8 +46,7 @@ export function ActiveChargingsPopup() {
   const largeFont = PixelRatio.getFontScale() >= 2;
 
   return (
-    <Animated.View
-      entering={fadeInAnimation}
+    <FadeInView
       style={[styles.lift, joined ? { marginLeft: -(screenPadding + 4) } : null]}
     >
       <Pressable
@@ -81,7 +79,7 @@ export function ActiveChargingsPopup() {
           ) : null}
         </View>
       </Pressable>
-    </Animated.View>
+    </FadeInView>
   );
 }
 

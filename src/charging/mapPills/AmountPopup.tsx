@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { amount as formatAmount } from '@/foundation/format/locale';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { useAnimatedValueTransition } from '@/uiKit/buttons/useAnimatedValueTransition';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { shadowStyle, toSystemFontScale, wp } from '@/uiKit/styleConstants';
-import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
+import { FadeInView } from '@/uiKit/FadeInView';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
@@ -34,7 +33,7 @@ function AmountPopupInner({ title, amount = 0, onPress, testID }: AmountPopupPro
   const value = `${formatAmount(amount)}${client?.currency ?? ''}`;
 
   return (
-    <Animated.View entering={fadeInAnimation} style={styles.lift}>
+    <FadeInView style={styles.lift}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -67,7 +66,7 @@ function AmountPopupInner({ title, amount = 0, onPress, testID }: AmountPopupPro
           </Animated.View>
         )}
       </Pressable>
-    </Animated.View>
+    </FadeInView>
   );
 }
 

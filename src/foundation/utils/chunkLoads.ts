@@ -43,28 +43,48 @@ function loaderName(scope: Record<string, unknown>): string {
   return `${prefix}${LOADER}`;
 }
 
-/** The shared chunk the page left out (named by the export in a meta element). */
-function sharedChunkPath(): string | null {
-  if (typeof document === 'undefined') return null;
-  const meta = document.querySelector('meta[name="shared-chunk"]');
-  return meta?.getAttribute('content') || null;
+function metaList(name: string): string[] {
+  if (typeof document === 'undefined') return [];
+  const meta = document.querySelector(`meta[name="${name}"]`);
+  return (meta?.getAttribute('content') ?? '').split(' ').filter(Boolean);
 }
+
+/** The pieces of the shared chunk the page left out (named by the export in a meta element). */
+function sharedChunkPaths(): string[] {
+  return metaList('shared-chunk');
+}
+
+/** Every piece of the shared chunk, for a module that lives there and has no chunk of its own. */
+function requireSharedChunks(): Promise<void> {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const loader = scope[loaderName(scope)] as LoadBundle | undefined;
+  if (typeof loader !== 'function') return Promise.resolve();
+  return Promise.all(sharedChunkPaths().map((path) => loader(path))).then(() => undefined);
+}
+
+// The bundler's `import()` throws at once, rather than rejecting, for a module it cannot find.
+function started<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return load();
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+// How the module system says that a module is not there (yet).
+const isUnknownModule = (e: unknown) => e instanceof Error && /unknown module/i.test(e.message);
 
 /**
- * The shared chunk, loaded before code on demand: a module that lives only there has no chunk of
- * its own, so its `import()` would not fetch anything.
+ * Runs `load` (an `import()`). A module with a chunk of its own arrives with it (the guard brings
+ * the shared pieces that chunk needs); one that lives in the shared chunk has nothing to fetch, so
+ * its first `import()` fails, and it is asked for again once the shared chunk is there.
  */
-function requireSharedChunk(): Promise<void> {
-  const scope = globalThis as unknown as Record<string, unknown>;
-  const path = sharedChunkPath();
-  const loader = scope[loaderName(scope)] as LoadBundle | undefined;
-  if (!path || typeof loader !== 'function') return Promise.resolve();
-  return loader(path);
-}
-
-/** Runs `load` (an `import()`) once the code it needs can be there. */
 export function loadOnDemand<T>(load: () => Promise<T>): Promise<T> {
-  return requireSharedChunk().then(load);
+  const quiet = quietDepth > 0;
+  return started(load).catch((e: unknown) => {
+    if (!isUnknownModule(e)) throw e;
+    return (quiet ? quietly(requireSharedChunks) : requireSharedChunks()).then(load);
+  });
 }
 
 function quietly<T>(run: () => Promise<T>): Promise<T> {
@@ -82,35 +102,33 @@ function quietly<T>(run: () => Promise<T>): Promise<T> {
  * `import()`, so the mark holds for it.
  */
 export function quietLoad<T>(load: () => Promise<T>): Promise<T> {
-  return quietly(requireSharedChunk).then(() => quietly(load));
+  return quietly(() => loadOnDemand(() => quietly(load)));
 }
 
 /**
- * Wraps the bundler's chunk loader; `loader` is the one the runtime installed. `sharedChunk`
- * holds the modules that several chunks share: the page leaves it out of the first load, so it
- * comes before the first chunk that needs it.
+ * Wraps the bundler's chunk loader; `loader` is the one the runtime installed. `sharedPieces`
+ * hold the modules that several chunks share, the early piece first: the page leaves them out of
+ * the first load, so each chunk brings the pieces it needs before it (none for a standalone chunk,
+ * the early piece for the map tab's early chunks, all for the rest).
  */
-/** The chunks that need nothing of the shared chunk (named by the export in a meta element). */
-function standaloneChunks(): Set<string> {
-  if (typeof document === 'undefined') return new Set();
-  const meta = document.querySelector('meta[name="standalone-chunks"]');
-  return new Set((meta?.getAttribute('content') ?? '').split(' ').filter(Boolean));
-}
-
 export function guardChunkLoader(
   loader: LoadBundle,
-  sharedChunk: string | null = null,
+  sharedPieces: string[] = [],
+  chunkNeeds: { standalone: string[]; early: string[] } = {
+    standalone: metaList('standalone-chunks'),
+    early: metaList('early-chunks'),
+  },
 ): LoadBundle {
-  let shared: Promise<void> | null = null;
-  // An early chunk that needs none of it (the map view's) must not bring it onto the first screen.
-  const alone = standaloneChunks();
+  const alone = new Set(chunkNeeds.standalone);
+  const early = new Set(chunkNeeds.early);
+  const piecesFor = (pathname: string) => {
+    if (sharedPieces.includes(pathname) || alone.has(pathname)) return [];
+    return early.has(pathname) ? sharedPieces.slice(0, 1) : sharedPieces;
+  };
+  // The runtime's loader asks for each path once and forgets a failed one, so a retry asks again.
   const withShared = (path: unknown) => {
-    if (!sharedChunk || alone.has(new URL(String(path), 'http://x').pathname)) return loader(path);
-    shared ??= loader(sharedChunk).catch((e: unknown) => {
-      shared = null;
-      throw e;
-    });
-    return shared.then(() => loader(path));
+    const pieces = piecesFor(new URL(String(path), 'http://x').pathname);
+    return Promise.all(pieces.map((p) => loader(p))).then(() => loader(path));
   };
   return (path) => {
     if (quietDepth > 0) return withShared(path);
@@ -138,7 +156,7 @@ export function installChunkGuard(scope: Record<string, unknown> = globalThis as
   const name = loaderName(scope);
   const current = scope[name] as (LoadBundle & { guarded?: true }) | undefined;
   if (typeof current !== 'function' || current.guarded) return;
-  const guarded = Object.assign(guardChunkLoader(current, sharedChunkPath()), {
+  const guarded = Object.assign(guardChunkLoader(current, sharedChunkPaths()), {
     guarded: true as const,
   });
   scope[name] = guarded;

@@ -36,9 +36,9 @@ export function indexKeyExtractor(_item: unknown, index: number): string {
   return String(index);
 }
 
-/** Called once the map is ready: the splash screen has done its job. */
-export function launchCleanup(): void {
-  markMapReady();
+/** Called once the first screen is drawn: the splash screen has done its job. */
+export function launchCleanup(options?: { pinsToCome?: boolean }): void {
+  markMapReady(options);
   void splashScreen.hide().catch((e: unknown) => log.warn('Failed to hide the splash screen', e));
 }
 

@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import type { Dispatch, SetStateAction } from 'react';
-import Animated from 'react-native-reanimated';
 
 import {
   FilterOutlinedIcon,
@@ -15,7 +14,7 @@ import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analyti
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { Measurable } from '@/uiKit/display/Measurable';
 import { iconSize, toSystemFontScale } from '@/uiKit/styleConstants';
-import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
+import { FadeInView } from '@/uiKit/FadeInView';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { useOnBoardingBox } from './useOnBoardingBox';
@@ -30,7 +29,7 @@ export function MapLegend() {
   const router = useRouter();
   const side = buttonIconSize();
   return (
-    <Animated.View entering={fadeInAnimation}>
+    <FadeInView>
       <IconButton
         testID="mapLegendButton"
         accessibilityLabel={t('legendMap.title') ?? 'Legend'}
@@ -38,7 +37,7 @@ export function MapLegend() {
       >
         <InfoIcon color={theme.map.icons.default} width={side} height={side} />
       </IconButton>
-    </Animated.View>
+    </FadeInView>
   );
 }
 

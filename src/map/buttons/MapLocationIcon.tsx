@@ -6,7 +6,7 @@ import { routes } from '@/foundation/routes';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { Measurable } from '@/uiKit/display/Measurable';
-import { PermissionsModal } from '@/uiKit/permissions/PermissionsModal';
+import { LazyPermissionsModal } from '@/uiKit/permissions/LazyPermissionsModal';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import type { MapFilter } from '../mapFilter';
@@ -83,7 +83,7 @@ export function MapLocationIcon({ activeFilter }: { activeFilter: MapFilter }) {
         </Measurable>
       </IconButton>
       {modalShown ? (
-        <PermissionsModal
+        <LazyPermissionsModal
           type="locationForeground"
           showForRoutes={[routes.Map]}
           dontAskAgain={!pressed}

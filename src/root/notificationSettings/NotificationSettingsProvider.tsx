@@ -20,11 +20,7 @@ import { notifications } from '@/platform/notifications';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { routes } from '@/foundation/routes';
 import { subscribeToFcmTopic, unsubscribeFromFcmTopic } from '@/root/push/firebaseMessaging';
-import { lazyComponent } from '@/foundation/utils/lazyComponent';
-
-const PermissionsModal = lazyComponent(() =>
-  import('@/uiKit/permissions/PermissionsModal').then((m) => m.PermissionsModal),
-);
+import { LazyPermissionsModal } from '@/uiKit/permissions/LazyPermissionsModal';
 
 import { buildNewsControls, type NewsControl, staleSlugs } from './newsControls';
 
@@ -209,7 +205,7 @@ export function NotificationSettingsProvider({
     <NotificationSettingsContext.Provider value={value}>
       {children}
       {promptShown && onSettings ? (
-        <PermissionsModal
+        <LazyPermissionsModal
           type="notifications"
           onClose={hidePrompt}
           onPermissionsGranted={() => {

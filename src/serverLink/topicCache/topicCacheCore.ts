@@ -1,9 +1,10 @@
 // The persisted topic cache: an LRU in memory that the remote-procedure client fills, mirrored by
 // one small file per entry. Everything it touches outside comes in as `deps`, so it can be
 // tested and measured on its own.
-import { LRUCache } from 'lru-cache';
 
 import { log } from '@/foundation/log';
+
+import { Lru } from './lru';
 
 export const RESTORE_TIMEOUT_MS = 4000;
 export const WRITE_DEBOUNCE_MS = 5000;
@@ -92,7 +93,7 @@ export function createTopicCache(deps: TopicCacheDeps) {
   const fileNameOf = (itemName: string, params: unknown) =>
     deps.hash(itemName + '-' + JSON.stringify(params)).replace('-', '');
 
-  let lru = new LRUCache<string, Box>({ max: ENTRIES_BEFORE_INIT });
+  let lru = new Lru<Box>({ max: ENTRIES_BEFORE_INIT });
   let maxSize: number | null = null;
   let disposing = true;
 
@@ -140,14 +141,12 @@ export function createTopicCache(deps: TopicCacheDeps) {
       lru.clear();
       disposing = true;
       maxSize = options.maxSize;
-      lru = new LRUCache<string, Box>({
+      lru = new Lru<Box>({
         maxSize: options.maxSize,
         sizeCalculation: (box) => sizeCalculation(box.value),
-        dispose: (_box, key, reason) => {
-          // A newer value under the same key keeps the file.
-          if (disposing && (reason === 'evict' || reason === 'delete')) {
-            void removeCacheFileByKey(key);
-          }
+        // Pushed out or deleted: its file goes too. (A newer value under the same key keeps it.)
+        dispose: (_box, key) => {
+          if (disposing) void removeCacheFileByKey(key);
         },
       });
     },

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, type TextStyle } from 'react-native';
-import Animated, { getAnimatedStyle } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, StyleSheet, type TextStyle } from 'react-native';
 
 import { urlOpenerFake } from '@/platform/testing/urlOpener';
 
@@ -124,9 +123,12 @@ describe('useAnimatedValueTransition', () => {
     const style = useAnimatedValueTransition(value, { animateOpacity });
     return <Animated.View testID="probe" style={style} />;
   }
-  const scaleOf = () =>
-    (getAnimatedStyle(screen.getByTestId('probe')) as { transform: { scale: number }[] })
-      .transform[0]?.scale;
+  const styleOf = () =>
+    StyleSheet.flatten(screen.getByTestId('probe').props.style) as {
+      transform: { scale: number }[];
+      opacity?: number;
+    };
+  const scaleOf = () => styleOf().transform[0]?.scale;
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -149,7 +151,7 @@ describe('useAnimatedValueTransition', () => {
     const view = render(<Probe value="a" />);
     view.rerender(<Probe value="b" />);
     act(() => jest.advanceTimersByTime(16));
-    expect(getAnimatedStyle(screen.getByTestId('probe')).opacity).toBe(1);
+    expect(styleOf().opacity ?? 1).toBe(1);
   });
 });
 

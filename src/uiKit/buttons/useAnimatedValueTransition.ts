@@ -1,29 +1,39 @@
 import { useEffect, useRef } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 export const valueTransitionMs = 300;
 export const valueTransitionStartScale = 0.97;
 
-/** A pop (and optionally a fade) each time `value` changes; mounting plays nothing. */
+/**
+ * A pop (and optionally a fade) each time `value` changes; mounting plays nothing. Plain
+ * Animated: buttons and the map's pills use it, and neither needs the animation library.
+ */
 export function useAnimatedValueTransition(value: unknown, options?: { animateOpacity?: boolean }) {
   const animateOpacity = options?.animateOpacity ?? false;
   const remembered = useRef(value);
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
+  const progress = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
     if (value === remembered.current) return;
     remembered.current = value;
-    scale.value = valueTransitionStartScale;
-    scale.value = withTiming(1, { duration: valueTransitionMs });
-    if (animateOpacity) {
-      opacity.value = 0;
-      opacity.value = withTiming(1, { duration: valueTransitionMs });
-    }
+    progress.setValue(0);
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: valueTransitionMs,
+      useNativeDriver: false,
+    }).start();
   });
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
-  return useAnimatedStyle(() => ({
-    transform: [{ scale: scale.value }],
-    opacity: animateOpacity ? opacity.value : 1,
-  }));
+  const style = useRef({
+    transform: [
+      {
+        scale: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [valueTransitionStartScale, 1],
+        }),
+      },
+    ],
+  }).current;
+  return animateOpacity ? { ...style, opacity: progress } : style;
 }

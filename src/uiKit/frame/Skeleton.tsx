@@ -1,13 +1,5 @@
-import { memo, type ReactNode, useEffect } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -26,6 +18,8 @@ export interface SkeletonProps {
   testID?: string;
 }
 
+// Plain Animated: bones stand in on screens (the map's pills) that come up without the
+// animation library.
 function SkeletonInner({
   loading,
   skeletonStyle,
@@ -37,30 +31,37 @@ function SkeletonInner({
   testID,
 }: SkeletonProps) {
   const { theme } = useTheme();
-  const opacity = useSharedValue(minOpacity);
+  const opacity = useRef(new Animated.Value(minOpacity)).current;
 
   useEffect(() => {
-    if (loading) {
-      opacity.value = withRepeat(
-        withTiming(maxOpacity, { duration: skeletonPulseMs, easing: ease }),
-        -1,
-        true,
-      );
-    } else {
-      cancelAnimation(opacity);
-      opacity.value = minOpacity;
-    }
-    return () => cancelAnimation(opacity);
+    opacity.setValue(minOpacity);
+    if (!loading) return;
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: maxOpacity,
+          duration: skeletonPulseMs,
+          easing: ease,
+          useNativeDriver: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: minOpacity,
+          duration: skeletonPulseMs,
+          easing: ease,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
   }, [loading, minOpacity, maxOpacity, opacity]);
-
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   if (!loading) return <>{children}</>;
   return (
     <Animated.View
       testID={testID}
       accessibilityState={{ busy: true }}
-      style={[{ backgroundColor: boneColor ?? theme.skeleton, borderRadius }, skeletonStyle, pulse]}
+      style={[{ backgroundColor: boneColor ?? theme.skeleton, borderRadius }, skeletonStyle, { opacity }]}
     >
       {/* The real content, laid out but hidden, gives the bone its size. */}
       <View

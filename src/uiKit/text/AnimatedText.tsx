@@ -1,6 +1,5 @@
 import { type ComponentProps, type ComponentRef, forwardRef, memo } from 'react';
-import type { Text as NativeText } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, type Text as NativeText } from 'react-native';
 
 import { maxFontScaleMultiplier } from '../styleConstants';
 import { useTheme } from '../theme/ThemeProvider';
@@ -10,7 +9,7 @@ export type AnimatedTextProps = ComponentProps<typeof Animated.Text> & {
   type?: TextType;
 };
 
-// The themed text for styles driven by the animation library; plain text is `Text`.
+// The themed text for animated styles (plain Animated); static text is `Text`.
 const AnimatedTextInner = forwardRef<ComponentRef<typeof NativeText>, AnimatedTextProps>(
   function AnimatedText(
     {
