@@ -3,6 +3,11 @@
 // without waiting for another request.
 import 'expo-router/entry';
 
+// Modules run when first used (inline requires), but these two read the page's address and open
+// the test relays as they load, before the router rewrites the address: they load here.
+import './src/platform/incomingLinks';
+import './src/platform/notifications';
+
 import './app/_layout';
 import './app/(tabs)/_layout';
 import './app/(tabs)/map';

@@ -31,4 +31,11 @@ config.cacheVersion = settingsKey;
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
 ];
+// A module runs when first used rather than when imported: the first screen does not wait for
+// the code of everything it merely imports.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

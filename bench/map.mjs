@@ -7,7 +7,7 @@
 //   basemap-ready;
 // - pins500: drawing 500 pins after a markers answer against adding the same 500 points to a
 //   plain maplibre GeoJSON source.
-// Run: `node bench/map.mjs` (BENCH_REUSE_BUILD=1 keeps the exports; BENCH_RUNS, default 5).
+// Run: `node bench/map.mjs` (BENCH_REUSE_BUILD=1 keeps the exports; BENCH_RUNS, default 9).
 /* global window, document, requestAnimationFrame */ // code run in the page
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -21,6 +21,8 @@ import { exportWeb as exportRelease } from '../scripts/exportWeb.mjs';
 import machineLock from '../scripts/machineLock.cjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 
+import { markReady, median, scriptsBeforeReady } from './pageMarks.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist-bench');
 const appDist = join(out, 'map-app');
@@ -28,7 +30,7 @@ const bareRoot = join(out, 'map-bare');
 const bareDist = join(out, 'map-bare-dist');
 const basemapRoot = join(out, 'map-basemap');
 const basemapDist = join(out, 'map-basemap-dist');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Number(process.env.BENCH_RUNS ?? 9);
 const reuse = process.env.BENCH_REUSE_BUILD === '1';
 const TEST_SIM = 'http://127.0.0.1:8190';
 const env = {
@@ -152,10 +154,6 @@ function initialScripts(dist) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 
 function figure(name, value, baseline, unit) {
   console.log(
@@ -199,19 +197,18 @@ async function signedInQuery() {
   return `?testServer=${encodeURIComponent(TEST_SIM)}&testToken=${encodeURIComponent(token)}`;
 }
 
-/** Opens the page and returns the milliseconds to `ready` and the JavaScript it loaded. */
+/**
+ * Opens the page; returns the milliseconds from navigation start to `ready` and the JavaScript
+ * asked for before then, both as the page measured them.
+ */
 async function open(browser, url, ready) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const js = new Set();
-  page.on('request', (r) => {
-    const p = new URL(r.url()).pathname;
-    if (/\.m?js$/.test(p)) js.add(p);
-  });
-  const started = Date.now();
+  await page.addInitScript(markReady, [ready, ready]);
   await page.goto(url);
   await page.waitForSelector(ready, { timeout: 60_000, state: 'attached' });
-  return { ms: Date.now() - started, js: [...js], page, close: () => context.close() };
+  const { readyAt, scripts } = await scriptsBeforeReady(page, 'ready');
+  return { ms: readyAt, js: [...new Set(scripts)], page, close: () => context.close() };
 }
 
 const appReady =

@@ -10,7 +10,6 @@
 // - androidBundle: the phone bundle's bytes (Hermes bytecode where the export makes it).
 // Run: `node bench/web.mjs` (BENCH_REUSE_BUILD=1 keeps the exports of the last run; BENCH_RUNS sets
 // the page loads per build, default 7).
-/* global window, document, MutationObserver */ // the page functions run in the browser
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -31,6 +30,8 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.cjs';
 import machineLock from '../scripts/machineLock.cjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
+
+import { markReady, median, scriptsBeforeReady } from './pageMarks.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist-bench');
@@ -133,42 +134,6 @@ function androidBundleBytes(dist) {
   };
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-
-/**
- * Notes, in the page, when the ready selector first appears: the scripts whose requests started
- * before that moment are the first screen's.
- */
-export function markReady([firstSelector, readySelector]) {
-  const w = window;
-  const check = () => {
-    if (w.__firstAt === undefined && document.querySelector(firstSelector))
-      w.__firstAt = performance.now();
-    if (w.__readyAt === undefined && document.querySelector(readySelector))
-      w.__readyAt = performance.now();
-  };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-  });
-}
-
-/** The paths of the scripts the page asked for before its first screen, and the two moments. */
-export async function scriptsBeforeReady(page) {
-  return page.evaluate(() => {
-    const firstAt = window.__firstAt ?? Infinity;
-    const readyAt = window.__readyAt ?? Infinity;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script' && e.startTime < firstAt)
-      .map((e) => new URL(e.name).pathname);
-    return { firstAt, readyAt, scripts };
-  });
-}
 
 /** One cold load: the times and the scripts fetched before the map was ready. */
 async function loadOnce(browser, url, dist) {
@@ -187,7 +152,7 @@ async function loadOnce(browser, url, dist) {
       );
     }
     const wall = Date.now() - started;
-    const { firstAt, readyAt, scripts } = await scriptsBeforeReady(page);
+    const { firstAt, readyAt, scripts } = await scriptsBeforeReady(page, 'first');
     const fcp = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );

@@ -248,6 +248,9 @@ export function indexedDbBackend(
     },
   };
   const pick = async () => ((await isUsable()) ? idb : fallback);
+  // Opening (on a first visit, creating) the database takes a while: it starts now, while the rest
+  // of the app is still being evaluated, rather than at the first read.
+  void isUsable();
   return {
     get: async (key) => (await pick()).get(key),
     set: async (key, value) => (await pick()).set(key, value),

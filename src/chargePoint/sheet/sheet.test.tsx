@@ -26,40 +26,23 @@ type Topic = { data: unknown; loading: boolean };
 const mockTopics: Record<string, (params: unknown) => Topic> = {};
 const item = (itemName: string) => ({ itemName, connectionId: 1 });
 jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/dataServices',
-    (() => ({
-      dataServices: {
-        chargePoint: {
-          chargePoint: item('chargePoint.chargePoint'),
-          chargePointConnectors: item('chargePoint.chargePointConnectors'),
-          viewChargePointAction: item('chargePoint.viewChargePointAction'),
-        },
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', {
+    dataServices: {
+      chargePoint: {
+        chargePoint: item('chargePoint.chargePoint'),
+        chargePointConnectors: item('chargePoint.chargePointConnectors'),
+        viewChargePointAction: item('chargePoint.viewChargePointAction'),
       },
-      useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-        params
-          ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
-          : { data: fallback, loading: false },
-    }))() as Record<string, unknown>,
-  ),
+    },
+  }),
 );
 jest.mock('@/serverLink/hooks/useTopic', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/hooks/useTopic',
-    (() => ({
-      dataServices: {
-        chargePoint: {
-          chargePoint: item('chargePoint.chargePoint'),
-          chargePointConnectors: item('chargePoint.chargePointConnectors'),
-          viewChargePointAction: item('chargePoint.viewChargePointAction'),
-        },
-      },
-      useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-        params
-          ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
-          : { data: fallback, loading: false },
-    }))() as Record<string, unknown>,
-  ),
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', {
+    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+      params
+        ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
+        : { data: fallback, loading: false },
+  }),
 );
 const mockLog = jest.fn();
 jest.mock('@/serverLink/analytics/analytics', () => ({

@@ -24,38 +24,22 @@ type Topic = { data: unknown; loading: boolean };
 const mockTopics: Record<string, Topic> = {};
 const item = (itemName: string) => ({ itemName, connectionId: 1 });
 jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/dataServices',
-    (() => ({
-      dataServices: {
-        chargePoint: {
-          chargePointConnectors: item('chargePoint.chargePointConnectors'),
-          viewChargePointAction: item('chargePoint.viewChargePointAction'),
-        },
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', {
+    dataServices: {
+      chargePoint: {
+        chargePointConnectors: item('chargePoint.chargePointConnectors'),
+        viewChargePointAction: item('chargePoint.viewChargePointAction'),
       },
-      useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-        params
-          ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
-          : { data: fallback, loading: false },
-    }))() as Record<string, unknown>,
-  ),
+    },
+  }),
 );
 jest.mock('@/serverLink/hooks/useTopic', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/hooks/useTopic',
-    (() => ({
-      dataServices: {
-        chargePoint: {
-          chargePointConnectors: item('chargePoint.chargePointConnectors'),
-          viewChargePointAction: item('chargePoint.viewChargePointAction'),
-        },
-      },
-      useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-        params
-          ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
-          : { data: fallback, loading: false },
-    }))() as Record<string, unknown>,
-  ),
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', {
+    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
+      params
+        ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
+        : { data: fallback, loading: false },
+  }),
 );
 const mockAuth = {
   client: { payPerTxEnabled: true, balanceEnabled: true } as Record<string, boolean> | null,

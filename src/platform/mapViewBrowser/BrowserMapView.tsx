@@ -30,6 +30,9 @@ import { MapMarkerImplContext } from './markerContext';
 
 // The worker is served beside the app (public/); the library cannot find it next to a bundle.
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+// Its workers start as this code arrives, while the screen around the map is still being drawn,
+// rather than when the first map is made.
+maplibregl.prewarm();
 
 const css = `
 .maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:transparent}
