@@ -154,7 +154,6 @@ function initialScripts(dist) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
 }
 
-
 function figure(name, value, baseline, unit) {
   console.log(
     JSON.stringify({

@@ -134,7 +134,6 @@ function androidBundleBytes(dist) {
   };
 }
 
-
 /** One cold load: the times and the scripts fetched before the map was ready. */
 async function loadOnce(browser, url, dist) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -46,9 +46,7 @@ export function ActiveChargingsPopup() {
   const largeFont = PixelRatio.getFontScale() >= 2;
 
   return (
-    <FadeInView
-      style={[styles.lift, joined ? { marginLeft: -(screenPadding + 4) } : null]}
-    >
+    <FadeInView style={[styles.lift, joined ? { marginLeft: -(screenPadding + 4) } : null]}>
       <Pressable
         testID="activeChargingsPopup"
         accessibilityRole="button"

@@ -61,7 +61,11 @@ function SkeletonInner({
     <Animated.View
       testID={testID}
       accessibilityState={{ busy: true }}
-      style={[{ backgroundColor: boneColor ?? theme.skeleton, borderRadius }, skeletonStyle, { opacity }]}
+      style={[
+        { backgroundColor: boneColor ?? theme.skeleton, borderRadius },
+        skeletonStyle,
+        { opacity },
+      ]}
     >
       {/* The real content, laid out but hidden, gives the bone its size. */}
       <View
