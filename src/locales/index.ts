@@ -26,44 +26,34 @@ export const englishCatalogue = en as Catalogue;
 
 type JsonModule = { default?: unknown };
 
-async function load(importer: () => Promise<unknown>): Promise<Catalogue> {
-  const m = (await importer()) as JsonModule;
-  return (m.default ?? m) as Catalogue;
+/**
+ * A loader of built-in catalogues: English is given at once, every other language arrives on
+ * demand through its own `import()` (one chunk each); a language without one gives undefined.
+ */
+export function builtInCatalogues(
+  english: Catalogue,
+  others: Readonly<Record<string, () => Promise<unknown>>>,
+): (language: string) => Promise<Catalogue | undefined> {
+  return async (language) => {
+    if (language === 'en') return english;
+    if (!Object.hasOwn(others, language)) return undefined;
+    const m = (await others[language]!()) as JsonModule;
+    return (m.default ?? m) as Catalogue;
+  };
 }
 
-/**
- * The built-in catalogue of a language; every other than English arrives on demand, one chunk
- * each, when the language is chosen.
- */
-export function loadBuiltInCatalogue(language: string): Promise<Catalogue | undefined> {
-  switch (language) {
-    case 'en':
-      return Promise.resolve(englishCatalogue);
-    case 'bg':
-      return load(() => import('./bg.json'));
-    case 'cs':
-      return load(() => import('./cs.json'));
-    case 'de':
-      return load(() => import('./de.json'));
-    case 'es':
-      return load(() => import('./es.json'));
-    case 'fr':
-      return load(() => import('./fr.json'));
-    case 'ky':
-      return load(() => import('./ky.json'));
-    case 'ro':
-      return load(() => import('./ro.json'));
-    case 'ru':
-      return load(() => import('./ru.json'));
-    case 'sk':
-      return load(() => import('./sk.json'));
-    case 'tr':
-      return load(() => import('./tr.json'));
-    case 'uk':
-      return load(() => import('./uk.json'));
-    case 'uz':
-      return load(() => import('./uz.json'));
-    default:
-      return Promise.resolve(undefined);
-  }
-}
+/** The built-in catalogue of a language, loaded when the language is chosen. */
+export const loadBuiltInCatalogue = builtInCatalogues(englishCatalogue, {
+  bg: () => import('./bg.json'),
+  cs: () => import('./cs.json'),
+  de: () => import('./de.json'),
+  es: () => import('./es.json'),
+  fr: () => import('./fr.json'),
+  ky: () => import('./ky.json'),
+  ro: () => import('./ro.json'),
+  ru: () => import('./ru.json'),
+  sk: () => import('./sk.json'),
+  tr: () => import('./tr.json'),
+  uk: () => import('./uk.json'),
+  uz: () => import('./uz.json'),
+});

@@ -36,10 +36,9 @@ export function MapOverlays({ searchOpen, setOpenSearch }: MapOverlaysProps) {
   const closeSearch = useCallback(() => setOpenSearch(false), [setOpenSearch]);
   const { selectedChargePointPk } = useSelectedChargePoint();
   const selected = selectedChargePointPk !== null;
+  // Latched by the first opening.
   const [searchWanted, setSearchWanted] = useState(searchOpen);
-  useEffect(() => {
-    if (searchOpen) setSearchWanted(true);
-  }, [searchOpen]);
+  if (searchOpen && !searchWanted) setSearchWanted(true);
   const opacity = useRef(new Animated.Value(selected ? 0 : 1)).current;
 
   useEffect(() => {

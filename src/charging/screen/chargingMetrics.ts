@@ -7,10 +7,39 @@ import type { ChargingBillingDetails, ChargingSession } from '@/wire';
 import type { Metric } from '../metrics/MetricBlock';
 import { getChargingMeterValue, perPhase, stateOfCharge } from '../metrics/meterValue';
 
-type Pair = [Metric, Metric];
+export type Pair = [Metric, Metric];
 
 const kilo = (watts: number | null | undefined) =>
   typeof watts === 'number' ? watts / 1000 : null;
+
+/** A duration in the current language's units. */
+export function durationText(seconds: number | null | undefined, t: TranslateFunction): string {
+  return duration(seconds, t('time.hour') ?? '', t('time.min') ?? '', t('time.sec') ?? '');
+}
+
+/** Energy charged and amount paid: the first pair of the charging screen and of the summary. */
+export function chargedAndPaid(
+  charging: ChargingSession | null,
+  billing: Pick<ChargingBillingDetails, 'currencySymbol'>,
+  t: TranslateFunction,
+): Pair {
+  return [
+    {
+      value: getChargingMeterValue(charging?.charged, {
+        format: kwh,
+        unit: t('billingUnits.kwh') ?? '',
+      }),
+      description: t('charging.charged') ?? '',
+    },
+    {
+      value: getChargingMeterValue(charging?.amount, {
+        format: amount,
+        unit: billing.currencySymbol,
+      }),
+      description: t('charging.paid') ?? '',
+    },
+  ];
+}
 
 /** The metric pairs of the first two carousel pages. */
 export function chargingMetrics(
@@ -26,33 +55,10 @@ export function chargingMetrics(
   };
   return {
     firstPage: [
-      [
-        {
-          value: getChargingMeterValue(charging?.charged, {
-            format: kwh,
-            unit: t('billingUnits.kwh') ?? '',
-          }),
-          description: t('charging.charged') ?? '',
-        },
-        {
-          value: getChargingMeterValue(charging?.amount, {
-            format: amount,
-            unit: billing.currencySymbol,
-          }),
-          description: t('charging.paid') ?? '',
-        },
-      ],
+      chargedAndPaid(charging, billing, t),
       [
         power,
-        {
-          value: duration(
-            charging?.duration,
-            t('time.hour') ?? '',
-            t('time.min') ?? '',
-            t('time.sec') ?? '',
-          ),
-          description: t('charging.duration') ?? '',
-        },
+        { value: durationText(charging?.duration, t), description: t('charging.duration') ?? '' },
       ],
     ],
     secondPage: [

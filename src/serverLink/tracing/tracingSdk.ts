@@ -269,14 +269,3 @@ export function recordOnActiveSpan(error: unknown) {
   }
   span.recordException(error instanceof Error ? error : new Error(String(error)));
 }
-
-/** The text of a rejected value, and its stack when it has one. */
-export function describeRejection(value: unknown): { text: string; stack: string | null } {
-  if (value instanceof Error) return { text: value.toString(), stack: value.stack ?? null };
-  if (typeof value === 'string') return { text: value, stack: null };
-  try {
-    return { text: JSON.stringify(value) ?? String(value), stack: null };
-  } catch {
-    return { text: String(value), stack: null };
-  }
-}
