@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import { openedSheet } from './support/map';
 import { sim, SIM_URL, signedInQuery } from './support/shell';
 
 const DOMAIN = 'norvane.test';
@@ -43,8 +44,7 @@ describe('incoming links', () => {
     const link = `https://${DOMAIN}/charge-box/${cp.identifier}`;
     const { page, errors, close } = await openApp('/', { query: { ...(await signedIn()), link } });
     await mapReady(page);
-    const sheet = page.getByTestId('chargePointSheet');
-    await sheet.waitFor();
+    const sheet = await openedSheet(page);
     await expect(sheet.innerText()).resolves.toContain(String(cp.pk));
     await screenshot(page, 'links-charge-box');
     await checkA11y(page, 'links-charge-box');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import { openedSheet } from './support/map';
 
 const EDITION = 'http://127.0.0.1:8090';
 const DOMAIN = 'norvane.test';
@@ -97,8 +98,7 @@ describe('map data in the browser build', () => {
     const link = `https://${DOMAIN}/charge-box/AB%2012`;
     const { page, errors, close } = await openApp('/', { query: { ...(await signedIn()), link } });
     await mapReady(page);
-    const sheet = page.getByTestId('chargePointSheet');
-    await sheet.waitFor();
+    const sheet = await openedSheet(page);
     await expect(sheet.innerText()).resolves.toContain('3');
     await screenshot(page, 'map-data-charge-box-link');
     const lookups = (await sim<Recorded[]>('requests?transport=http'))

@@ -26,3 +26,10 @@ export async function jumpMapTo(page: Page, camera: { lng: number; lat: number; 
     el.mapForTests.jumpTo({ center: [c.lng, c.lat], zoom: c.zoom });
   }, camera);
 }
+
+/** The charge point sheet once its header has the point's record (the sheet opens before it). */
+export async function openedSheet(page: Page) {
+  const sheet = page.getByTestId('chargePointSheet');
+  await sheet.getByTestId('headerChargePointName').waitFor();
+  return sheet;
+}
