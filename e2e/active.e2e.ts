@@ -82,7 +82,8 @@ describe('active chargings', () => {
   });
 
   it('counts a reservation down each second and says when its time is up', async () => {
-    const expiration = new Date(Date.now() + 6_000).toISOString();
+    // Room for a slow map load before the card is read.
+    const expiration = new Date(Date.now() + 12_000).toISOString();
     await patchCharging(RESERVED, { clientPk: 1, reserveExpiration: expiration });
     const { page, errors, close } = await openMap();
     await page.getByTestId('activeChargingsPopup').click();
@@ -104,7 +105,7 @@ describe('active chargings', () => {
         (await card.getByTestId('activeChargingTimeLabel').innerText()) === 'Reservation time is up'
           ? true
           : undefined,
-      10_000,
+      15_000,
     );
     expect(await card.getByTestId('activeChargingTime').count()).toBe(0);
     expect(errors).toEqual([]);

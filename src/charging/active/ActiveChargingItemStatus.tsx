@@ -16,16 +16,19 @@ export { formatDuration };
 
 /**
  * The seconds a reservation has left, read from the clock each second so that it keeps to the
- * server's expiration; undefined before the first reading and without a reservation.
+ * server's expiration; undefined without a reservation.
  */
 function useRemainingReserveTime(
   status: string | undefined,
   reserveExpiration: ChargingSession['reserveExpiration'],
 ): number | undefined {
-  const [remaining, setRemaining] = useState<number | undefined>(undefined);
   const reserving = status === ChargingStatus.reserve && !!reserveExpiration;
   const expiration =
     reserveExpiration instanceof Date ? reserveExpiration.getTime() : reserveExpiration;
+  // Read at once, so that the first frame does not show "0 s" before the first tick.
+  const [remaining, setRemaining] = useState<number | undefined>(() =>
+    reserving ? getRemainingReserveTimeInSeconds(expiration) : undefined,
+  );
   useEffect(() => {
     if (!reserving) {
       setRemaining(undefined);
