@@ -1,12 +1,16 @@
 // The browser build loads its routes on demand. The root layout, the tab layout and the map route
 // are the first screen: imported here, they sit in the first chunk and the router takes them
 // without waiting for another request.
+// The browser's database opens (on a first visit, is created) while the rest is evaluated.
+import './src/platform/files';
 import 'expo-router/entry';
 
 // Modules run when first used (inline requires), but these two read the page's address and open
 // the test relays as they load, before the router rewrites the address: they load here.
 import './src/platform/incomingLinks';
 import './src/platform/notifications';
+// The start-up runs while the router sets itself up.
+import './src/root/appStart';
 
 import './app/_layout';
 import './app/(tabs)/_layout';

@@ -93,6 +93,11 @@ function idbRefusingWrites(error: Error) {
             }, 0);
             return req;
           },
+          count() {
+            const req = request(0);
+            setTimeout(() => req.onsuccess?.(), 0);
+            return req;
+          },
           put() {
             const req = request();
             setTimeout(() => {

@@ -10,6 +10,8 @@ export interface KeyValueBackend {
   delete(keys: string[]): Promise<void>;
   /** Every key that starts with the prefix. */
   keys(prefix: string): Promise<string[]>;
+  /** Gives each key that has no value yet this value, in one go (folders and their parents). */
+  ensure(keys: string[], value: string): Promise<void>;
 }
 
 export const BROWSER_DOCUMENT_DIRECTORY = 'app://document/';
@@ -76,9 +78,10 @@ export function createBrowserFiles(
 
   async function makeDirectory(dir: string) {
     try {
-      for (const d of [...parentsOf(dir), asDir(dir)]) {
-        if ((await backend.get(DIR + d)) === undefined) await backend.set(DIR + d, '');
-      }
+      await backend.ensure(
+        [...parentsOf(dir), asDir(dir)].map((d) => DIR + d),
+        '',
+      );
     } catch (error) {
       throw normaliseWriteError(error);
     }
@@ -117,13 +120,14 @@ export function createBrowserFiles(
     async list(dir) {
       const base = asDir(dir);
       const names = new Set<string>();
-      for (const prefix of [FILE, DIR]) {
-        for (const key of await backend.keys(prefix + base)) {
-          const rest = key.slice(prefix.length + base.length);
-          const name = rest.split('/')[0];
+      const prefixes = [FILE, DIR];
+      const found = await Promise.all(prefixes.map((prefix) => backend.keys(prefix + base)));
+      prefixes.forEach((prefix, i) => {
+        for (const key of found[i] ?? []) {
+          const name = key.slice(prefix.length + base.length).split('/')[0];
           if (name) names.add(name);
         }
-      }
+      });
       return [...names].sort();
     },
     async size(path) {
@@ -145,6 +149,9 @@ export function memoryBackend(): KeyValueBackend {
       for (const k of keys) store.delete(k);
     },
     keys: async (prefix) => [...store.keys()].filter((k) => k.startsWith(prefix)),
+    ensure: async (keys, value) => {
+      for (const k of keys) if (!store.has(k)) store.set(k, value);
+    },
   };
 }
 
@@ -170,6 +177,10 @@ export function localStorageBackend(storage: StorageLike, prefix: string): KeyVa
         if (k !== null && k.startsWith(prefix + p)) found.push(k.slice(prefix.length));
       }
       return found;
+    },
+    ensure: async (keys, value) => {
+      for (const k of keys)
+        if (storage.getItem(prefix + k) === null) storage.setItem(prefix + k, value);
     },
   };
 }
@@ -246,16 +257,28 @@ export function indexedDbBackend(
       const found = await withStore<IDBValidKey[]>('readonly', (s) => s.getAllKeys(range));
       return (found ?? []).filter((k): k is string => typeof k === 'string');
     },
+    // One transaction: each key is read, and written only when it is missing.
+    ensure: async (keys, value) => {
+      await withStore('readwrite', (s) => {
+        for (const k of keys) {
+          const read = s.count(k);
+          read.onsuccess = () => {
+            if (read.result === 0) s.put(value, k);
+          };
+        }
+      });
+    },
   };
   const pick = async () => ((await isUsable()) ? idb : fallback);
-  // Opening (on a first visit, creating) the database takes a while: it starts now, while the rest
-  // of the app is still being evaluated, rather than at the first read.
+  // Opening (on a first visit, creating) the database takes a while: it starts now (the entry
+  // loads this first), while the rest of the app is still being evaluated, not at the first read.
   void isUsable();
   return {
     get: async (key) => (await pick()).get(key),
     set: async (key, value) => (await pick()).set(key, value),
     delete: async (keys) => (await pick()).delete(keys),
     keys: async (prefix) => (await pick()).keys(prefix),
+    ensure: async (keys, value) => (await pick()).ensure(keys, value),
   };
 }
 

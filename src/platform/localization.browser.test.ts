@@ -1,4 +1,4 @@
-import { browserLocales } from './localization.browser';
+import { browserLocales, copyLocale } from './localization.browser';
 
 describe('browserLocales', () => {
   it('describes every preferred language with its own separators, most preferred first', () => {
@@ -33,5 +33,23 @@ describe('browserLocales', () => {
       ['en-US', 'US'],
     ]);
     expect(locales[0]?.decimalSeparator).toBe(',');
+  });
+
+  it('asks the number format for the separators only when one is read, once, copies too', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      const [de] = browserLocales({ languages: ['de-DE'] });
+      const copy = copyLocale(de!);
+      expect(copy.languageCode).toBe('de');
+      expect(made).not.toHaveBeenCalled();
+      expect([copy.decimalSeparator, de!.digitGroupingSeparator, de!.decimalSeparator]).toEqual([
+        ',',
+        '.',
+        ',',
+      ]);
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
   });
 });

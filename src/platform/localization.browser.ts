@@ -34,7 +34,22 @@ function describeTag(tag: string): DeviceLocale | null {
     languageCode = language || null;
     regionCode = rest.find((s) => /^[A-Z]{2}$|^\d{3}$/.test(s)) ?? null;
   }
-  return { languageTag: canonical, languageCode, regionCode, ...separatorsOf(canonical) };
+  // The number format is asked only when a separator is read: its first use in a page costs
+  // tens of milliseconds, and the start (which wants the language) reads none.
+  let separators: ReturnType<typeof separatorsOf> | undefined;
+  const read = () => (separators ??= separatorsOf(canonical));
+  return Object.defineProperties(
+    { languageTag: canonical, languageCode, regionCode } as DeviceLocale,
+    {
+      decimalSeparator: { enumerable: true, get: () => read().decimalSeparator },
+      digitGroupingSeparator: { enumerable: true, get: () => read().digitGroupingSeparator },
+    },
+  );
+}
+
+/** A copy that keeps the separators unread until they are read. */
+export function copyLocale(locale: DeviceLocale): DeviceLocale {
+  return Object.defineProperties({}, Object.getOwnPropertyDescriptors(locale)) as DeviceLocale;
 }
 
 /** The browser's preferred locales, most preferred first, each with the separators its number format uses. */

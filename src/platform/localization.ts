@@ -1,4 +1,4 @@
-import { browserLocales } from './localization.browser';
+import { browserLocales, copyLocale } from './localization.browser';
 
 /** One of the device's preferred locales. */
 export interface DeviceLocale {
@@ -31,6 +31,6 @@ export const localization: Localization = {
     cached ??= browserLocales(
       typeof navigator === 'undefined' ? undefined : (navigator as Navigator),
     );
-    return cached.map((l) => ({ ...l }));
+    return cached.map(copyLocale);
   },
 };

@@ -1,11 +1,4 @@
-import {
-  type ComponentType,
-  type PropsWithChildren,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentType, type PropsWithChildren, useEffect, useMemo, useState } from 'react';
 
 import { log } from '@/foundation/log';
 
@@ -18,19 +11,52 @@ export interface InitApp {
   Providers: ComponentType<PropsWithChildren> | null;
 }
 
-/** Runs the start-up once, from the first render, with the orientation lock beside it. */
+interface Run {
+  done: Promise<StartUpValues | null>;
+  values: StartUpValues | null;
+}
+
+const runs = new WeakMap<StartUpSteps, Run>();
+
+function runOf(steps: StartUpSteps): Run {
+  let run = runs.get(steps);
+  if (!run) {
+    const started: Run = { done: Promise.resolve(null), values: null };
+    started.done = runStartUp(steps).then(
+      (values) => (started.values = values),
+      (e: unknown) => {
+        // Every step catches its own failure; this is the last guard.
+        log.warn('Start-up failed', e);
+        return null;
+      },
+    );
+    run = started;
+    runs.set(steps, run);
+  }
+  return run;
+}
+
+/**
+ * Starts the start-up once for these steps; a later call (the root's first render) joins the
+ * same run, so it can start as the code loads rather than after the router's first render.
+ */
+export function startUpOnce(steps: StartUpSteps): Promise<StartUpValues | null> {
+  return runOf(steps).done;
+}
+
+/** The start-up's values once it has run (at once when it ran before the first render). */
 export function useInitApp(steps: StartUpSteps): InitApp {
-  const [values, setValues] = useState<StartUpValues | null>(null);
-  const started = useRef(false);
+  const [values, setValues] = useState<StartUpValues | null>(() => runOf(steps).values);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     void setScreenOrientation();
-    runStartUp(steps).then(setValues, (e: unknown) => {
-      // Every step catches its own failure; this is the last guard.
-      log.warn('Start-up failed', e);
+    let live = true;
+    void startUpOnce(steps).then((v) => {
+      if (live && v) setValues(v);
     });
+    return () => {
+      live = false;
+    };
   }, [steps]);
 
   // Built once: the start-up values never change after they arrive.

@@ -1,6 +1,6 @@
-import { FormatIcu } from '@tolgee/format-icu';
 import { TolgeeCore, type TolgeeInstance, type TolgeeStaticData } from '@tolgee/react';
 
+import { PlainFirstFormatIcu } from './formatIcu';
 import { getStoredLocale } from './storedValues';
 
 import { loadTolgeeTranslation, prefetchTolgeeTranslations } from './catalogueLoader';
@@ -27,7 +27,7 @@ export function buildLoaders(): TolgeeStaticData {
 export function createEngine(language: string): TolgeeInstance {
   // The bare core: nothing but our own loaders ever fetches texts or code.
   return TolgeeCore()
-    .use(FormatIcu())
+    .use(PlainFirstFormatIcu())
     .init({
       language,
       fallbackLanguage,
