@@ -1,5 +1,7 @@
 import { TolgeeCore, type TolgeeInstance, type TolgeeStaticData } from '@tolgee/react';
 
+import { log } from '@/foundation/log';
+
 import { PlainFirstFormatIcu } from './formatIcu';
 import { getStoredLocale } from './storedValues';
 
@@ -44,8 +46,15 @@ async function startLanguage(): Promise<string> {
   return stored && isLocaleCode(stored) ? stored : getDefaultLocaleName();
 }
 
+/**
+ * The engine, with its first texts loaded (among the other start-up reads), so that everything
+ * under its provider is drawn in the first pass rather than after the provider's own loading.
+ */
 export async function initTolgee(): Promise<TolgeeInstance> {
-  return createEngine(await startLanguage());
+  const engine = createEngine(await startLanguage());
+  // A failed load leaves the engine as its provider would have it: with the texts it has.
+  await engine.run().catch((e: unknown) => log.warn('The first texts did not load', e));
+  return engine;
 }
 
 /**
