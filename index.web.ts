@@ -17,3 +17,10 @@ import './app/(tabs)/_layout';
 import './app/(tabs)/map';
 // A path without a route file (the bare "/" among them) lands here first, on its way to the map.
 import './app/[...unmatched]';
+
+// The bare address opens the map. Said before the router reads the address, the first screen is
+// drawn at once rather than after the catch-all's redirect has been drawn and followed. An address
+// with a query or a fragment still takes the redirect, which drops them as it always has.
+if (window.location.pathname === '/' && !window.location.search && !window.location.hash) {
+  window.history.replaceState(window.history.state, '', '/map');
+}
