@@ -1,6 +1,3 @@
-// The browser build loads its routes on demand. The root layout, the tab layout and the map route
-// are the first screen: imported here, they sit in the first chunk and the router takes them
-// without waiting for another request.
 // The browser's database opens (on a first visit, is created) while the rest is evaluated.
 import './src/platform/files';
 import 'expo-router/entry';
@@ -12,10 +9,14 @@ import './src/platform/notifications';
 // The start-up runs while the router sets itself up.
 import './src/root/appStart';
 
+// The browser build loads its routes on demand. The root layout, the tab layout and the map route
+// are the first screen: imported here, they sit in the first chunk and the router takes them
+// without waiting for another request.
 import './app/_layout';
 import './app/(tabs)/_layout';
 import './app/(tabs)/map';
-// A path without a route file (the bare "/" among them) lands here first, on its way to the map.
+// A path without a route file (the bare "/" with a query among them) lands here first, on its
+// way to the map.
 import './app/[...unmatched]';
 
 // The bare address opens the map. Said before the router reads the address, the first screen is

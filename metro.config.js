@@ -38,4 +38,20 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// In the browser build `react-native` is react-native-web. Imports by name go to each export's own
+// module (the Babel preset's web plugin), but a whole-module import (the router's compiled code)
+// gets the index, which loads every component the package has before the first screen: it gets a
+// stand-in that loads each export when it is first read.
+const reactNativeOnDemand = path.join(__dirname, 'src', 'platform', 'reactNativeOnDemand.web.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    !context.originModulePath.includes(`${path.sep}react-native-web${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeOnDemand };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -1,5 +1,5 @@
 // What the app does as its code loads, before the router draws anything. The entry imports this
-// first, so the start-up's storage reads and text requests run while the router sets itself up.
+// early, so the start-up's storage reads and text requests run while the router sets itself up.
 
 // Tracing records from the first line; its code arrives once the map is ready.
 import '@/serverLink/tracing/autoStart';
