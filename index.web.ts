@@ -1,5 +1,6 @@
 // The browser's database opens (on a first visit, is created) while the rest is evaluated.
 import './src/platform/files';
+import { routes } from './src/foundation/routes';
 import 'expo-router/entry';
 
 // Modules run when first used (inline requires), but these two read the page's address and open
@@ -23,5 +24,5 @@ import './app/[...unmatched]';
 // drawn at once rather than after the catch-all's redirect has been drawn and followed. An address
 // with a query or a fragment still takes the redirect, which drops them as it always has.
 if (window.location.pathname === '/' && !window.location.search && !window.location.hash) {
-  window.history.replaceState(window.history.state, '', '/map');
+  window.history.replaceState(window.history.state, '', routes.Map);
 }

@@ -19,20 +19,18 @@ interface Run {
 const runs = new WeakMap<StartUpSteps, Run>();
 
 function runOf(steps: StartUpSteps): Run {
-  let run = runs.get(steps);
-  if (!run) {
-    const started: Run = { done: Promise.resolve(null), values: null };
-    started.done = runStartUp(steps).then(
-      (values) => (started.values = values),
-      (e: unknown) => {
-        // Every step catches its own failure; this is the last guard.
-        log.warn('Start-up failed', e);
-        return null;
-      },
-    );
-    run = started;
-    runs.set(steps, run);
-  }
+  const known = runs.get(steps);
+  if (known) return known;
+  const run = { values: null } as Run;
+  run.done = runStartUp(steps).then(
+    (values) => (run.values = values),
+    (e: unknown) => {
+      // Every step catches its own failure; this is the last guard.
+      log.warn('Start-up failed', e);
+      return null;
+    },
+  );
+  runs.set(steps, run);
   return run;
 }
 

@@ -11,11 +11,11 @@ const SYNTAX = /[{}'<]/;
  * need neither.
  */
 export const PlainFirstFormatIcu = (): TolgeePlugin => (tolgee, tools) => {
-  let icu: FinalFormatterMiddleware | undefined;
-  FormatIcu()(tolgee, { ...tools, setFinalFormatter: (formatter) => void (icu = formatter) });
+  // The plugin hands its formatter over at once.
+  let icu!: FinalFormatterMiddleware;
+  FormatIcu()(tolgee, { ...tools, setFinalFormatter: (formatter) => void (icu = formatter!) });
   tools.setFinalFormatter({
-    format: (props) =>
-      !SYNTAX.test(props.translation) || !icu ? props.translation : icu.format(props),
+    format: (props) => (SYNTAX.test(props.translation) ? icu.format(props) : props.translation),
   });
   return tolgee;
 };
