@@ -27,9 +27,17 @@ export async function jumpMapTo(page: Page, camera: { lng: number; lat: number; 
   }, camera);
 }
 
-/** The charge point sheet once its header has the point's record (the sheet opens before it). */
+/**
+ * The charge point sheet once its header shows the point's name: the sheet opens before the
+ * record arrives, and the name's place holds a skeleton until then.
+ */
 export async function openedSheet(page: Page) {
   const sheet = page.getByTestId('chargePointSheet');
-  await sheet.getByTestId('headerChargePointName').waitFor();
+  await page.waitForFunction(() => {
+    const name = document.querySelector<HTMLElement>(
+      '[data-testid="chargePointSheet"] [data-testid="headerChargePointName"]',
+    );
+    return !!name && name.innerText.trim().length > 0;
+  });
   return sheet;
 }
