@@ -173,6 +173,27 @@ describe('ChargePointBottomSheet', () => {
     ).toBeTruthy();
   });
 
+  it('draws the places the loaded list does not fill yet as skeletons that take no press', async () => {
+    mockMarkers.markers = [{ pk: 7, connectors: 4 }];
+    await draw();
+    const rows = within(screen.getByTestId('connectors')).getAllByTestId(/^connector-/, {
+      includeHiddenElements: true,
+    });
+    expect(rows).toHaveLength(4);
+    expect(rows.slice(0, 2)).toEqual([
+      screen.getByTestId('connector-40'),
+      screen.getByTestId('connector-41'),
+    ]);
+    for (const row of rows.slice(0, 2)) expect(row).toBeEnabled();
+    for (const row of rows.slice(2)) {
+      expect(row).toBeDisabled();
+      await act(async () => fireEvent.press(row));
+      expect(row).not.toBeSelected();
+    }
+    // no made-up connector is offered to the driver
+    expect(screen.getAllByText(/ - \d+ kW$/)).toHaveLength(2);
+  });
+
   it('shows nothing of a record that belongs to another point', async () => {
     serve({ point: { data: { ...point, pk: 6, name: 'Old' }, loading: false } });
     await draw();
