@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp, screenshot } from './support/browser';
-import { openedSheet } from './support/map';
+import { connectorsOf, jumpMapTo, openedSheet } from './support/map';
 import { sim, SIM_URL, signedInQuery } from './support/shell';
 
 const DOMAIN = 'norvane.test';
@@ -52,6 +52,61 @@ describe('incoming links', () => {
       `requests?path=${encodeURIComponent(`/api/client/charge-box/${cp.identifier}`)}`,
     );
     expect(lookups).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('the same charge-box link again, after another pin was pressed, preselects its connector again', async () => {
+    interface Point {
+      pk: number;
+      identifier: string;
+      number: string;
+      name: string;
+      latitude: number;
+      longitude: number;
+    }
+    interface Conn {
+      pk: number;
+      ocppStatus: string;
+      maintenance?: boolean;
+      preparingOnly?: boolean;
+    }
+    const cp = await sim<Point>('records/chargePoints/1');
+    const other = await sim<Point>('records/chargePoints/2');
+    const connector = (await connectorsOf<Conn>(cp.pk)).find(
+      (c) => c.ocppStatus === 'Available' && !c.maintenance && !c.preparingOnly,
+    )!;
+    const link = `https://${DOMAIN}/charge-box/${cp.identifier}?connectorPk=${connector.pk}`;
+    const { page, errors, close } = await openApp('/', { query: await signedIn() });
+    await mapReady(page);
+    await relayReady();
+    const sheetShows = (p: Point) =>
+      page.waitForFunction(
+        (label) =>
+          !!document
+            .querySelector('[data-testid="bottomSheetchargePointName"]')
+            ?.textContent?.includes(label),
+        `${p.number} ${p.name}`,
+      );
+    const preselected = () => page.locator('[data-testid^="startChargingBtn"]').waitFor();
+
+    await sim('app-relay', 'POST', { channel: 'link', url: link });
+    await openedSheet(page);
+    await sheetShows(cp);
+    await preselected();
+
+    await page.locator('[data-map-ready="true"]').waitFor();
+    await jumpMapTo(page, { lng: other.longitude, lat: other.latitude, zoom: 17 });
+    const pin = page.getByTestId(`chargePointMarker-${other.pk}`);
+    await pin.waitFor({ timeout: 15000 });
+    await pin.dispatchEvent('click');
+    await sheetShows(other);
+    await page.getByTestId('selectPortBtn-disabled').waitFor();
+
+    await sim('app-relay', 'POST', { channel: 'link', url: link });
+    await sheetShows(cp);
+    await preselected();
+    await screenshot(page, 'links-same-link-again');
     expect(errors).toEqual([]);
     await close();
   });

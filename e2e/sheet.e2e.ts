@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { jumpMapTo, connectorsOf } from './support/map';
+import { jumpMapTo, connectorsOf, openedSheet } from './support/map';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { signedInQuery, sim, TEST_SIM_URL, writeStoredFiles } from './support/shell';
 
@@ -86,6 +86,17 @@ const hiddenRows = (page: Page) =>
   });
 
 const pill = (page: Page, pk: number) => page.getByTestId(`connectorStatus-${pk}`);
+
+/** Whether a press at the centre of the element lands on it, and where that centre is. */
+async function pressTarget(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const onTop = await page.evaluate(
+    ({ x, y, id }) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
+    { ...centre, id: testID },
+  );
+  return { onTop, centre };
+}
 
 describe('the charge point sheet', () => {
   beforeEach(() => control('reset', 'POST', {}));
@@ -193,6 +204,47 @@ describe('the charge point sheet', () => {
           .querySelector('[data-testid="chargePointMarker-5"]')
           ?.getAttribute('aria-pressed') !== 'true',
     );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('at 70% a press on the header’s route button is the route’s and changes no favourite', async () => {
+    const cp = await control<Point>(`records/chargePoints/${POINT}`);
+    const { page, errors, close } = await openMapAt(cp);
+    // Headless Chromium opens no tabs here: a recording window.open stands in.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = ((url: string) => {
+        opened.push(String(url));
+        return { opener: null };
+      }) as unknown as typeof window.open;
+    });
+    await page.getByTestId(`chargePointMarker-${POINT}`).dispatchEvent('click');
+    await openedSheet(page);
+    await page.waitForTimeout(600);
+    // Low, the floating heart is seen and takes presses.
+    await expect(pressTarget(page, `favoriteChargePoint-${POINT}`)).resolves.toMatchObject({
+      onTop: true,
+    });
+    await page.getByTestId('bottomSheetchargePointName').click();
+    await settle(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'sheet-light-70-route');
+
+    const { onTop, centre } = await pressTarget(page, 'headerRouteButton');
+    expect(onTop).toBe(true);
+
+    await control('requests', 'DELETE');
+    await page.mouse.click(centre.x, centre.y);
+    await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened).toEqual([expect.stringContaining(`mlat=${cp.latitude}`)]);
+    await page.waitForTimeout(500);
+    for (const change of ['add', 'remove'])
+      await expect(
+        control(`requests?item=resolvers.client.${change}FavoriteChargePoint`),
+      ).resolves.toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

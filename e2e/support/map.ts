@@ -28,16 +28,21 @@ export async function jumpMapTo(page: Page, camera: { lng: number; lat: number; 
 }
 
 /**
- * The charge point sheet once its header shows the point's name: the sheet opens before the
- * record arrives, and the name's place holds a skeleton until then.
+ * The charge point sheet once the driver sees the point's name on it: the sheet opens before the
+ * record arrives, and the name's place holds a skeleton until then. (The photo header keeps its
+ * own copy of the name far off screen until the sheet rises.)
  */
 export async function openedSheet(page: Page) {
   const sheet = page.getByTestId('chargePointSheet');
   await page.waitForFunction(() => {
     const name = document.querySelector<HTMLElement>(
-      '[data-testid="chargePointSheet"] [data-testid="headerChargePointName"]',
+      '[data-testid="chargePointSheet"] [data-testid="bottomSheetchargePointName"]',
     );
-    return !!name && name.innerText.trim().length > 0;
+    if (!name || name.innerText.trim().length === 0) return false;
+    for (let el: Element | null = name; el; el = el.parentElement)
+      if (getComputedStyle(el).opacity === '0') return false;
+    const box = name.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
   });
   return sheet;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MarkerKind } from '@/foundation/domain/markerKind';
 import { toSystemFontScale } from '@/uiKit/styleConstants';
 
-import { originalMarkerSize, selectedPinScale, showsCounts } from './mapConstants';
+import { originalMarkerSize, pinShowsCounts, selectedPinScale } from './mapConstants';
 import { pinDrawingOf } from './pinDrawings';
 import { TouchTarget } from '@/uiKit/buttons/TouchTarget';
 
@@ -42,7 +42,7 @@ export const CustomMarker = memo(function CustomMarker({
     >
       <Drawing width={width} height={height} />
       <TouchTarget />
-      {showsCounts(markerKind) ? (
+      {pinShowsCounts(markerKind) ? (
         <View style={styles.label}>
           <Text style={styles.count} testID="pinFree">
             {freeConnectors}

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { MapMarker } from '@/platform/mapView';
 
 import { CustomMarker } from './CustomMarker';
-import { pinAnchor, pinCenterOffset, pinZIndex, showsCounts } from './mapConstants';
+import { pinAnchor, pinCenterOffset, pinShowsCounts, pinZIndex } from './mapConstants';
 import { useMap } from './MapProvider';
 import { clearMarkerOverride, useMarkerOverride } from './markerOverride';
 import { pressPin } from './pinPress';
@@ -65,7 +65,7 @@ export const Marker = memo(function Marker({ marker }: { marker: PinMarker }) {
       selected={isSelected}
       // A pin with counts is named by them (and says whether it is selected); one drawn as an icon
       // needs a name of its own.
-      accessibilityLabel={showsCounts(kind) ? undefined : `chargePointMarker-${marker.pk}`}
+      accessibilityLabel={pinShowsCounts(kind) ? undefined : `chargePointMarker-${marker.pk}`}
     >
       <CustomMarker
         markerKind={kind}

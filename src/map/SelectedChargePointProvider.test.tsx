@@ -24,6 +24,16 @@ jest.mock('@/serverLink/analytics/analytics', () => ({
   logFirebaseEvent: async (name: string, params: unknown) => void mockEvents.push([name, params]),
 }));
 
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', {
+    dataServices: {
+      chargePoint: {
+        chargePoint: async ({ pk }: { pk: number }) => ({ pk, latitude: 50, longitude: 30 }),
+      },
+    },
+  }),
+);
+
 const wrapper = ({ children }: { children: ReactNode }) => (
   <MapProvider>
     <SelectedChargePointProvider>{children}</SelectedChargePointProvider>
@@ -56,6 +66,23 @@ describe('SelectedChargePointProvider', () => {
     ]);
     // The operations stay the same for the provider's life.
     expect(result.current.selectChargePoint).toBe(selectChargePoint);
+  });
+
+  it('numbers every link selection, the same link again included; any other selection has none', async () => {
+    const { result } = renderHook(() => useSelectedChargePoint(), { wrapper });
+    const link = 'https://norvane.test/start-charging/?chargePointPk=5&connectorPk=7';
+    const numbers: unknown[] = [];
+    for (const step of ['link', 'pin', 'link', 'link'] as const) {
+      await act(async () => {
+        if (step === 'pin') result.current.selectChargePoint(6);
+        else await result.current.selectChargePointFromUrl(link);
+      });
+      numbers.push(result.current.deepLinkSelection);
+    }
+    expect(numbers[1]).toBeNull();
+    const [first, , second, third] = numbers as number[];
+    expect(new Set([first, second, third]).size).toBe(3);
+    expect(result.current).toMatchObject({ selectedChargePointPk: 5, deepLinkConnectorPk: 7 });
   });
 
   it('selectChargePointAndZoom goes back to the map with its parameters, then selects', async () => {

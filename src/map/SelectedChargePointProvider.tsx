@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
@@ -18,6 +18,8 @@ export interface SelectedChargePointContextValue {
   deepLinkPaymentPk: number | null;
   /** The link's `connectorPk` (0 when it had none); null after any other selection. */
   deepLinkConnectorPk: number | null;
+  /** A new number for each selection made by a link, the same link again included; null otherwise. */
+  deepLinkSelection: number | null;
   /** An empty key clears the selection. */
   selectChargePoint(pk: number | null | undefined): void;
   selectChargePointFromUrl(url: string): Promise<SelectedFromUrl | undefined>;
@@ -30,6 +32,7 @@ interface Selection {
   pk: number | null;
   paymentPk: number | null;
   connectorPk: number | null;
+  link: number | null;
 }
 
 function dismissToMap(params?: Record<string, string>) {
@@ -39,10 +42,12 @@ function dismissToMap(params?: Record<string, string>) {
 
 export function SelectedChargePointProvider({ children }: { children?: ReactNode }) {
   const { zoomToMarker } = useMap();
+  const linkSelections = useRef(0);
   const [selection, setSelection] = useState<Selection>({
     pk: null,
     paymentPk: null,
     connectorPk: null,
+    link: null,
   });
 
   const selectChargePoint = useCallback((pk: number | null | undefined) => {
@@ -55,7 +60,7 @@ export function SelectedChargePointProvider({ children }: { children?: ReactNode
       }
     }
     void logFirebaseEvent(FirebaseEvents.SelectStationOnMap, { chargePointPk: key });
-    setSelection({ pk: key, paymentPk: null, connectorPk: null });
+    setSelection({ pk: key, paymentPk: null, connectorPk: null, link: null });
   }, []);
 
   const selectChargePointFromUrl = useCallback(
@@ -67,7 +72,12 @@ export function SelectedChargePointProvider({ children }: { children?: ReactNode
           readChargePoint: (pk) => dataServices.chargePoint.chargePoint({ pk }),
           dismissToMap: () => dismissToMap(),
           select: (pk, links) =>
-            setSelection({ pk, paymentPk: links.paymentPk, connectorPk: links.connectorPk }),
+            setSelection({
+              pk,
+              paymentPk: links.paymentPk,
+              connectorPk: links.connectorPk,
+              link: ++linkSelections.current,
+            }),
           zoomTo: zoomToMarker,
         },
         url,
@@ -89,6 +99,7 @@ export function SelectedChargePointProvider({ children }: { children?: ReactNode
       selectedChargePointPk: selection.pk,
       deepLinkPaymentPk: selection.paymentPk,
       deepLinkConnectorPk: selection.connectorPk,
+      deepLinkSelection: selection.link,
       selectChargePoint,
       selectChargePointFromUrl,
       selectChargePointAndZoom,

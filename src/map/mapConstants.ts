@@ -30,3 +30,8 @@ export function pinZIndex(pk: number, selected: boolean): number {
 export function showsCounts(kind: MarkerKind | number): boolean {
   return kind !== MarkerKind.Offline && kind !== MarkerKind.Service;
 }
+
+/** A pin shows counts only for a kind the app knows; any other is drawn plain. */
+export function pinShowsCounts(kind: number): boolean {
+  return MarkerKind[kind] !== undefined && showsCounts(kind);
+}

@@ -121,9 +121,13 @@ describe('the pin drawing', () => {
     [MarkerKind.Regular, true],
     [MarkerKind.Service, false],
     [MarkerKind.Offline, false],
+    // a kind the app does not know: the plain grey pin, no counts it cannot vouch for
+    [99, false],
+    [0, false],
   ])('kind %p shows numbers: %p', (kind, shown) => {
     render(<CustomMarker markerKind={kind} freeConnectors={2} totalConnectors={5} />, { wrapper });
     expect(screen.queryByTestId('pinFree') !== null).toBe(shown);
+    expect(screen.queryByTestId('pinTotal') !== null).toBe(shown);
     if (shown) {
       expect(screen.getByTestId('pinFree')).toHaveTextContent('2');
       expect(screen.getByTestId('pinTotal')).toHaveTextContent('5');

@@ -59,15 +59,26 @@ describe('selectChargePointFromUrl', () => {
   });
 
   it.each([
-    ['a link without a charge point', 'https://norvane.test/map', {}],
+    ['a link without a charge point', 'https://norvane.test/map', {}, 0],
     [
       'an unknown charge box',
       'https://norvane.test/charge-box/NOPE',
-      { getChargeBox: async () => ({ pk: 0 }) },
+      { getChargeBox: jest.fn(async () => ({ pk: 0 })) },
+      1,
     ],
-  ])('does nothing for %s', async (_case, url, overrides: Partial<SelectFromUrlDeps>) => {
+    ['a charge-box link without an identifier', 'https://norvane.test/charge-box/', {}, 0],
+    [
+      'a charge-box link without an identifier, with a query',
+      'https://norvane.test/charge-box/?scheme=norvane&chargePointPk=3',
+      {},
+      0,
+    ],
+    ['an empty "chargePointPk"', 'https://norvane.test/map?chargePointPk=', {}, 0],
+    ['a blank "chargePointPk"', 'https://norvane.test/map?chargePointPk=%20%20', {}, 0],
+  ])('does nothing for %s', async (_case, url, overrides: Partial<SelectFromUrlDeps>, lookups) => {
     const { d, calls } = deps(overrides);
     await expect(selectChargePointFromUrlWith(d, url)).resolves.toBeUndefined();
+    expect(d.getChargeBox).toHaveBeenCalledTimes(lookups);
     expect(d.readChargePoint).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
     expect(console.warn).not.toHaveBeenCalled();

@@ -26,6 +26,9 @@ const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+[^\s]*$/i;
 /** The plain numeric conversion of a link value: absent gives 0, non-numeric gives NaN. */
 const linkNumber = (text: string | undefined) => Number(text ?? 0);
 
+/** A "/charge-box/" link whose path ends there names no box: its last segment is the folder. */
+const NO_BOX_IDENTIFIER = /\/charge-box\/+$/;
+
 /** Selects the charge point a link names. Never rejects: a bad link resolves with nothing. */
 export async function selectChargePointFromUrlWith(
   deps: SelectFromUrlDeps,
@@ -36,8 +39,9 @@ export async function selectChargePointFromUrlWith(
       throw new Error('Not an absolute URL');
     }
     const { identifier, query } = parseLink(url.trim());
-    let key: string | number | undefined = query.chargePointPk;
+    let key: string | number | undefined = query.chargePointPk?.trim();
     if (url.includes('/charge-box/')) {
+      if (NO_BOX_IDENTIFIER.test(url.trim().split(/[?#]/)[0] ?? '')) return undefined;
       // The identifier is the link's last path segment; the query goes along as it is.
       const answer = await deps.getChargeBox(identifier, query);
       key = Number(answer?.pk) || 0;

@@ -160,17 +160,17 @@ export const Connectors = memo(function Connectors({
   return (
     <Animated.View entering={fadeInAnimation} style={styles.list} testID="connectors">
       {Array.from({ length: count }, (_, i) => {
-        const record = rowsLoading
-          ? placeholderConnector(i)
-          : (connectors[i] ?? placeholderConnector(i));
+        // The pin may count more ports than the list has yet: those places stay skeletons.
+        const loaded = rowsLoading ? undefined : connectors[i];
+        const record = loaded ?? placeholderConnector(i);
         return (
           <Connector
             key={i}
             info={record}
-            loading={rowsLoading}
+            loading={!loaded}
             currency={currency}
-            isSelected={!rowsLoading && !!selectedConnector && record.pk === selectedConnector.pk}
-            myCharging={rowsLoading ? null : getActiveChargingByConnectorPk(record.pk)}
+            isSelected={!!loaded && !!selectedConnector && record.pk === selectedConnector.pk}
+            myCharging={loaded ? getActiveChargingByConnectorPk(record.pk) : null}
             onSelect={onSelect}
             style={styles.rowRoom}
           />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { toastKit } from '@/foundation/toastKit';
 import { hapticsFake } from '@/platform/testing/haptics';
@@ -158,6 +159,28 @@ describe('the heart', () => {
     await push('favorites', [7]);
     expect(screen.getByTestId('favoriteChargePoint-7').props.accessibilityState.checked).toBe(true);
   });
+
+  it.each([
+    ['ios', false],
+    ['android', false],
+    ['web', true],
+  ])(
+    'on %s carries its state once: pressed in the browser, checked on a phone',
+    async (os, web) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const heart = await drawHeart([7]).finally(() => platform.restore());
+      const { accessibilityState, 'aria-pressed': pressed, 'aria-checked': checked } = heart.props;
+      expect(checked).toBeUndefined();
+      expect(accessibilityState.selected).toBeUndefined();
+      if (web) {
+        expect(pressed).toBe(true);
+        expect(accessibilityState.checked).toBeUndefined();
+      } else {
+        expect(pressed).toBeUndefined();
+        expect(accessibilityState.checked).toBe(true);
+      }
+    },
+  );
 
   it('removes with the filter on: hides the toast, refetches the markers, no success toast', async () => {
     mockFilter.activeFilter.favorites = true;

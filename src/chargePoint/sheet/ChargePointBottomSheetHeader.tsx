@@ -260,6 +260,8 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
         ) : null}
         <ShareIconButton
           testID="shareChargePoint"
+          accessibilityLabel={t('chargePoint.share') ?? ''}
+          accessibilityHint={t('chargePoint.shareHint') ?? undefined}
           url={chargePointPublicLink(chargePoint)}
           message={chargePointLabel(chargePoint)}
         />

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   FadeIn,
   useAnimatedStyle,
@@ -94,9 +94,10 @@ export const ChargePointFavoriteIcon = memo(function ChargePointFavoriteIcon({
     testID: testID ?? `favoriteChargePoint-${pk ?? ''}`,
     accessibilityRole: 'button' as const,
     accessibilityLabel: t('favorites.title') ?? undefined,
-    accessibilityState: { checked: favorite, disabled: busy || loading, busy },
-    // The browser build reads the toggle's state from the ARIA attribute.
-    ...({ 'aria-pressed': favorite } as object),
+    // A toggle button: the browser has its pressed state, a phone has only "checked".
+    ...(Platform.OS === 'web'
+      ? { accessibilityState: { disabled: busy || loading, busy }, 'aria-pressed': favorite }
+      : { accessibilityState: { checked: favorite, disabled: busy || loading, busy } }),
     disabled: busy || loading,
     onPress: () => void press(),
   };

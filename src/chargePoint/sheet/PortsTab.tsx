@@ -216,17 +216,17 @@ export const PortsTab = memo(function PortsTab({
     [startType, resetRoad],
   );
 
-  // A link that named a connector: select it once per link, and after a card was added go on
-  // to the payment step.
-  const { selectedChargePointPk, deepLinkConnectorPk, deepLinkPaymentPk } =
-    useSelectedChargePoint();
+  // A link that named a connector: select it once per link selection (a push of the connectors
+  // is no new selection, the same link scanned again is), and after a card was added go on to
+  // the payment step.
+  const { deepLinkConnectorPk, deepLinkPaymentPk, deepLinkSelection } = useSelectedChargePoint();
   const { loading: chargingsLoading, getActiveChargingByConnectorPk } = useMyChargings();
   const linkConnector =
     deepLinkConnectorPk === null || deepLinkConnectorPk === undefined
       ? undefined
       : connectors.find((c) => c.pk === deepLinkConnectorPk);
-  const linkKey = `${selectedChargePointPk}:${deepLinkConnectorPk}:${deepLinkPaymentPk}`;
-  const linkDone = useRef<string | null>(null);
+  const linkKey = deepLinkSelection ?? null;
+  const linkDone = useRef<number | null>(null);
   const linkNow = useRef(linkKey);
   linkNow.current = linkKey;
   const linkInputs = useRef({ chargePoint, client, getActiveChargingByConnectorPk, road });
@@ -239,7 +239,13 @@ export const PortsTab = memo(function PortsTab({
       reset();
       return;
     }
-    if (linkPending || linkDone.current === linkKey || deepLinkConnectorPk === null) return;
+    if (
+      linkPending ||
+      linkKey === null ||
+      linkDone.current === linkKey ||
+      deepLinkConnectorPk === null
+    )
+      return;
     linkDone.current = linkKey;
     const connectorPk = deepLinkConnectorPk;
     const paymentPk = deepLinkPaymentPk;
@@ -276,7 +282,7 @@ export const PortsTab = memo(function PortsTab({
       setStartType(stored === 'Reserve' || stored === 'Charging' ? stored : 'Charging');
       setPaymentStepShown(true);
     })();
-    // The link's fields are part of its key; the rest is read when the step runs.
+    // The key names the link selection; its fields and the rest are read when the step runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasLinkConnector, linkPending, linkKey]);
 

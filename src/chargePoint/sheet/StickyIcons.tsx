@@ -1,11 +1,14 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
   type SharedValue,
+  useAnimatedReaction,
   useAnimatedStyle,
   withSpring,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { screenPadding } from '@/uiKit/styleConstants';
 
@@ -43,8 +46,16 @@ export function ChargePointBottomSheetStickyIcons({
       { translateY: withSpring(stickyIconTop(animatedPosition.value), { duration: 100 }) },
     ],
   }));
+  // Faded out, it still lies over the header's buttons: it must not take their presses.
+  const [shown, setShown] = useState(() => stickyIconOpacity(animatedIndex.value) > 0);
+  useAnimatedReaction(
+    () => stickyIconOpacity(animatedIndex.value) > 0,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setShown, now);
+    },
+  );
   return (
-    <Animated.View style={[styles.float, motion]} pointerEvents="box-none">
+    <Animated.View style={[styles.float, motion]} pointerEvents={shown ? 'box-none' : 'none'}>
       <ChargePointFavoriteIcon chargePoint={chargePoint} />
     </Animated.View>
   );

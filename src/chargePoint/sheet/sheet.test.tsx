@@ -127,10 +127,10 @@ function serve(overrides: Partial<Record<string, Topic>> = {}) {
     };
 }
 
-const draw = (select = jest.fn()) =>
+const draw = (select = jest.fn(), language?: string) =>
   renderWithProviders(
     <ChargePointBottomSheet selectedChargePointPk={7} selectChargePoint={select} />,
-    { path: '/map' },
+    { path: '/map', language },
   );
 
 beforeEach(() => {
@@ -172,6 +172,41 @@ describe('ChargePointBottomSheet', () => {
       screen.getByTestId('chargePointAdvertisement', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
+
+  it('draws the places the loaded list does not fill yet as skeletons that take no press', async () => {
+    mockMarkers.markers = [{ pk: 7, connectors: 4 }];
+    await draw();
+    const rows = within(screen.getByTestId('connectors')).getAllByTestId(/^connector-/, {
+      includeHiddenElements: true,
+    });
+    expect(rows).toHaveLength(4);
+    expect(rows.slice(0, 2)).toEqual([
+      screen.getByTestId('connector-40'),
+      screen.getByTestId('connector-41'),
+    ]);
+    for (const row of rows.slice(0, 2)) expect(row).toBeEnabled();
+    for (const row of rows.slice(2)) {
+      expect(row).toBeDisabled();
+      await act(async () => fireEvent.press(row));
+      expect(row).not.toBeSelected();
+    }
+    // no made-up connector is offered to the driver
+    expect(screen.getAllByText(/ - \d+ kW$/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['en', 'Share', 'Sends a link to this station to another app'],
+    ['de', 'Teilen', 'Sendet den Link zu dieser Ladestation an eine andere App'],
+    ['uk', 'Поділитися', 'Надсилає посилання на цю станцію в інший застосунок'],
+  ])(
+    'names the share button in %s and hints at what it does, not at the link',
+    async (lang, name, hint) => {
+      await draw(jest.fn(), lang);
+      const share = screen.getByTestId('shareChargePoint');
+      expect(share.props.accessibilityLabel).toBe(name);
+      expect(share.props.accessibilityHint).toBe(hint);
+    },
+  );
 
   it('shows nothing of a record that belongs to another point', async () => {
     serve({ point: { data: { ...point, pk: 6, name: 'Old' }, loading: false } });

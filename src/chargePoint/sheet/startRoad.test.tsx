@@ -57,9 +57,10 @@ jest.mock('@/map/MapMarkersProvider', () => ({
   useMapMarkers: () => ({ markers: [], clusters: [], loading: false }),
 }));
 const mockSelection = {
-  selectedChargePointPk: 7,
+  selectedChargePointPk: 7 as number | null,
   deepLinkConnectorPk: null as number | null,
   deepLinkPaymentPk: null as number | null,
+  deepLinkSelection: null as number | null,
 };
 jest.mock('@/map/SelectedChargePointProvider', () => ({
   useSelectedChargePoint: () => mockSelection,
@@ -237,7 +238,12 @@ beforeEach(() => {
   mockTopics['chargePoint.chargePointConnectors'] = { data: [paid, free], loading: false };
   mockTopics['chargePoint.viewChargePointAction'] = { data: {}, loading: false };
   mockAuth.client = { payPerTxEnabled: true, balanceEnabled: true };
-  Object.assign(mockSelection, { deepLinkConnectorPk: null, deepLinkPaymentPk: null });
+  Object.assign(mockSelection, {
+    selectedChargePointPk: 7,
+    deepLinkConnectorPk: null,
+    deepLinkPaymentPk: null,
+    deepLinkSelection: null,
+  });
   myChargings.byConnector = {};
   mockStored.type = null;
   jest.spyOn(toastKit, 'show').mockImplementation(() => {});
@@ -342,8 +348,47 @@ describe('PortsTab start road', () => {
 });
 
 describe('PortsTab link step', () => {
+  let links = 0;
+  /** A selection made by a link, as the provider hands it on: each one has its own number. */
+  const link = (connectorPk: number, paymentPk: number) => ({
+    selectedChargePointPk: 7,
+    deepLinkConnectorPk: connectorPk,
+    deepLinkPaymentPk: paymentPk,
+    deepLinkSelection: ++links,
+  });
+
+  it('selects the link connector again when the same link comes again, with or without a pin press between', async () => {
+    Object.assign(mockSelection, link(40, 0));
+    const view = await draw();
+    await flush();
+    expect(screen.getByTestId('connector-40')).toBeSelected();
+
+    // another pin, then the same link
+    Object.assign(mockSelection, {
+      selectedChargePointPk: 8,
+      deepLinkConnectorPk: null,
+      deepLinkPaymentPk: null,
+      deepLinkSelection: null,
+    });
+    view.rerender(tab());
+    await flush();
+    expect(screen.getByTestId('connector-40')).not.toBeSelected();
+    Object.assign(mockSelection, link(40, 0));
+    view.rerender(tab());
+    await flush();
+    expect(screen.getByTestId('connector-40')).toBeSelected();
+
+    // the driver lets the connector go, and scans the same code at once
+    await press('connector-40');
+    expect(screen.getByTestId('connector-40')).not.toBeSelected();
+    Object.assign(mockSelection, link(40, 0));
+    view.rerender(tab());
+    await flush();
+    expect(screen.getByTestId('connector-40')).toBeSelected();
+  });
+
   it('selects the link connector once per link, not on every connector push', async () => {
-    Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 55 });
+    Object.assign(mockSelection, link(40, 55));
     const view = await draw();
     await flush();
     expect(services.verifyPaymentStatus).toHaveBeenCalledWith(55);
@@ -359,7 +404,7 @@ describe('PortsTab link step', () => {
     expect(services.verifyPaymentStatus).toHaveBeenCalledTimes(1);
 
     // Another link is another selection.
-    mockSelection.deepLinkPaymentPk = 56;
+    Object.assign(mockSelection, link(40, 56));
     view.rerender(tab());
     await flush();
     expect(services.verifyPaymentStatus).toHaveBeenCalledTimes(2);
@@ -367,7 +412,7 @@ describe('PortsTab link step', () => {
 
   it('resumes with the stored start type after a card was added', async () => {
     mockStored.type = 'Reserve';
-    Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 55 });
+    Object.assign(mockSelection, link(40, 55));
     await draw();
     await flush();
     await press('payByCard');
@@ -376,7 +421,7 @@ describe('PortsTab link step', () => {
   });
 
   it('a link without a payment selects the connector with no step and no check', async () => {
-    Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 0 });
+    Object.assign(mockSelection, link(40, 0));
     await draw();
     await flush();
     expect(services.verifyPaymentStatus).not.toHaveBeenCalled();
@@ -386,7 +431,7 @@ describe('PortsTab link step', () => {
 
   it('a payment link where cards are not taken just selects the connector', async () => {
     mockAuth.client = { balanceEnabled: true };
-    Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 55 });
+    Object.assign(mockSelection, link(40, 55));
     await draw();
     await flush();
     expect(screen.queryByTestId('paymentStep')).toBeNull();
@@ -395,7 +440,7 @@ describe('PortsTab link step', () => {
 
   it('a link to a connector the client charges on opens that charging instead', async () => {
     myChargings.byConnector = { 40: { pk: 12, status: 'active' } };
-    Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 0 });
+    Object.assign(mockSelection, link(40, 0));
     await draw();
     await flush();
     expect(mockNav.charging).toHaveBeenCalledWith(12);
@@ -404,7 +449,7 @@ describe('PortsTab link step', () => {
 
   it('a failed payment check ends the step without a selection', async () => {
     services.verifyPaymentStatus.mockRejectedValueOnce(new Error('down'));
-    Object.assign(mockSelection, { deepLinkConnectorPk: 40, deepLinkPaymentPk: 55 });
+    Object.assign(mockSelection, link(40, 55));
     await draw();
     await flush();
     expect(screen.getByTestId('selectPortBtn-disabled')).toBeTruthy();

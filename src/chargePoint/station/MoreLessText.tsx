@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { isValidElement, type ReactNode, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -19,6 +19,14 @@ export interface MoreLessTextProps extends Omit<TextProps, 'children' | 'numberO
   lineHeight?: number;
 }
 
+/** The words a node shows: a redraw with new elements of the same text is the same text. */
+function shownText(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(shownText).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return shownText(node.props.children);
+  return '';
+}
+
 /** Measures the text once in full, then cuts it to `numberOfLines` with a switch when longer. */
 export function MoreLessText({
   numberOfLines = 2,
@@ -30,12 +38,13 @@ export function MoreLessText({
   ...rest
 }: MoreLessTextProps) {
   const { t } = useTranslate();
+  const text = shownText(children);
   const [state, setState] = useState({
     limit: null as number | null,
     switchShown: false,
-    seen: children,
+    seen: text,
   });
-  if (state.seen !== children) setState({ limit: null, switchShown: false, seen: children });
+  if (state.seen !== text) setState({ limit: null, switchShown: false, seen: text });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const lines = Math.max(1, Math.round(e.nativeEvent.layout.height / lineHeight));

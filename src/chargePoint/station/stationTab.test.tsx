@@ -213,6 +213,35 @@ describe('longer texts', () => {
     expect(lines).toEqual([6]);
   });
 
+  it('keep an opened note open when the tab redraws with the same record; a new note is cut again', () => {
+    // the measured text around the note's linked parts
+    const note = () => {
+      let node = screen.getByText(/^Call \+38/);
+      while (!node.props.onLayout) node = node.parent!;
+      return node;
+    };
+    const view = render(<StationTab chargePoint={point} loading={false} />, { wrapper });
+    fireEvent(note(), 'layout', layout(6));
+    fireEvent.press(screen.getByTestId('moreLessSwitch'));
+    expect(note().props.numberOfLines).toBeUndefined();
+
+    // the next push of the record: equal content, new objects
+    view.rerender(<StationTab chargePoint={{ ...point }} loading={false} />);
+    fireEvent(note(), 'layout', layout(6));
+    expect(note().props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('moreLessSwitch')).toHaveTextContent('hide...');
+
+    view.rerender(
+      <StationTab
+        chargePoint={{ ...point, details: 'Call +38 (044) 765-43-21' }}
+        loading={false}
+      />,
+    );
+    expect(screen.queryByTestId('moreLessSwitch')).toBeNull();
+    fireEvent(note(), 'layout', layout(6));
+    expect(note().props.numberOfLines).toBe(4);
+  });
+
   it('keep a short text whole without a switch', () => {
     render(<MoreLessText numberOfLines={4}>short</MoreLessText>, { wrapper });
     fireEvent(screen.getByText('short'), 'layout', layout(3));

@@ -5,7 +5,7 @@ import type { Fault } from './faults';
 import { isGroup } from './tree';
 
 export const EXPECTED_SHAPE = {
-  leaves: 495,
+  leaves: 497,
   topLevelEntries: 144,
   topLevelGroups: 41,
   topLevelPlainLeaves: 95,

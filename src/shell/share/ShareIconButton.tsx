@@ -30,18 +30,28 @@ export async function shareLink(url: string, message?: string | null): Promise<v
 export interface ShareIconButtonProps {
   url: string;
   message?: string | null;
+  /** The button's name, in the driver's language. */
+  accessibilityLabel: string;
+  /** What a press does, in the driver's language: a screen reader should not spell out the link. */
+  accessibilityHint?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function ShareIconButton({ url, message, style, testID }: ShareIconButtonProps) {
+export function ShareIconButton({
+  url,
+  message,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+  testID,
+}: ShareIconButtonProps) {
   const { theme } = useTheme();
   return (
     <IconButton
       testID={testID}
-      // The catalogue has no word for it; the link itself is what the button hands on.
-      accessibilityLabel="Share"
-      accessibilityHint={url}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       style={[styles.button, style]}
       onPress={() => void shareLink(url, message)}
     >

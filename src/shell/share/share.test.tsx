@@ -31,9 +31,12 @@ it.each([
 });
 
 const press = async (message?: string) => {
-  render(<ShareIconButton url={link} message={message} testID="share" />, {
-    wrapper: themeWrapper(),
-  });
+  render(
+    <ShareIconButton url={link} message={message} accessibilityLabel="Share" testID="share" />,
+    {
+      wrapper: themeWrapper(),
+    },
+  );
   await act(async () => fireEvent.press(screen.getByTestId('share')));
 };
 
