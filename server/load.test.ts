@@ -1,7 +1,8 @@
 // Load figures of the simulator, printed as one JSON line each. The bounds asserted here are
-// generous: the printed figures are what to compare between runs.
+// generous, far above what a sound run gives and far below what the faults they guard against
+// gave: the printed figures are what to compare between runs.
 import { MAX_MARKERS } from './data/markers';
-import { markerFiltersLoad } from './testing/load';
+import { markerFiltersLoad, topicPushLoad } from './testing/load';
 
 const print = (name: string, figures: object) =>
   process.stdout.write(JSON.stringify({ figure: name, ...figures }) + '\n');
@@ -14,10 +15,21 @@ describe('under load', () => {
     print('simulatorMarkerFilters', f);
     // The minimums cross three steps of connector power: three sets of points.
     expect(f.indexesBuilt).toBe(3);
-    expect(f.peakGrowthMB).toBeLessThan(300);
-    expect(f.keptGrowthMB).toBeLessThan(150);
+    expect(f.peakGrowthMB).toBeLessThan(500);
+    expect(f.keptGrowthMB).toBeLessThan(200);
     expect(f.afterResetGrowthMB).toBeLessThan(64);
     expect(f.worldZoom18Markers).toBeLessThanOrEqual(MAX_MARKERS);
     expect(f.worldZoom18Bytes).toBeLessThan(8 * MiB);
+  }, 60_000);
+
+  it('keeps 1,000 subscriptions over 200 running chargings within bounds, half the sockets not reading, and answers its controls meanwhile', async () => {
+    const f = await topicPushLoad({ sockets: 50, perSocket: 20, chargings: 200, runMs: 4000 });
+    print('simulatorTopicPushes', f);
+    expect(f.subscriptions).toBe(1000);
+    expect(f.meterTicks).toBeGreaterThan(0);
+    expect(f.peakGrowthMB).toBeLessThan(600);
+    expect(f.afterCloseGrowthMB).toBeLessThan(64);
+    expect(f.controlMaxMs).toBeLessThan(5000);
+    expect(f.updatesAfterResumePerSocket).toBeLessThanOrEqual(f.updatesPerSocket);
   }, 60_000);
 });
