@@ -109,6 +109,8 @@ export class SimInstance implements SimContext {
 
   reset(opts: SeedOptions = {}): void {
     const given = Object.fromEntries(Object.entries(opts).filter(([, v]) => v !== undefined));
+    // Whatever still holds the old world (a stop on its timer) does not hold its indexes too.
+    this.current.derived.clear();
     this.current = createState({ ...this.seedOptions, ...given, now: opts.now ?? this.now() });
     if (this.urls.http) applyMediaBase(this.current, this.urls.http);
     this.controls.forced.clear();

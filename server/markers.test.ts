@@ -1,6 +1,7 @@
 import { readBuildSettings } from '../src/config/buildSettings';
 import {
   markerIndex,
+  markerIndexStats,
   markersIn,
   passingMarkers,
   readMarkerFilter,
@@ -180,6 +181,61 @@ describe('clusters', () => {
     state.derived.clear();
     expect(markerIndex(state, filter)).not.toBe(first);
   });
+
+  const types = [...new Set([...state.connectors.values()].map((c) => c.type))];
+  const favoritesOf = (clientPk: number) => ({ ...anyFilter, favorites: true, clientPk });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['two minimums between the same powers', { minPower: 22.1 }, { minPower: 31.7 }],
+    ['a minimum below every power and none', { minPower: 2.5 }, {}],
+    ['a maximum above every power and none', { maxPower: 999.5 }, {}],
+    ['every type that occurs and any type', { connectorTypes: types }, {}],
+    [
+      'a type no connector has beside a type',
+      { connectorTypes: ['CcsT2', 'Nope'] },
+      { connectorTypes: ['CcsT2'] },
+    ],
+    ['two clients with the same favourites', favoritesOf(1), favoritesOf(2)],
+  ])('share one index between filters that admit the same points: %s', (_case, a, b) => {
+    state.derived.clear();
+    state.favorites.set(1, new Set([1, 2, 3]));
+    state.favorites.set(2, new Set([3, 2, 1]));
+    const one = markerIndex(state, readMarkerFilter({ ...anyFilter, ...a }));
+    expect(markerIndex(state, readMarkerFilter({ ...anyFilter, ...b }))).toBe(one);
+    expect(markerIndexStats(state).built).toBe(1);
+  });
+
+  it('keep the indexes within a budget of points, the least recently used going first', () => {
+    state.derived.clear();
+    const f = (minPower: number) => readMarkerFilter({ ...anyFilter, minPower });
+    const size = (minPower: number) => passingMarkers(state, f(minPower)).length;
+    // 22 kW and up, 50 and up, 100 and up: a budget for the first two only.
+    const budget = size(22) + size(50) + 1;
+    const all = markerIndex(state, f(22), budget);
+    const fast = markerIndex(state, f(50), budget);
+    markerIndex(state, f(22), budget);
+    markerIndex(state, f(100), budget);
+    expect(markerIndexStats(state).points).toBeLessThanOrEqual(budget);
+    expect(markerIndex(state, f(22), budget)).toBe(all);
+    expect(markerIndex(state, f(50), budget)).not.toBe(fast);
+    // One index larger than the whole budget is still kept while it is in use.
+    const alone = markerIndex(state, f(0), 10);
+    expect(markerIndexStats(state)).toMatchObject({ kept: 1, points: size(0) });
+    expect(markerIndex(state, f(0), 10)).toBe(alone);
+  });
+
+  it('cluster a region holding more markers than an answer may, every point still counted once', () => {
+    const wholeWorld = { ...world5, zoom: 18 };
+    const markers = markersIn(state, filter, wholeWorld, 500);
+    expect(markers.length).toBeGreaterThan(0);
+    expect(markers.length).toBeLessThanOrEqual(500);
+    expect(markers.some((m) => 'clusterId' in m)).toBe(true);
+    expect(count(markers)).toBe(passingMarkers(state, filter).length);
+    // A street within the limit keeps its single pins.
+    const cp = passingMarkers(state, filter)[0]!;
+    const near = { lat: cp.lat, lng: cp.lng, latDelta: 0.01, lngDelta: 0.01, zoom: 18 };
+    expect(markersIn(state, filter, near, 500)).toEqual(markersIn(state, filter, near));
+    expect(markersIn(state, filter, near).every((m) => 'pk' in m)).toBe(true);
+  });
 });
 
 describe('the marker items', () => {
@@ -267,6 +323,13 @@ describe('the marker items', () => {
     await control(base, `records/connectors/${connectorPk}`, { ocppStatus: 'Charging' });
     const pushed = await s.next((m) => m.method === 'rpc.update');
     expect(markerOf(pushed)!.avail).toBe(before - 1);
+  });
+
+  it('a reset lets go of the marker indexes of the world it replaces', async () => {
+    const replaced = sim.edition.state;
+    markerIndex(replaced, readMarkerFilter(anyFilter));
+    await control(base, 'reset', {});
+    expect(markerIndexStats(replaced)).toMatchObject({ kept: 0, points: 0 });
   });
 
   it('the favourites control pushes the favourites markers', async () => {

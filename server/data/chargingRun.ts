@@ -110,17 +110,23 @@ function tarifOf(sim: SimContext, c: ChargingRecord): number {
   return typeof t === 'number' && t > 0 ? t : 15;
 }
 
-export async function publishCharging(sim: SimContext, c: ChargingRecord): Promise<void> {
-  await sim.topics.publish('charging.charging', (p) => Number(p.pk) === c.pk);
-  await sim.topics.publish(
-    'resolvers.clientCharging.lastClientChargings',
-    (p) => Number(p.clientPk) === c.clientPk,
+/**
+ * The topics of these chargings anew, each item once: a client with many running chargings gets
+ * its list once, not once per charging.
+ */
+export async function publishChargings(sim: SimContext, list: ChargingRecord[]): Promise<void> {
+  if (!list.length) return;
+  const pks = new Set(list.map((c) => c.pk));
+  const clients = new Set(list.map((c) => c.clientPk));
+  const points = new Set(list.map((c) => c.chargeBoxPk));
+  await sim.topics.publish('charging.charging', (p) => pks.has(Number(p.pk)));
+  await sim.topics.publish('resolvers.clientCharging.lastClientChargings', (p) =>
+    clients.has(Number(p.clientPk)),
   );
-  await sim.topics.publish(
-    'chargePoint.chargePointConnectors',
-    (p) => Number(p.pk) === c.chargeBoxPk,
-  );
+  await sim.topics.publish('chargePoint.chargePointConnectors', (p) => points.has(Number(p.pk)));
 }
+
+export const publishCharging = (sim: SimContext, c: ChargingRecord) => publishChargings(sim, [c]);
 
 /** One meter step of every running charging (or of one), then their topics anew. */
 export async function stepChargings(sim: SimContext, pk?: number, steps = 1): Promise<number> {
@@ -133,7 +139,7 @@ export async function stepChargings(sim: SimContext, pk?: number, steps = 1): Pr
     const conn = sim.state.connectors.get(c.connectorPk);
     if (conn && typeof c.meters?.soc === 'number') conn.meters = { soc: { value: c.meters.soc } };
   }
-  for (const c of running) await publishCharging(sim, c);
+  await publishChargings(sim, running);
   return running.length;
 }
 

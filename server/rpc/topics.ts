@@ -14,10 +14,21 @@ export interface Subscription {
   args: unknown[];
   params: Params;
   ctx: ItemContext;
-  send(message: object): void;
+  /** Sends one "rpc.update" message, as JSON text. */
+  send(update: string): void;
 }
 
 const argsKey = (item: string, args: unknown[]) => item + '\n' + JSON.stringify(args);
+
+const dataJson = (data: unknown) => JSON.stringify(data === undefined ? null : data);
+
+/** The update as JSON text around the value's own text, which subscribers of one value share. */
+function updateText(sub: Subscription, json: string, carrier?: TraceCarrier): string {
+  const args = JSON.stringify(carrier ? [...sub.args, carrier] : sub.args);
+  const method = JSON.stringify(SocketMethods.update);
+  const id = JSON.stringify(sub.id);
+  return `{"jsonrpc":"2.0","method":${method},"params":{"subscription":${id},"data":${json},"args":${args}}}`;
+}
 
 /** Live subscriptions of one instance; values go out as "rpc.update". */
 export class TopicHub {
@@ -63,15 +74,7 @@ export class TopicHub {
   }
 
   deliver(sub: Subscription, data: unknown, carrier?: TraceCarrier): void {
-    sub.send({
-      jsonrpc: '2.0',
-      method: SocketMethods.update,
-      params: {
-        subscription: sub.id,
-        data: data === undefined ? null : data,
-        args: carrier ? [...sub.args, carrier] : sub.args,
-      },
-    });
+    sub.send(updateText(sub, dataJson(data), carrier));
   }
 
   private matching(item: string, match?: (params: Params) => boolean): Subscription[] {
@@ -80,16 +83,28 @@ export class TopicHub {
     );
   }
 
-  /** Recomputes the item's value for every matching subscriber and pushes it. */
+  /**
+   * Recomputes the item's value for every matching subscriber and pushes it. Subscribers with the
+   * same arguments and client get one value, made and written out once.
+   */
   async publish(item: string, match?: (params: Params) => boolean): Promise<number> {
+    const values = new Map<string, Promise<string | null>>();
     let n = 0;
     for (const sub of this.matching(item, match)) {
-      try {
-        this.deliver(sub, await this.valueFor(sub));
-        n++;
-      } catch {
+      const key = `${argsKey(item, sub.args)}\n${sub.ctx.clientPk}`;
+      let value = values.get(key);
+      if (!value) {
         // A subscriber whose value cannot be made now keeps its last one.
+        value = this.valueFor(sub)
+          .then(dataJson)
+          .catch(() => null);
+        values.set(key, value);
       }
+      const json = await value;
+      // One that left while the values were made gets nothing.
+      if (json === null || !this.subs.has(sub.id)) continue;
+      sub.send(updateText(sub, json));
+      n++;
     }
     return n;
   }
@@ -110,10 +125,11 @@ export class TopicHub {
   ): number {
     const wanted = opts.args === undefined ? undefined : JSON.stringify(opts.args);
     if (opts.sticky && opts.args) this.sticky.set(argsKey(item, opts.args), data);
+    const json = dataJson(data);
     let n = 0;
     for (const sub of this.matching(item)) {
       if (wanted !== undefined && JSON.stringify(sub.args) !== wanted) continue;
-      this.deliver(sub, data, opts.carrier);
+      sub.send(updateText(sub, json, opts.carrier));
       n++;
     }
     return n;

@@ -8,14 +8,46 @@ import { flatHeaders } from '../controls/requests';
 import { answerCall, errorObject, firstParams, prepare } from './dispatcher';
 import type { Subscription } from './topics';
 
-const send = (ws: WebSocket, message: object) => {
-  if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
-};
+/** Past this much unsent data a socket gets only the latest update of each subscription. */
+export const SEND_BUFFER_LIMIT = 1024 * 1024;
+
+/**
+ * What one socket sends. Answers always go out; while more than the limit waits to be written,
+ * updates are held, the latest per subscription, and go out as the socket catches up.
+ */
+function outbox(ws: WebSocket) {
+  const held = new Map<string, string>();
+  const written = () => {
+    for (const [sid, text] of held) {
+      if (ws.readyState !== ws.OPEN || ws.bufferedAmount > SEND_BUFFER_LIMIT) return;
+      held.delete(sid);
+      ws.send(text, written);
+    }
+  };
+  return {
+    answer(message: object) {
+      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message), written);
+    },
+    update(sid: string, text: string) {
+      if (ws.readyState !== ws.OPEN) return;
+      // A held one keeps its place in the queue with the newer value.
+      if (held.has(sid) || ws.bufferedAmount > SEND_BUFFER_LIMIT) held.set(sid, text);
+      else ws.send(text, written);
+    },
+    drop(sid: string) {
+      held.delete(sid);
+    },
+    clear() {
+      held.clear();
+    },
+  };
+}
 
 /** One topic connection: "rpc.hello" carries the headers, then subscriptions and calls. */
 export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage): void {
   let headers: Record<string, string> = {};
   const mine = new Set<string>();
+  const out = outbox(ws);
   const path = new URL('http://127.0.0.1' + (req.url ?? '/')).pathname;
 
   const record = (method: string, params: unknown, item?: string, kind?: string) =>
@@ -34,9 +66,9 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
   const handle = async (msg: unknown): Promise<void> => {
     const m = (msg && typeof msg === 'object' ? msg : {}) as Record<string, unknown>;
     const id = typeof m.id === 'number' || typeof m.id === 'string' ? m.id : null;
-    const reply = (result: unknown) => id !== null && send(ws, { jsonrpc: '2.0', id, result });
+    const reply = (result: unknown) => id !== null && out.answer({ jsonrpc: '2.0', id, result });
     const fail = (e: unknown) =>
-      id !== null && send(ws, { jsonrpc: '2.0', id, error: errorObject(e) });
+      id !== null && out.answer({ jsonrpc: '2.0', id, error: errorObject(e) });
     const p = (m.params && typeof m.params === 'object' ? m.params : {}) as Record<string, unknown>;
 
     switch (m.method) {
@@ -59,13 +91,14 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
             args,
             headers,
           });
+          const sid = sim.topics.nextId();
           const sub: Subscription = {
-            id: sim.topics.nextId(),
+            id: sid,
             item: prep.item,
             args,
             params: prep.params,
             ctx: prep.ctx,
-            send: (message) => send(ws, message),
+            send: (update) => out.update(sid, update),
           };
           const first =
             prep.forced && 'result' in prep.forced
@@ -85,7 +118,10 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
         const sid = typeof p.subscription === 'string' ? p.subscription : '';
         record(SocketMethods.unsubscribe, p);
         const owned = mine.delete(sid);
-        if (owned) sim.topics.remove(sid);
+        if (owned) {
+          sim.topics.remove(sid);
+          out.drop(sid);
+        }
         reply(owned);
         return;
       }
@@ -93,7 +129,7 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
         const args = Array.isArray(m.params) ? m.params : m.params === undefined ? [] : [m.params];
         if (typeof m.method === 'string') record(m.method, args, m.method, 'call');
         const answer = await answerCall(sim, msg, 'data', headers);
-        if (answer.body) send(ws, answer.body);
+        if (answer.body) out.answer(answer.body);
       }
     }
   };
@@ -103,7 +139,7 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
     try {
       msg = JSON.parse(raw.toString());
     } catch {
-      send(ws, { jsonrpc: '2.0', id: null, error: { code: 500, message: 'Parse error' } });
+      out.answer({ jsonrpc: '2.0', id: null, error: { code: 500, message: 'Parse error' } });
       return;
     }
     // Each message starts in arrival order (so a hello applies to what follows it), but a slow
@@ -113,14 +149,16 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
       handle(one).catch((e: unknown) => {
         const id = (one as { id?: unknown } | null)?.id;
         if (typeof id === 'number' || typeof id === 'string')
-          send(ws, { jsonrpc: '2.0', id, error: errorObject(e) });
+          out.answer({ jsonrpc: '2.0', id, error: errorObject(e) });
       });
     }
   });
 
+  // Everything the socket held goes with it.
   ws.on('close', () => {
     for (const sid of mine) sim.topics.remove(sid);
     mine.clear();
+    out.clear();
   });
   ws.on('error', () => ws.terminate());
 }
