@@ -58,6 +58,12 @@ const mockAuth = {
 };
 jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/shell/support/SupportLink', () => ({ SupportLink: () => null }));
+// The footer's keyboard binding arrives on demand, so the first test to draw a footer would wait
+// for it and later ones would not: a plain bar draws the buttons at once in every test.
+jest.mock('@/uiKit/keyboard/StickyFooter', () => {
+  const { View } = jest.requireActual('react-native');
+  return { StickyFooter: ({ children }: { children?: unknown }) => <View>{children}</View> };
+});
 // The chart page has tests of its own.
 jest.mock('./chart/TransactionChart', () => ({ TransactionChart: () => null }));
 jest.mock('@/map/SelectedChargePointProvider', () => ({
