@@ -155,6 +155,33 @@ describe('ChargingScreen', () => {
     expect(screen.getByTestId('firstPageMetrics')).toHaveTextContent(/^54 %15 kWh/);
   });
 
+  it.each([
+    ['complete', 'Charging complete', null],
+    ['Parking', 'Idle', 'chargeAgainBtn'],
+  ])(
+    'takes the status %s of a last push whose counters went back, keeping the larger ones',
+    async (status, title, footer) => {
+      await open('/elsewhere');
+      answerAll();
+      expect(screen.getByTestId('stopChargeBtn')).toBeTruthy();
+      push('charging.charging', {
+        ...running,
+        status,
+        charged: 12390,
+        duration: 1490,
+        amount: 190,
+        meters: { soc: 55, power: 0 },
+      });
+      expect(screen.getByTestId('header')).toHaveTextContent(title);
+      expect(screen.queryByTestId('stopChargeBtn')).toBeNull();
+      if (footer) expect(screen.getByTestId(footer)).toBeTruthy();
+      // Energy and duration stay at their larger readings; the rest is the new record's.
+      expect(screen.getByTestId('firstPageMetrics')).toHaveTextContent(
+        /^55 %12\.400 kWhCharged190\.00 ₴Paid- Power25 minDuration$/,
+      );
+    },
+  );
+
   it('stops once, opens the stopping modal 50 ms after the confirmation closed, and ends it when the status leaves active', async () => {
     jest.useFakeTimers();
     try {
