@@ -211,6 +211,38 @@ describe('ChargingScreen', () => {
     }
   });
 
+  it.each([
+    ['before the stop call answers', 'beforeAnswer'],
+    ['in the gap before the stopping modal', 'inGap'],
+  ])(
+    'a charging that leaves active %s and comes back does not bring the stopping modal',
+    async (_name, when) => {
+      let answer: (v: unknown) => void = () => {};
+      mockCalls['charging.stop']!.mockImplementation(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      jest.useFakeTimers();
+      try {
+        await open();
+        answerAll();
+        fireEvent.press(screen.getByTestId('stopChargeBtn'));
+        fireEvent.press(screen.getByTestId('modalSuccessBtn'));
+        await act(async () => {});
+        if (when === 'beforeAnswer') push('charging.charging', { ...running, status: 'Parking' });
+        await act(async () => answer({ ok: true }));
+        act(() => jest.advanceTimersByTime(stopModalGapMs / 2));
+        if (when === 'inGap') push('charging.charging', { ...running, status: 'Parking' });
+        act(() => jest.advanceTimersByTime(stopModalGapMs));
+        push('charging.charging', { ...running, status: 'active', duration: 1600 });
+        act(() => jest.advanceTimersByTime(stopModalGapMs));
+        expect(screen.getByTestId('stopChargeBtn')).toBeTruthy();
+        expect(screen.queryByTestId('stopChargingModal')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('keeps the confirmation open and tells the failure when the stop fails', async () => {
     const failure = new Error('Station busy');
     mockCalls['charging.stop']!.mockRejectedValue(failure);
