@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import ChargingScreen, { stopModalGapMs } from './ChargingScreen';
@@ -319,6 +321,15 @@ describe('ChargingScreen', () => {
     fireEvent.press(screen.getByTestId('chargeAgainBtn'));
     expect(screen.getByTestId('paymentKwtSelection')).toBeTruthy();
     expect(mockCalls['charging.start']).not.toHaveBeenCalled();
+    // The chooser brings its own side padding; the sheet adds none around it.
+    const sheet = screen.getByTestId('paymentKwtSelectionSheet');
+    let padding = 0;
+    for (let n = screen.getByTestId('paymentKwtSelection').parent; n && n !== sheet; n = n.parent) {
+      if (typeof n.type !== 'string') continue;
+      const style = StyleSheet.flatten(n.props.style) ?? {};
+      padding += Number(style.paddingLeft ?? style.paddingHorizontal ?? style.padding ?? 0);
+    }
+    expect(padding).toBe(0);
   });
 
   it('opened with a paymentPk: the sheet is open at once and the payment is checked once', async () => {
