@@ -49,14 +49,19 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
     clientPk ? { clientPk } : null,
     NO_CARDS,
   );
-  // A count: two registrations may overlap, and the first to end must not clear the other's.
+  // The registrations under way: two may overlap, and the first to end must not clear the
+  // other's. A cancel drops those under way, so they no longer count when they end.
+  const underWay = useRef(new Set<number>());
+  const lastRegistration = useRef(0);
   const [adding, setAdding] = useState(0);
   const language = useRef('en');
   language.current = useCurrentLanguage();
 
   const addNewPaymentCard = useCallback(
     async ({ deepLink, gatewayCode, description }: AddNewPaymentCardParams) => {
-      setAdding((n) => n + 1);
+      const registration = ++lastRegistration.current;
+      underWay.current.add(registration);
+      setAdding(underWay.current.size);
       try {
         const answer = (await dataServices.payment.addPaymentMethod({
           clientPk: clientPk ?? '',
@@ -72,7 +77,7 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
       } catch (error) {
         errorToast(t('paymentCards.addNewCard.error') ?? '', error as Error);
       } finally {
-        setAdding((n) => Math.max(0, n - 1));
+        if (underWay.current.delete(registration)) setAdding(underWay.current.size);
       }
     },
     [clientPk, t],
@@ -99,7 +104,10 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
     [selectChargePointFromUrl],
   );
 
-  const cancelAddingPaymentCard = useCallback(() => setAdding(0), []);
+  const cancelAddingPaymentCard = useCallback(() => {
+    underWay.current.clear();
+    setAdding(0);
+  }, []);
 
   const value = useMemo<PaymentCardsContextValue>(
     () => ({

@@ -81,6 +81,23 @@ describe('ActiveChargingsProvider', () => {
     expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(1);
   });
 
+  it('clears them again for a later charging, after a time without an active one', async () => {
+    mockAuth.model.clientPk = 5;
+    start();
+    await flush();
+    await push([charging]);
+    await push([{ ...charging, status: 'Parking' }]);
+    await push([]);
+    expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(1);
+    // A request made meanwhile is moot once the next charging runs...
+    await push([{ ...charging, pk: 3 }]);
+    expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(2);
+    // ...but one made while it runs stays through its later pushes.
+    await push([{ ...charging, pk: 3, charged: 500 }]);
+    await push([reserved, { ...charging, pk: 3, charged: 900 }]);
+    expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(2);
+  });
+
   it('waits for the stored connector list before clearing it', async () => {
     mockAuth.model.clientPk = 5;
     mockPorts.loading = true;

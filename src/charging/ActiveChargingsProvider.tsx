@@ -64,16 +64,21 @@ export function ActiveChargingsProvider({ children }: { children?: ReactNode }) 
   // Without a signed-in client nothing is known yet: readers such as the store update prompt wait.
   const loading = !signedIn || topic.loading || !fresh;
 
-  // A charging that has started makes the "tell me when it is free" requests moot.
+  // A charging that has started makes the "tell me when it is free" requests moot: they are
+  // cleared as an active charging appears, and requests made while it runs stay.
+  const hasActive = activeChargings.some((c) => c.status === ChargingStatus.active);
   const cleared = useRef<unknown>(null);
   useEffect(() => {
+    if (!hasActive) {
+      cleared.current = null;
+      return;
+    }
     if (!signedIn || subscriptionsLoading || cleared.current === clientPk) return;
-    if (!activeChargings.some((c) => c.status === ChargingStatus.active)) return;
     cleared.current = clientPk;
     clearConnectorSubscriptions().catch((e: unknown) =>
       log.warn('Clearing the connector subscriptions failed', e),
     );
-  }, [activeChargings, clientPk, signedIn, subscriptionsLoading, clearConnectorSubscriptions]);
+  }, [hasActive, clientPk, signedIn, subscriptionsLoading, clearConnectorSubscriptions]);
 
   const getActiveChargingByConnectorPk = useCallback(
     (pk: number) => activeChargings.find((c) => c.connectorPk === pk),

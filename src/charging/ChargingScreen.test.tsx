@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import ChargingScreen, { stopModalGapMs } from './ChargingScreen';
@@ -58,6 +60,12 @@ const mockAuth = {
 };
 jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/shell/support/SupportLink', () => ({ SupportLink: () => null }));
+// The footer's keyboard binding arrives on demand, so the first test to draw a footer would wait
+// for it and later ones would not: a plain bar draws the buttons at once in every test.
+jest.mock('@/uiKit/keyboard/StickyFooter', () => {
+  const { View } = jest.requireActual('react-native');
+  return { StickyFooter: ({ children }: { children?: unknown }) => <View>{children}</View> };
+});
 // The chart page has tests of its own.
 jest.mock('./chart/TransactionChart', () => ({ TransactionChart: () => null }));
 jest.mock('@/map/SelectedChargePointProvider', () => ({
@@ -149,6 +157,33 @@ describe('ChargingScreen', () => {
     expect(screen.getByTestId('firstPageMetrics')).toHaveTextContent(/^54 %15 kWh/);
   });
 
+  it.each([
+    ['complete', 'Charging complete', null],
+    ['Parking', 'Idle', 'chargeAgainBtn'],
+  ])(
+    'takes the status %s of a last push whose counters went back, keeping the larger ones',
+    async (status, title, footer) => {
+      await open('/elsewhere');
+      answerAll();
+      expect(screen.getByTestId('stopChargeBtn')).toBeTruthy();
+      push('charging.charging', {
+        ...running,
+        status,
+        charged: 12390,
+        duration: 1490,
+        amount: 190,
+        meters: { soc: 55, power: 0 },
+      });
+      expect(screen.getByTestId('header')).toHaveTextContent(title);
+      expect(screen.queryByTestId('stopChargeBtn')).toBeNull();
+      if (footer) expect(screen.getByTestId(footer)).toBeTruthy();
+      // Energy and duration stay at their larger readings; the rest is the new record's.
+      expect(screen.getByTestId('firstPageMetrics')).toHaveTextContent(
+        /^55 %12\.400 kWhCharged190\.00 ₴Paid- Power25 minDuration$/,
+      );
+    },
+  );
+
   it('stops once, opens the stopping modal 50 ms after the confirmation closed, and ends it when the status leaves active', async () => {
     jest.useFakeTimers();
     try {
@@ -177,6 +212,38 @@ describe('ChargingScreen', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['before the stop call answers', 'beforeAnswer'],
+    ['in the gap before the stopping modal', 'inGap'],
+  ])(
+    'a charging that leaves active %s and comes back does not bring the stopping modal',
+    async (_name, when) => {
+      let answer: (v: unknown) => void = () => {};
+      mockCalls['charging.stop']!.mockImplementation(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      jest.useFakeTimers();
+      try {
+        await open();
+        answerAll();
+        fireEvent.press(screen.getByTestId('stopChargeBtn'));
+        fireEvent.press(screen.getByTestId('modalSuccessBtn'));
+        await act(async () => {});
+        if (when === 'beforeAnswer') push('charging.charging', { ...running, status: 'Parking' });
+        await act(async () => answer({ ok: true }));
+        act(() => jest.advanceTimersByTime(stopModalGapMs / 2));
+        if (when === 'inGap') push('charging.charging', { ...running, status: 'Parking' });
+        act(() => jest.advanceTimersByTime(stopModalGapMs));
+        push('charging.charging', { ...running, status: 'active', duration: 1600 });
+        act(() => jest.advanceTimersByTime(stopModalGapMs));
+        expect(screen.getByTestId('stopChargeBtn')).toBeTruthy();
+        expect(screen.queryByTestId('stopChargingModal')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('keeps the confirmation open and tells the failure when the stop fails', async () => {
     const failure = new Error('Station busy');
@@ -254,6 +321,15 @@ describe('ChargingScreen', () => {
     fireEvent.press(screen.getByTestId('chargeAgainBtn'));
     expect(screen.getByTestId('paymentKwtSelection')).toBeTruthy();
     expect(mockCalls['charging.start']).not.toHaveBeenCalled();
+    // The chooser brings its own side padding; the sheet adds none around it.
+    const sheet = screen.getByTestId('paymentKwtSelectionSheet');
+    let padding = 0;
+    for (let n = screen.getByTestId('paymentKwtSelection').parent; n && n !== sheet; n = n.parent) {
+      if (typeof n.type !== 'string') continue;
+      const style = StyleSheet.flatten(n.props.style) ?? {};
+      padding += Number(style.paddingLeft ?? style.paddingHorizontal ?? style.padding ?? 0);
+    }
+    expect(padding).toBe(0);
   });
 
   it('opened with a paymentPk: the sheet is open at once and the payment is checked once', async () => {

@@ -64,6 +64,8 @@ export default function ChargingScreen() {
   const [stoppingModal, setStoppingModal] = useState(false);
   const stopSending = useRef(false);
   const gapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Counts the times the charging left `active`: a stop asked before one of them is answered.
+  const leftActive = useRef(0);
   useEffect(
     () => () => {
       if (gapTimer.current) clearTimeout(gapTimer.current);
@@ -76,11 +78,17 @@ export default function ChargingScreen() {
     if (stopSending.current || !chargingPk) return;
     stopSending.current = true;
     setStopInProgress(true);
+    const asked = leftActive.current;
     try {
       await dataServices.charging.stop({ chargingPk });
       setConfirming(false);
       if (gapTimer.current) clearTimeout(gapTimer.current);
-      gapTimer.current = setTimeout(() => setStoppingModal(true), stopModalGapMs);
+      if (asked === leftActive.current) {
+        gapTimer.current = setTimeout(() => {
+          gapTimer.current = null;
+          if (asked === leftActive.current) setStoppingModal(true);
+        }, stopModalGapMs);
+      }
     } catch (e) {
       errorToast(t('charging.stopError') ?? '', e);
     } finally {
@@ -91,7 +99,11 @@ export default function ChargingScreen() {
 
   // Once the charging has left `active`, the stopping modal never comes back by itself.
   useEffect(() => {
-    if (status !== ChargingStatus.active && !loading) setStoppingModal(false);
+    if (status === ChargingStatus.active || loading) return;
+    leftActive.current++;
+    if (gapTimer.current) clearTimeout(gapTimer.current);
+    gapTimer.current = null;
+    setStoppingModal(false);
   }, [status, loading]);
 
   const isCurrent = isChargingScreenPath(pathname);

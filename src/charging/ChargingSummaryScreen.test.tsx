@@ -23,6 +23,12 @@ const mockTx = {
 };
 jest.mock('./transaction/useTransaction', () => ({ useTransaction: () => mockTx }));
 jest.mock('./header/ChargePointHeader', () => ({ ChargePointHeader: () => null }));
+// The footer's keyboard binding arrives on demand, so the first test to draw a footer would wait
+// for it and later ones would not: a plain bar draws the button at once in every test.
+jest.mock('@/uiKit/keyboard/StickyFooter', () => {
+  const { View } = jest.requireActual('react-native');
+  return { StickyFooter: ({ children }: { children?: unknown }) => <View>{children}</View> };
+});
 jest.mock('./chart/TransactionChart', () => ({
   TransactionChart: (props: { enabled: boolean; finished?: boolean }) => {
     const { Text } = jest.requireActual('react-native');

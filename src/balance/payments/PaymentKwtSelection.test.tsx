@@ -1,11 +1,13 @@
 import { initFirebaseAnalytics } from '@/serverLink/analytics/analytics';
 import { loggedEvents } from '@/platform/testing/analytics';
+import { localizationFake } from '@/platform/testing/localization';
 import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { PaymentKwtSelection, type PayableChargePoint } from './PaymentKwtSelection';
 
 const mockAuth = {
   model: { clientPk: 7, currency: '₴' },
+  client: null as { currency?: string } | null,
   payPerTxEnabled: true,
   balanceEnabled: true,
 };
@@ -68,6 +70,8 @@ beforeEach(() => {
   mockCards.loading = false;
   mockHolds.data = [];
   mockCards.addNewPaymentCard.mockClear();
+  mockAuth.client = null;
+  localizationFake.reset();
 });
 
 describe('the pay-before-start chooser', () => {
@@ -139,5 +143,19 @@ describe('the pay-before-start chooser', () => {
     expect(onProceed).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('paymentKwtBack'));
     expect(screen.getByTestId('paymentMethodStep')).toBeTruthy();
+  });
+
+  it.each([
+    ['the point’s currency', '€', 'zł', '600€'],
+    ['the client’s, for a point without one', null, 'zł', '600zł'],
+    ['the device’s, without either', null, undefined, '600EUR'],
+  ])('a tile shows its amount in %s', async (_name, pointCurrency, clientCurrency, text) => {
+    localizationFake.setLocales([{ languageTag: 'de-DE', currencyCode: 'EUR' }]);
+    mockAuth.client = { currency: clientCurrency };
+    mockHolds.data = [{ kw: 40, amount: 600 }];
+    mockCards.cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
+    await show({ ...paid, currency: pointCurrency });
+    fireEvent.press(screen.getByTestId('paymentCard-9'));
+    expect(screen.getByTestId('holdAmount-40')).toHaveTextContent(`40kW${text}`);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -8,6 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { verticalScale } from '@/uiKit/styleConstants';
@@ -19,6 +20,7 @@ const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 export const waveMoveMs = 1500;
 export const waveFadeMs = 1000;
+const move = { duration: waveMoveMs, easing: Easing.out(Easing.quad) };
 
 export interface WaveProgressProps {
   width: number;
@@ -57,19 +59,38 @@ export function WaveProgress({
     return () => cancelAnimation(clock);
   }, [clock]);
 
+  // The fill's latest target, and the fade at the top of a loop (its number, and whether it runs).
+  const latest = useRef({ target: waveOffset(width, progress), width });
+  const fade = useRef({ id: 0, running: false });
+
   useEffect(() => {
     const target = waveOffset(width, progress);
-    if (progress >= 100 && target === 0 && loop) {
-      // At the top of a loop the wave fades out, then comes back empty.
-      opacity.value = withTiming(0, { duration: waveFadeMs }, (finished) => {
+    const top = progress >= 100 && target === 0 && loop;
+    // After the fade the wave comes back empty, then follows the count from there.
+    latest.current = { target: top ? width : target, width };
+    if (top) {
+      const id = ++fade.current.id;
+      fade.current.running = true;
+      const faded = (finished: boolean) => {
+        if (fade.current.id !== id) return;
+        fade.current.running = false;
         if (!finished) return;
         opacity.value = 1;
-        offset.value = width;
+        offset.value = latest.current.width;
+        if (latest.current.target !== latest.current.width) {
+          offset.value = withTiming(latest.current.target, move);
+        }
+      };
+      opacity.value = withTiming(0, { duration: waveFadeMs }, (finished) => {
+        scheduleOnRN(faded, finished === true);
       });
       return;
     }
+    // The count starts again half-way through the fade: the fade still runs its course.
+    if (fade.current.running && loop) return;
+    fade.current = { id: fade.current.id + 1, running: false };
     opacity.value = 1;
-    offset.value = withTiming(target, { duration: waveMoveMs, easing: Easing.out(Easing.quad) });
+    offset.value = withTiming(target, move);
   }, [progress, width, loop, offset, opacity]);
 
   const animatedProps = useAnimatedProps(() => ({

@@ -1,8 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import '@/uiKit/testing/realAnimations';
+import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
 
 import { shownPercent } from './BatteryLevel';
 import { chargeProgressStepMs, useChargeProgress } from './useChargeProgress';
+import { waveFadeMs, waveMoveMs, WaveProgress } from './WaveProgress';
 import { waveOffset, wavePath } from './wavePath';
+
+jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -73,5 +79,39 @@ describe('the gauge', () => {
     expect(waveOffset(200, 0)).toBe(200);
     const d = wavePath(0, 200, 4, waveOffset(200, 50), 0, 2);
     expect(d).toBe('M100.00 0 L100.00 1 L100.00 2 L100.00 3 L0 4 L0 0 Z');
+  });
+});
+
+describe('the looping wave', () => {
+  const width = 200;
+  const draw = (progress: number) => (
+    <ThemeProvider theme="light">
+      <WaveProgress width={width} colors={['#00ff00', '#0000ff']} progress={progress} loop />
+    </ThemeProvider>
+  );
+  const wave = () => {
+    const path = screen.getByTestId('waveProgress').findAll((n) => !!n.props.jestAnimatedProps)[0]!;
+    const { opacity, d } = path.props.jestAnimatedProps.value as { opacity: number; d: string };
+    // The filled part reaches the first edge point (the ripple is 2 points either way).
+    return { opacity, filled: parseFloat(d.slice(1)) };
+  };
+
+  it('fades out for its whole second at the top while the count starts again, then fills again from empty', () => {
+    const view = render(draw(99));
+    advance(waveMoveMs);
+    view.rerender(draw(100));
+    advance(chargeProgressStepMs);
+    view.rerender(draw(0));
+    advance(waveFadeMs - chargeProgressStepMs - 100);
+    expect(wave().opacity).toBeGreaterThan(0);
+    expect(wave().opacity).toBeLessThan(0.5);
+    advance(100);
+    view.rerender(draw(1));
+    advance(1);
+    expect(wave().opacity).toBe(1);
+    expect(Math.abs(wave().filled)).toBeLessThanOrEqual(2);
+    view.rerender(draw(50));
+    advance(waveMoveMs);
+    expect(Math.abs(wave().filled - width / 2)).toBeLessThanOrEqual(2);
   });
 });

@@ -1,5 +1,5 @@
-// The drawn chart: the kit's scales and shapes over react-native-svg, which run in the browser
-// build as on the phone.
+// The drawn chart: the kit's scales and the series' shapes over react-native-svg, which run in the
+// browser build as on the phone.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
@@ -227,7 +227,6 @@ function ChartBodyInner({ data, font, kit }: ChartBodyProps) {
           </G>
           {includesSoc ? (
             <LineWithGradientArea
-              kit={kit}
               points={chart.socPoints}
               chartBounds={bounds}
               areaColor={colors.primary}
@@ -235,7 +234,6 @@ function ChartBodyInner({ data, font, kit }: ChartBodyProps) {
             />
           ) : null}
           <LineWithGradientArea
-            kit={kit}
             points={chart.powerPoints}
             chartBounds={bounds}
             areaColor={colors.blue}

@@ -1,22 +1,23 @@
-import { memo, useId } from 'react';
+import { memo, useEffect, useId, useRef } from 'react';
+import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-
-import type { ChartKit } from '@/platform/chartKit';
+import { scheduleOnUI } from 'react-native-worklets';
 
 import type { ChartBounds } from './chartPressState';
+import { areaPath, blendPoints, type CanvasPoint, linePath } from './linePaths';
 
-export interface CanvasPoint {
-  x: number;
-  /** Null where the series has no value; the line goes straight over it. */
-  y: number | null;
-}
+export type { CanvasPoint };
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+/** How long the line and its area take to move to new points. */
+export const chartMoveMs = 500;
 
 export interface LineWithGradientAreaProps {
   points: readonly CanvasPoint[];
   chartBounds: ChartBounds;
   areaColor: string;
   darkMode: boolean;
-  kit: Pick<ChartKit, 'line' | 'area'>;
 }
 
 /** The series' line over an area that fades down to the bottom of the plotting area. */
@@ -25,19 +26,33 @@ export const LineWithGradientArea = memo(function LineWithGradientArea({
   chartBounds,
   areaColor,
   darkMode,
-  kit,
 }: LineWithGradientAreaProps) {
   const id = `area${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const shown = points.filter((p): p is { x: number; y: number } => p.y !== null);
-  const d = kit
-    .line<{ x: number; y: number }>()
-    .x((p) => p.x)
-    .y((p) => p.y)(shown);
-  const fill = kit
-    .area<{ x: number; y: number }>()
-    .x((p) => p.x)
-    .y0(chartBounds.bottom)
-    .y1((p) => p.y)(shown);
+  const from = useSharedValue(points);
+  const to = useSharedValue(points);
+  const moved = useSharedValue(1);
+
+  // New points: the shapes move there from wherever they are, also in the middle of a move.
+  const drawn = useRef(points);
+  useEffect(() => {
+    if (drawn.current === points) return;
+    drawn.current = points;
+    scheduleOnUI(() => {
+      'worklet';
+      from.value = blendPoints(from.value, to.value, moved.value);
+      to.value = points;
+      moved.value = 0;
+      moved.value = withTiming(1, { duration: chartMoveMs });
+    });
+  }, [points, from, to, moved]);
+
+  const bottom = chartBounds.bottom;
+  const lineProps = useAnimatedProps(() => ({
+    d: linePath(blendPoints(from.value, to.value, moved.value)),
+  }));
+  const areaProps = useAnimatedProps(() => ({
+    d: areaPath(blendPoints(from.value, to.value, moved.value), bottom),
+  }));
   return (
     <G>
       <Defs>
@@ -57,8 +72,14 @@ export const LineWithGradientArea = memo(function LineWithGradientArea({
           />
         </LinearGradient>
       </Defs>
-      {fill ? <Path d={fill} fill={`url(#${id})`} /> : null}
-      {d ? <Path d={d} stroke={areaColor} strokeWidth={2} fill="none" /> : null}
+      <AnimatedPath testID="chartArea" animatedProps={areaProps} fill={`url(#${id})`} />
+      <AnimatedPath
+        testID="chartLine"
+        animatedProps={lineProps}
+        stroke={areaColor}
+        strokeWidth={2}
+        fill="none"
+      />
     </G>
   );
 });

@@ -1,7 +1,10 @@
+import { loadChartKit } from '@/platform/chartKit';
 import { act, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 import type { TransactionMeterPoint } from '@/wire';
 
-import { durationTicks, powerAxisLabel } from './ChartBody';
+import { ChartBody, durationTicks, powerAxisLabel } from './ChartBody';
+import type { ChartPoint } from './chartPoints';
+import { areaPath, linePath } from './linePaths';
 import { TransactionChart } from './TransactionChart';
 
 type Callback = (value: unknown) => void;
@@ -150,5 +153,57 @@ describe('time axis ticks', () => {
     [20_000, [0, 10_020, 20_000]],
   ])('a charging of %p s has ticks %p', (end, ticks) => {
     expect(durationTicks(end)).toEqual(ticks);
+  });
+});
+
+describe('the series shapes', () => {
+  it('a line goes straight over the points without a value; its area closes on the bottom', () => {
+    const points = [
+      { x: 0, y: 100 },
+      { x: 10, y: null },
+      { x: 20.333, y: 50 },
+    ];
+    expect(linePath(points)).toBe('M0,100L20.33,50');
+    expect(areaPath(points, 120)).toBe('M0,100L20.33,50L20.33,120L0,120Z');
+    expect(linePath([{ x: 1, y: null }])).toBe('');
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('moves the line and its area to new readings over 500 ms', async () => {
+    const kit = await loadChartKit();
+    const at = (power: (i: number) => number): ChartPoint[] =>
+      Array.from({ length: 120 }, (_, i) => ({ duration: (i + 1) * 5, power: power(i), soc: 0 }));
+    // A higher last reading rescales the axis: every other point moves down.
+    const before = at(() => 7400);
+    const after = at((i) => (i === 119 ? 10_000 : 7400));
+    jest.useFakeTimers();
+    const view = await renderWithProviders(<ChartBody data={before} kit={kit} />, {
+      path: '/charging',
+      texts,
+    });
+    /** The height of the first reading after the origin, in the line (stroked) and the area. */
+    const heights = () =>
+      screen
+        .getByTestId('chartCanvas')
+        .findAll((n) => typeof n.type === 'string' && n.type.includes('Path'))
+        .map((path) => {
+          let owner: typeof path | null = path;
+          while (owner && !owner.props.jestAnimatedProps) owner = owner.parent;
+          const d: string = owner?.props.jestAnimatedProps.value.d ?? path.props.d;
+          return Number(d.split('L')[1]!.split(',')[1]);
+        });
+    const from = heights();
+    view.rerender(<ChartBody data={after} kit={kit} />);
+    act(() => jest.advanceTimersByTime(250));
+    const midway = heights();
+    act(() => jest.advanceTimersByTime(300));
+    const to = heights();
+    expect(from).toHaveLength(2);
+    from.forEach((y, i) => {
+      expect(to[i]).toBeGreaterThan(y);
+      expect(midway[i]).toBeGreaterThan(y);
+      expect(midway[i]).toBeLessThan(to[i]!);
+    });
   });
 });

@@ -5,7 +5,7 @@ import {
   type PaymentKwtSelectionProps,
 } from '@/balance/payments/PaymentKwtSelection';
 import { BottomSheet } from '@/uiKit/bottomSheet/BottomSheet';
-import { screenPadding, windowHeight } from '@/uiKit/styleConstants';
+import { windowHeight } from '@/uiKit/styleConstants';
 
 /** The payment chooser of a new start, in a sheet as tall as its content (85 % at most). */
 export function PaymentKwtSelectionBottomSheet(props: PaymentKwtSelectionProps) {
@@ -18,7 +18,8 @@ export function PaymentKwtSelectionBottomSheet(props: PaymentKwtSelectionProps) 
         onClose={props.onClose}
       >
         <BottomSheet.ScrollView bounces={false} testID="paymentKwtSelectionSheet">
-          <BottomSheet.Content style={styles.content}>
+          {/* The chooser keeps its own side padding, as it has in the charge point's sheet. */}
+          <BottomSheet.Content>
             <PaymentKwtSelection {...props} />
           </BottomSheet.Content>
         </BottomSheet.ScrollView>
@@ -26,5 +27,3 @@ export function PaymentKwtSelectionBottomSheet(props: PaymentKwtSelectionProps) 
     </View>
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingHorizontal: screenPadding } });

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+
+import { act, renderHookWithProviders } from '@/uiKit/testing/renderWithProviders';
+
+import { PaymentCardsProvider, usePaymentCards } from './PaymentCardsProvider';
+
+type Answer = (value: unknown) => void;
+const mockRegistrations: Answer[] = [];
+jest.mock('@/serverLink/dataServices', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', {
+    dataServices: {
+      payment: {
+        clientPaymentMethods: {},
+        addPaymentMethod: () => new Promise((resolve) => mockRegistrations.push(resolve)),
+      },
+      charging: { charging: async () => null },
+    },
+  }),
+);
+jest.mock('@/serverLink/hooks/useTopic', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', {
+    useTopic: () => ({ data: [], loading: false }),
+  }),
+);
+const mockOpened: string[] = [];
+jest.mock('@/foundation/utils/device', () =>
+  require('@/foundation/testing/mockPart').mockPart('@/foundation/utils/device', {
+    openInBrowser: async (url: string) => {
+      mockOpened.push(url);
+    },
+  }),
+);
+jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => ({ model: { clientPk: 7 } }) }));
+jest.mock('@/map/SelectedChargePointProvider', () => ({
+  useSelectedChargePoint: () => ({ selectChargePointFromUrl: async () => {} }),
+}));
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <PaymentCardsProvider>{children}</PaymentCardsProvider>
+);
+const page = (n: number) => ({ paymentData: `https://pay.test/${n}` });
+const params = { deepLink: '/start-charging/?chargePointPk=3', gatewayCode: 'tm', description: '' };
+
+beforeEach(() => {
+  mockRegistrations.length = 0;
+  mockOpened.length = 0;
+});
+
+describe('card registration', () => {
+  it('a cancelled registration that ends late leaves the next one busy', async () => {
+    const { result } = await renderHookWithProviders(() => usePaymentCards(), {
+      path: '/map',
+      wrapper,
+    });
+    act(() => void result.current.addNewPaymentCard(params));
+    expect(result.current.isAddingPaymentCard).toBe(true);
+    act(() => result.current.cancelAddingPaymentCard());
+    expect(result.current.isAddingPaymentCard).toBe(false);
+
+    act(() => void result.current.addNewPaymentCard(params));
+    await act(async () => mockRegistrations[0]!(page(1)));
+    expect(result.current.isAddingPaymentCard).toBe(true);
+
+    await act(async () => mockRegistrations[1]!(page(2)));
+    expect(result.current.isAddingPaymentCard).toBe(false);
+    expect(mockOpened).toEqual(['https://pay.test/1', 'https://pay.test/2']);
+  });
+
+  it('stays busy until the last of two overlapping registrations ends', async () => {
+    const { result } = await renderHookWithProviders(() => usePaymentCards(), {
+      path: '/map',
+      wrapper,
+    });
+    act(() => void result.current.addNewPaymentCard(params));
+    act(() => void result.current.addNewPaymentCard(params));
+    await act(async () => mockRegistrations[1]!(page(2)));
+    expect(result.current.isAddingPaymentCard).toBe(true);
+    await act(async () => mockRegistrations[0]!(page(1)));
+    expect(result.current.isAddingPaymentCard).toBe(false);
+  });
+});
