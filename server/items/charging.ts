@@ -10,6 +10,7 @@ import {
   scriptFor,
   type StartScript,
   startsOf,
+  startUnderWay,
 } from '../data/starts';
 import type { SimContext } from '../context';
 import { ensureChargingRun, requestStop } from '../data/chargingRun';
@@ -157,6 +158,7 @@ export const items: SimItem[] = [
         type: params.type,
         card: cardPk !== null,
         paidFromBalance: cardPk === null && !free,
+        connectorTaken: startUnderWay(state, connector.pk),
       };
       let script = scriptFor(state, connector.pk);
       // A paid start with a way of paying that the point or the client does not allow.
