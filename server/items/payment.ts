@@ -1,10 +1,7 @@
 import { nextPk } from '../data/state';
 import { methodsOf, paymentsOf } from '../data/payments';
 import { defineItem } from '../rpc/defineItem';
-import { businessError, pkParam, type SimItem } from '../rpc/types';
-
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+import { businessError, pkParam, type SimItem, textParam } from '../rpc/types';
 
 export const items: SimItem[] = [
   defineItem('payment.clientPaymentMethods', {
@@ -13,8 +10,8 @@ export const items: SimItem[] = [
   defineItem('payment.addPaymentMethod', {
     call: (params, { sim, clientPk }) => {
       const client = pkParam(params, 'clientPk');
-      const gatewayCode = text(params.gatewayCode);
-      const returnUrl = text(params.returnUrl);
+      const gatewayCode = textParam(params, 'gatewayCode');
+      const returnUrl = textParam(params, 'returnUrl');
       if (!gatewayCode) throw businessError('No payment gateway given');
       if (!/^https:\/\//.test(returnUrl)) throw businessError('No return address given');
       const pk = nextPk(sim.state, 'payment');
