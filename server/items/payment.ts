@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import { nextPk } from '../data/state';
-import { methodsOf, paymentsOf } from '../data/payments';
+import { methodsOf, paymentsOf, returnAddress } from '../data/payments';
 import { defineItem } from '../rpc/defineItem';
 import { businessError, pkParam, type SimItem, textParam } from '../rpc/types';
 
@@ -13,8 +15,10 @@ export const items: SimItem[] = [
       const gatewayCode = textParam(params, 'gatewayCode');
       const returnUrl = textParam(params, 'returnUrl');
       if (!gatewayCode) throw businessError('No payment gateway given');
-      if (!/^https:\/\//.test(returnUrl)) throw businessError('No return address given');
+      // Parsed here, so that the card page can always build its way back.
+      if (!returnAddress(returnUrl)) throw businessError('No return address given');
       const pk = nextPk(sim.state, 'payment');
+      const pageId = randomBytes(18).toString('base64url');
       paymentsOf(sim.state).payments.set(pk, {
         pk,
         clientPk: clientPk ?? client,
@@ -22,8 +26,9 @@ export const items: SimItem[] = [
         status: 'Initiated',
         gatewayCode,
         returnUrl,
+        pageId,
       });
-      return { paymentData: `${sim.urls.http}/__gateway/card/${pk}` };
+      return { paymentData: `${sim.urls.http}/__gateway/card/${pageId}` };
     },
   }),
   defineItem('payment.removePaymentMethod', {
