@@ -2,11 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 import { readBuildSettings } from '../../src/config/buildSettings';
-import type { TransactionMeterPoint } from '../../src/wire';
+import { puppeteerUrls, type TransactionMeterPoint } from '../../src/wire';
 import { invoicePdf } from '../data/invoicePdf';
 import { meterSamples, SAMPLE_SECONDS } from '../data/meterSamples';
 import type { ChargingRecord } from '../data/records';
 import { createState } from '../data/seed';
+import { restPath } from '../rest';
 import { control, openSocket, signedFetch, type TestSocket } from '../testing/testClient';
 import { startForTests, type StartedSimulator } from '../testing/startForTests';
 
@@ -98,6 +99,34 @@ describe('invoice', () => {
   ])('refuses %s with 404', async (_name, pk) => {
     const r = await signedFetch(sim.urls.http, key, 'POST', path(pk), { body: '{}', token });
     expect(r.status).toBe(404);
+  });
+
+  it('takes its pk as one percent-encoded path segment, as the charge-box path does', async () => {
+    expect(puppeteerUrls.exportTransactionInvoice(2)).toBe('/puppeteer/export/invoice/2');
+    expect(puppeteerUrls.exportTransactionInvoice('../1?x=2#y')).toBe(
+      '/puppeteer/export/invoice/..%2F1%3Fx%3D2%23y',
+    );
+    const post = (pk: string) =>
+      signedFetch(
+        sim.urls.http,
+        key,
+        'POST',
+        restPath(puppeteerUrls.exportTransactionInvoice(pk)),
+        {
+          body: '{}',
+          token,
+        },
+      );
+    expect((await post('2')).status).toBe(200);
+    // A pk that is not one stays in its segment: no other path is reached.
+    const odd = await post('2/../../../__sim/clients');
+    expect(odd.status).toBe(404);
+    expect(await odd.json()).toEqual({ message: 'Charging not found' });
+    const encoded = await signedFetch(sim.urls.http, key, 'POST', path(2).replace(/2$/, '%32'), {
+      body: '{}',
+      token,
+    });
+    expect(encoded.status).toBe(200);
   });
 
   it('keeps the offsets right whatever the text holds', () => {
