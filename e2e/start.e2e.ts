@@ -97,6 +97,62 @@ describe('the start road', () => {
     await close();
   });
 
+  it('a triple tap on start, with a second start from elsewhere, leaves one charging', async () => {
+    const [free] = await connectorsOf<{ pk: number; tarif: number }>(START_POINT, TEST_SIM_URL);
+    // Client 1's own running charging is out of the way, so the pill counts only the new one.
+    await control('records/chargings/1', 'POST', { status: 'complete' });
+    await control('starts', 'POST', { connectorPk: free!.pk, stepMs: null });
+    const { page, errors, close } = await openMap();
+    await openSheet(page, START_POINT);
+    await selectConnector(page, free!.pk);
+    await page.getByTestId('startChargingBtn').click({ clickCount: 3, delay: 0 });
+    await modal(page).waitFor();
+    await until(async () => ((await starts()).length ? true : undefined));
+
+    // The same driver starts on the same connector from another device meanwhile.
+    const { token } = await control<{ token: string }>('token', 'POST', { clientPk: 1 });
+    const call = <T>(method: string, params: object) =>
+      fetch(`${TEST_SIM_URL}/rpc/data`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params: [params] }),
+      })
+        .then((r) => r.json() as Promise<{ result: T }>)
+        .then((a) => a.result);
+    const other = await call<{ chargingPk: number }>('charging.start', {
+      clientPk: 1,
+      connectorPk: free!.pk,
+      type: 'Charging',
+    });
+
+    await control('starts/advance', 'POST', {});
+    await phase(page, 'ChargePoint-current').waitFor();
+    await control('starts/advance', 'POST', {});
+    await phase(page, 'Car-current').waitFor();
+    await control('starts/advance', 'POST', {});
+    await page.waitForURL(/\/charging\?/, { timeout: 10000 });
+    const chargingPk = Number(new URL(page.url()).searchParams.get('chargingPk'));
+    await expect(control(`records/chargings/${other.chargingPk}`)).resolves.toMatchObject({
+      status: 'notStarted',
+      startError: 'ConcurrentTransaction',
+    });
+    const current = await call<{ pk: number }[]>('resolvers.clientCharging.lastClientChargings', {
+      clientPk: 1,
+      status: ['starting', 'active'],
+    });
+    expect(current.map((c) => c.pk)).toEqual([chargingPk]);
+
+    // Back on the map, the pill holds that one charging and opens it straight away (the sheet
+    // lies over the pill, so the press goes to the pill itself).
+    await page.goBack();
+    const pill = page.getByTestId('activeChargingsPopup');
+    await pill.waitFor({ timeout: 10000 });
+    await pill.dispatchEvent('click');
+    await page.waitForURL(new RegExp(`/charging\\?chargingPk=${chargingPk}`), { timeout: 10000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('names a debt and leads to the debt screen; a low balance shows the site minimum', async () => {
     const list = await connectorsOf<{ pk: number; tarif: number }>(START_POINT, TEST_SIM_URL);
     await control('starts', 'POST', { stepMs: 300 });

@@ -102,6 +102,79 @@ describe('remote calls', () => {
   });
 });
 
+describe('parameters of the wrong type', () => {
+  // Every item that names the acting client, by the field that names it.
+  const clientItems = [
+    ['client.client', 'pk'],
+    ['resolvers.client.updatePolicyAgreements', 'pk'],
+    ['resolvers.client.getFavoriteChargePoints', 'clientPk'],
+    ['resolvers.client.addFavoriteChargePoint', 'clientPk'],
+    ['resolvers.client.removeFavoriteChargePoint', 'clientPk'],
+    ['resolvers.client.notifyAvailable', 'clientPk'],
+    ['resolvers.client.unsubscribeConnectorAvailable', 'clientPk'],
+    ['resolvers.clientCharging.lastClientChargings', 'clientPk'],
+    ['charging.start', 'clientPk'],
+    ['user.getSiteByClientPk', 'clientPk'],
+    ['resolvers.marker.getMarkers', 'clientPk'],
+    ['resolvers.marker.getClosestMarkers', 'clientPk'],
+    ['resolvers.marker.getConnectorsCount', 'clientPk'],
+    ['map.chargePointSearch', 'clientPk'],
+    ['payment.clientPaymentMethods', 'clientPk'],
+    ['payment.addPaymentMethod', 'clientPk'],
+    ['payment.removePaymentMethod', 'clientPk'],
+    ['payment.getHoldAmounts', 'clientPk'],
+  ];
+  // An object whose conversion to text throws, a list that reads as the id, and plain non-ids.
+  const notIds: unknown[] = [{ toString: 1 }, ['1'], {}, true];
+
+  it.each(clientItems)(
+    '%s refuses a %s that is not an id with a business error',
+    async (item, field) => {
+      for (const value of notIds) {
+        const a = await rpc(base, item, { [field]: value }, token);
+        expect(a.error).toEqual({ code: 200, message: `Invalid ${field}` });
+      }
+      // The same client as a number or as text is still the token's own.
+      for (const value of [1, '1']) {
+        const a = await rpc(base, item, { [field]: value }, token);
+        expect([`Invalid ${field}`, 'Access denied']).not.toContain(a.error?.message);
+      }
+    },
+  );
+
+  it.each([
+    ['payment.addPaymentMethod', { gatewayCode: { toString: 1 } }, 'gatewayCode'],
+    ['payment.addPaymentMethod', { gatewayCode: ['mock'] }, 'gatewayCode'],
+    ['payment.addPaymentMethod', { returnUrl: { toString: 1 } }, 'returnUrl'],
+    ['payment.addPaymentMethod', { returnUrl: ['https://a.example/'] }, 'returnUrl'],
+    ['resolvers.clientCharging.lastClientChargings', { status: [{ toString: 1 }] }, 'status'],
+    ['charging.start', { connectorPk: { toString: 1 }, type: 'Charging' }, 'connectorPk'],
+    ['charging.charging', { pk: [] }, 'pk'],
+  ])('%s refuses %j with a business error', async (item, params, field) => {
+    const a = await rpc(
+      base,
+      item,
+      { clientPk: 1, gatewayCode: 'mock', returnUrl: 'https://a.example/', ...params },
+      token,
+    );
+    expect(a.error).toEqual({ code: 200, message: `Invalid ${field}` });
+  });
+
+  it('the captcha channel refuses a size of the wrong type with a business error', async () => {
+    const r = await fetch(`${base}/rpc/monitor`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        jsonrpc: '2.0',
+        id: 1,
+        method: 'captcha.generateCaptcha',
+        params: [{ width: { toString: 1 }, height: 120 }],
+      }),
+    });
+    expect((await r.json()).error).toEqual({ code: 200, message: 'Invalid width' });
+  });
+});
+
 describe('forced answers', () => {
   it('answers the next call with an error with field errors, then normally', async () => {
     await control(base, 'force', {

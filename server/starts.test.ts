@@ -97,6 +97,31 @@ describe('charging.start', () => {
     expect(await walk(pk)).toEqual(phases);
   });
 
+  it.each([
+    ['three charging starts', ['Charging', 'Charging', 'Charging']],
+    ['a reservation and a charging start', ['Reserve', 'Charging']],
+  ])(
+    '%s at once on one free connector make one start; the others are concurrent',
+    async (_n, types) => {
+      const connectorPk = fixture(0).pk;
+      const pks = await Promise.all(types.map((type) => start({ connectorPk, type })));
+      expect(new Set(pks).size).toBe(types.length);
+      const [first, ...others] = pks;
+      for (const pk of others)
+        expect(await walk(pk!)).toEqual(['Server', 'notStarted:ConcurrentTransaction']);
+      expect((await walk(first!)).at(-1)).toMatch(/^(active|reserve):$/);
+      // Once the first has failed or ended, the connector is free again for a later start.
+      await control(base, `records/chargings/${first}`, { status: 'notStarted' });
+      await control(base, `records/connectors/${connectorPk}`, { ocppStatus: 'Available' });
+      expect(await walk(await start({ connectorPk, type: 'Charging' }))).toEqual([
+        'Server',
+        'ChargePoint',
+        'Car',
+        'active:',
+      ]);
+    },
+  );
+
   it('a paid start the point does not allow fails with an invalid payment method', async () => {
     const connector = connectorsOf(sim.edition.state, UNPAYABLE_FIXTURE_POINT)[0]!;
     const pk = await start({ connectorPk: connector.pk, type: 'Charging' });

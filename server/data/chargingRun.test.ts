@@ -71,6 +71,25 @@ describe('charging.stop', () => {
     },
   );
 
+  it('answers a repeated stop as the first, without a second end', async () => {
+    const stopDelayMs = 432;
+    await control(base, 'chargings/run', { stopTo: 'Parking', stopDelayMs });
+    const delay = jest.spyOn(sim.edition, 'delay');
+    try {
+      const first = await rpc(base, 'charging.stop', { chargingPk: 1 }, token);
+      const again = await Promise.all(
+        [1, 2].map(() => rpc(base, 'charging.stop', { chargingPk: 1 }, token)),
+      );
+      expect(again.map((a) => a.result)).toEqual([first.result, first.result]);
+      expect(delay.mock.calls.filter(([ms]) => ms === stopDelayMs)).toHaveLength(1);
+      await until(async () => (await charging(1)).status === 'Parking');
+    } finally {
+      delay.mockRestore();
+    }
+    // Once it has ended, a stop is refused as for any charging that is not running.
+    expect((await rpc(base, 'charging.stop', { chargingPk: 1 }, token)).error?.code).toBe(200);
+  });
+
   it.each([
     ['a charging that is not running', 2, 1],
     ['someone else’s charging', 3, 1],

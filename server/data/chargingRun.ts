@@ -163,11 +163,20 @@ export async function endCharging(
   await publishCharging(sim, c);
 }
 
-/** The client's stop: accepted at once, carried out by the charge point after the set delay. */
+/** Chargings whose client stop the charge point has yet to carry out. */
+const stopping = new WeakSet<ChargingRecord>();
+
+/**
+ * The client's stop: accepted at once, carried out by the charge point after the set delay.
+ * A repeat while that stop is pending is accepted too but changes nothing.
+ */
 export function requestStop(sim: SimContext, c: ChargingRecord): void {
+  if (stopping.has(c)) return;
+  stopping.add(c);
   const { stopDelayMs, stopTo } = runnerOf(sim).settings;
   const state = sim.state;
   void sim.delay(stopDelayMs).then(() => {
+    stopping.delete(c);
     // A reset in between leaves the new world alone.
     if (sim.state !== state) return;
     return endCharging(sim, c, stopTo, 'Client');

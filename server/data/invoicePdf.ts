@@ -1,10 +1,37 @@
 // A small one-page invoice written as PDF by hand: a page, the standard Helvetica font and a few
-// lines of text, with the cross-reference table at the exact byte offsets a reader checks.
+// lines of text, with the cross-reference table at the exact byte offsets a reader checks. The text
+// is written in the font's WinAnsiEncoding, so Latin-1 letters (and €, –, “…”) keep.
 import type { ChargingRecord } from './records';
 
-/** Text for a PDF string: the base font has Latin-1 only, and (, ) and \ must be escaped. */
+// WinAnsiEncoding's bytes 0x80 to 0x9f in order, "\0" where it has no character; 0xa0 to 0xff
+// are Latin-1 as they stand.
+const WIN_ANSI_80 = '€\0‚ƒ„…†‡ˆ‰Š‹Œ\0Ž\0\0‘’“”•–—˜™š›œ\0žŸ';
+
+/** One character as its WinAnsiEncoding byte (held as a one-byte char), "?" without one. */
+function winAnsi(c: string): string {
+  const code = c.codePointAt(0)!;
+  if ((code >= 0x20 && code <= 0x7e) || (code >= 0xa0 && code <= 0xff)) return c;
+  const i = code === 0 ? -1 : WIN_ANSI_80.indexOf(c);
+  return i < 0 ? '?' : String.fromCharCode(0x80 + i);
+}
+
+/** Text for a string shown in the standard font: WinAnsi bytes, with (, ) and \ escaped. */
 function pdfText(text: string): string {
-  return text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (c) => '\\' + c);
+  return [...text.normalize('NFC')]
+    .map(winAnsi)
+    .join('')
+    .replace(/[\\()]/g, (c) => '\\' + c);
+}
+
+/** Text for the document's information: UTF-16 with its byte-order mark, so any letter keeps. */
+function pdfInfoText(text: string): string {
+  const units = [...text.normalize('NFC')].flatMap((c) => {
+    const code = c.codePointAt(0)!;
+    if (code <= 0xffff) return [code];
+    const v = code - 0x10000;
+    return [0xd800 + (v >> 10), 0xdc00 + (v & 0x3ff)];
+  });
+  return '<FEFF' + units.map((u) => u.toString(16).toUpperCase().padStart(4, '0')).join('') + '>';
 }
 
 export interface InvoiceLines {
@@ -38,7 +65,8 @@ export function invoicePdf({ title, lines }: InvoiceLines): Buffer {
     '56 780 Td',
     `(${pdfText(title)}) Tj`,
     '/F1 12 Tf',
-    '0 -20 TL',
+    // T* moves down by the leading, so it is given as a positive distance.
+    '20 TL',
     ...lines.flatMap((line, i) => [i === 0 ? 'T* T*' : 'T*', `(${pdfText(line)}) Tj`]),
     'ET',
   ].join('\n');
@@ -49,7 +77,7 @@ export function invoicePdf({ title, lines }: InvoiceLines): Buffer {
       '/Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
     `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-    `<< /Title (${pdfText(title)}) /Producer (Simulator) >>`,
+    `<< /Title ${pdfInfoText(title)} /Producer (Simulator) >>`,
   ];
   // The binary comment line tells transfer tools the file is not text.
   let out = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';

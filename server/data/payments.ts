@@ -18,6 +18,8 @@ export interface PaymentRecord {
   status: string;
   gatewayCode: string;
   returnUrl: string;
+  /** The card page's id: random, so that no page can guess another driver's. */
+  pageId: string;
 }
 
 export interface HoldAmountRecord {
@@ -53,6 +55,21 @@ export function paymentsOf(state: SimState): PaymentsState {
     byState.set(state, p);
   }
   return p;
+}
+
+/** The https address a payment sends the driver back to, or null when it is not one. */
+export function returnAddress(text: string): URL | null {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+export function paymentOfPage(state: SimState, pageId: string): PaymentRecord | undefined {
+  for (const p of paymentsOf(state).payments.values()) if (p.pageId === pageId) return p;
+  return undefined;
 }
 
 export function methodsOf(state: SimState, clientPk: number): PaymentMethodRecord[] {

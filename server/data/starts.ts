@@ -93,6 +93,8 @@ export interface StartRequest {
   type: 'Charging' | 'Reserve';
   card: boolean;
   paidFromBalance: boolean;
+  /** Another start on the connector is still under way. */
+  connectorTaken: boolean;
 }
 
 /** The phases a start shows, in order. */
@@ -129,6 +131,8 @@ export function outcomeOf(
     if (client.balance < 0) return at('Debt');
     if (client.balance < startsOf(state).minBalanceToStart) return at('LowBalance');
   }
+  // The first start takes the connector as its charging is made; any start beside it is concurrent.
+  if (req.connectorTaken) return at('ConcurrentTransaction');
   const status = connector.ocppStatus;
   if (req.type === 'Reserve') {
     return status === 'Available' ? null : at('ReserveRejectedByChargePoint');
@@ -139,6 +143,13 @@ export function outcomeOf(
   if (status === 'Faulted' || status === 'Unavailable') return at('NoChargePointConnection');
   if (connector.preparingOnly && status !== 'Preparing') return at('OnlyPrepairing');
   return null;
+}
+
+/** Whether a start on the connector is still walking its phases. */
+export function startUnderWay(state: SimState, connectorPk: number): boolean {
+  for (const c of state.chargings.values())
+    if (c.connectorPk === connectorPk && c.status === 'starting') return true;
+  return false;
 }
 
 /** The point whose connectors have fixed start outcomes, and what each connector does. */

@@ -10,12 +10,13 @@ import {
   scriptFor,
   type StartScript,
   startsOf,
+  startUnderWay,
 } from '../data/starts';
 import type { SimContext } from '../context';
 import { ensureChargingRun, requestStop } from '../data/chargingRun';
 import type { ChargingBillingDetails } from '../../src/wire';
 import { defineItem } from '../rpc/defineItem';
-import { businessError, pkParam, type SimItem } from '../rpc/types';
+import { businessError, pkParam, type SimItem, textListParam } from '../rpc/types';
 
 const chargingTopics = ['charging.charging', 'resolvers.clientCharging.lastClientChargings'];
 
@@ -126,7 +127,7 @@ export const items: SimItem[] = [
   }),
   defineItem('resolvers.clientCharging.lastClientChargings', {
     topic: (params, { sim }) => {
-      const statuses = Array.isArray(params.status) ? params.status.map(String) : null;
+      const statuses = textListParam(params, 'status');
       return chargingsOf(sim.state, pkParam(params, 'clientPk'))
         .filter((c) => !statuses || statuses.includes(c.status))
         .sort((a, b) => b.created.localeCompare(a.created) || b.pk - a.pk);
@@ -157,6 +158,7 @@ export const items: SimItem[] = [
         type: params.type,
         card: cardPk !== null,
         paidFromBalance: cardPk === null && !free,
+        connectorTaken: startUnderWay(state, connector.pk),
       };
       let script = scriptFor(state, connector.pk);
       // A paid start with a way of paying that the point or the client does not allow.

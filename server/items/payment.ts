@@ -1,10 +1,9 @@
-import { nextPk } from '../data/state';
-import { methodsOf, paymentsOf } from '../data/payments';
-import { defineItem } from '../rpc/defineItem';
-import { businessError, pkParam, type SimItem } from '../rpc/types';
+import { randomBytes } from 'node:crypto';
 
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+import { nextPk } from '../data/state';
+import { methodsOf, paymentsOf, returnAddress } from '../data/payments';
+import { defineItem } from '../rpc/defineItem';
+import { businessError, pkParam, type SimItem, textParam } from '../rpc/types';
 
 export const items: SimItem[] = [
   defineItem('payment.clientPaymentMethods', {
@@ -13,11 +12,13 @@ export const items: SimItem[] = [
   defineItem('payment.addPaymentMethod', {
     call: (params, { sim, clientPk }) => {
       const client = pkParam(params, 'clientPk');
-      const gatewayCode = text(params.gatewayCode);
-      const returnUrl = text(params.returnUrl);
+      const gatewayCode = textParam(params, 'gatewayCode');
+      const returnUrl = textParam(params, 'returnUrl');
       if (!gatewayCode) throw businessError('No payment gateway given');
-      if (!/^https:\/\//.test(returnUrl)) throw businessError('No return address given');
+      // Parsed here, so that the card page can always build its way back.
+      if (!returnAddress(returnUrl)) throw businessError('No return address given');
       const pk = nextPk(sim.state, 'payment');
+      const pageId = randomBytes(18).toString('base64url');
       paymentsOf(sim.state).payments.set(pk, {
         pk,
         clientPk: clientPk ?? client,
@@ -25,8 +26,9 @@ export const items: SimItem[] = [
         status: 'Initiated',
         gatewayCode,
         returnUrl,
+        pageId,
       });
-      return { paymentData: `${sim.urls.http}/__gateway/card/${pk}` };
+      return { paymentData: `${sim.urls.http}/__gateway/card/${pageId}` };
     },
   }),
   defineItem('payment.removePaymentMethod', {

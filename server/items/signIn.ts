@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Consent } from '../data/records';
 import { defineItem, defineMonitorItem } from '../rpc/defineItem';
-import { businessError, pkParam, RpcError, type SimItem } from '../rpc/types';
+import { businessError, numberParam, pkParam, RpcError, type SimItem } from '../rpc/types';
 import { generatePuzzle } from '../signIn/captcha';
 import { signInState } from '../signIn/state';
 
@@ -47,8 +47,8 @@ export const items: SimItem[] = [
   defineMonitorItem('captcha.generateCaptcha', {
     auth: 'none',
     call: (params, { sim }) => {
-      const width = Number(params.width);
-      const height = Number(params.height);
+      const width = numberParam(params, 'width');
+      const height = numberParam(params, 'height');
       if (!Number.isFinite(width) || !Number.isFinite(height) || width <= 0 || height <= 0)
         throw new RpcError(500, 'Invalid size');
       const { puzzle, puzzlePiece, ...kept } = generatePuzzle(width, height, sim.now());

@@ -1,11 +1,13 @@
 import type { SimRoute } from '../context';
 import { nextPk } from '../data/state';
 import { fromThisMachine } from '../http';
-import { paymentsOf } from '../data/payments';
+import { paymentOfPage, paymentsOf, returnAddress } from '../data/payments';
 import { deliverToApp } from './appRelay';
 
 // A gateway's hosted card page, played on this machine: "Save card" registers "**** 4242" with the
 // payment's gateway, "Fail" declines. Either way the driver is sent back to the app's return link.
+// The page's address carries a random id, not the payment's number, and its buttons take posts
+// from this machine only (as the test controls do).
 
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -17,17 +19,14 @@ function page(title: string, body: string): string {
 <h1>${escape(title)}</h1>${body}</html>`;
 }
 
+const html = 'text/html; charset=utf-8';
+
 export const route: SimRoute = async (req, res, url, sim) => {
-  const m = /^\/__gateway\/card\/(\d+)(\/save|\/fail)?$/.exec(url.pathname);
+  const m = /^\/__gateway\/card\/([A-Za-z0-9_-]+)(\/save|\/fail)?$/.exec(url.pathname);
   if (!m) return false;
-  const payment = paymentsOf(sim.state).payments.get(Number(m[1]));
+  const payment = paymentOfPage(sim.state, m[1]!);
   if (!payment) {
-    sim.text(
-      res,
-      404,
-      page('Unknown payment', '<p>This card page has expired.</p>'),
-      'text/html; charset=utf-8',
-    );
+    sim.text(res, 404, page('Unknown payment', '<p>This card page has expired.</p>'), html);
     return true;
   }
   if (!m[2] && req.method === 'GET') {
@@ -40,20 +39,32 @@ export const route: SimRoute = async (req, res, url, sim) => {
         'Add a card',
         `<p>Gateway <b>${escape(payment.gatewayCode)}</b>: card **** 4242</p>${form('save', 'Save card')}${form('fail', 'Fail', 'fail')}`,
       ),
-      'text/html; charset=utf-8',
+      html,
     );
     return true;
   }
   if (!m[2] || req.method !== 'POST') return false;
-  if (payment.status !== 'Initiated') {
+  // The page's own form posts from this machine; another site's page may not press for the driver.
+  if (!fromThisMachine(req)) {
     sim.text(
       res,
-      409,
-      page('Already done', '<p>This card page was used already.</p>'),
-      'text/html; charset=utf-8',
+      403,
+      page('Refused', '<p>This card page takes presses from itself only.</p>'),
+      html,
     );
     return true;
   }
+  if (payment.status !== 'Initiated') {
+    sim.text(res, 409, page('Already done', '<p>This card page was used already.</p>'), html);
+    return true;
+  }
+  // The way back first: a payment changes only when the driver can be told of it.
+  const back = returnAddress(payment.returnUrl);
+  if (!back) {
+    sim.text(res, 400, page('No way back', '<p>This payment has no return address.</p>'), html);
+    return true;
+  }
+  back.searchParams.set('paymentPk', String(payment.pk));
   const saved = m[2] === '/save';
   if (saved) {
     const pk = nextPk(sim.state, 'paymentMethod');
@@ -71,8 +82,6 @@ export const route: SimRoute = async (req, res, url, sim) => {
   } else {
     payment.status = 'Declined';
   }
-  const back = new URL(payment.returnUrl);
-  back.searchParams.set('paymentPk', String(payment.pk));
   deliverToApp(sim, { channel: 'link', url: back.toString() });
   sim.text(
     res,
@@ -81,7 +90,7 @@ export const route: SimRoute = async (req, res, url, sim) => {
       saved ? 'Card saved' : 'Card declined',
       `<p>You can go back to the app.</p><script>setTimeout(() => window.close(), 300)</script>`,
     ),
-    'text/html; charset=utf-8',
+    html,
   );
   return true;
 };

@@ -9,10 +9,12 @@ const PREFIX = restPath(puppeteerUrls.exportTransactionInvoice(''));
 export const route: SimRoute = async (req, res, url, sim) => {
   if (!url.pathname.startsWith(PREFIX)) return false;
   const segment = url.pathname.slice(PREFIX.length);
-  if (req.method !== 'POST' || !/^\d+$/.test(segment)) return false;
+  if (req.method !== 'POST' || !segment || segment.includes('/')) return false;
   const call = await sim.rest(req, res, url);
   if (!call) return true;
-  const charging = sim.state.chargings.get(Number(segment));
+  // The pk arrives percent-encoded, as one segment; a bad encoding is answered 400.
+  const pk = decodeURIComponent(segment);
+  const charging = /^\d+$/.test(pk) ? sim.state.chargings.get(Number(pk)) : undefined;
   // Someone else's charging reads as a missing one.
   if (!charging || charging.clientPk !== call.clientPk) {
     sim.json(res, 404, { message: 'Charging not found' });

@@ -1,9 +1,13 @@
+import { execFileSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
+
 import { readBuildSettings } from '../../src/config/buildSettings';
-import type { TransactionMeterPoint } from '../../src/wire';
+import { puppeteerUrls, type TransactionMeterPoint } from '../../src/wire';
 import { invoicePdf } from '../data/invoicePdf';
 import { meterSamples, SAMPLE_SECONDS } from '../data/meterSamples';
 import type { ChargingRecord } from '../data/records';
 import { createState } from '../data/seed';
+import { restPath } from '../rest';
 import { control, openSocket, signedFetch, type TestSocket } from '../testing/testClient';
 import { startForTests, type StartedSimulator } from '../testing/startForTests';
 
@@ -36,6 +40,46 @@ function checkPdf(bytes: Buffer) {
   expect(text.slice(start + Number(stream[1]), start + Number(stream[1]) + 10)).toBe('\nendstream');
 }
 
+interface PdfPage {
+  /** [x0, y0, x1, y1] of the page. */
+  view: number[];
+  /** The text runs, top to bottom, with the place each starts at. */
+  lines: { text: string; x: number; y: number }[];
+  title: string;
+}
+
+/**
+ * Reads the first page back as a PDF reader shows it (PDF.js, in a child process, since it is an
+ * ES module), with the document's title.
+ */
+function readPdf(bytes: Buffer): PdfPage {
+  let lib: string;
+  try {
+    lib = pathToFileURL(require.resolve('pdfjs-dist/legacy/build/pdf.mjs')).href;
+  } catch {
+    throw new Error('Reading the invoice back needs the devDependency pdfjs-dist (4.10.38)');
+  }
+  const script = `
+    const { getDocument } = await import(${JSON.stringify(lib)});
+    const chunks = [];
+    for await (const c of process.stdin) chunks.push(c);
+    const doc = await getDocument({ data: new Uint8Array(Buffer.concat(chunks)), verbosity: 0 }).promise;
+    const page = await doc.getPage(1);
+    const { items } = await page.getTextContent();
+    const { info } = await doc.getMetadata();
+    const lines = items
+      .filter((i) => i.str.trim() !== '')
+      .map((i) => ({ text: i.str, x: i.transform[4], y: i.transform[5] }))
+      .sort((a, b) => b.y - a.y);
+    // After the library's own notices on the same output.
+    process.stdout.write('\\n' + JSON.stringify({ view: page.view, lines, title: info.Title }));
+  `;
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    input: bytes,
+  });
+  return JSON.parse(out.toString().split('\n').at(-1)!) as PdfPage;
+}
+
 describe('invoice', () => {
   const path = (pk: number) => `/api/puppeteer/export/invoice/${pk}`;
 
@@ -57,8 +101,77 @@ describe('invoice', () => {
     expect(r.status).toBe(404);
   });
 
+  it('takes its pk as one percent-encoded path segment, as the charge-box path does', async () => {
+    expect(puppeteerUrls.exportTransactionInvoice(2)).toBe('/puppeteer/export/invoice/2');
+    expect(puppeteerUrls.exportTransactionInvoice('../1?x=2#y')).toBe(
+      '/puppeteer/export/invoice/..%2F1%3Fx%3D2%23y',
+    );
+    const post = (pk: string) =>
+      signedFetch(
+        sim.urls.http,
+        key,
+        'POST',
+        restPath(puppeteerUrls.exportTransactionInvoice(pk)),
+        {
+          body: '{}',
+          token,
+        },
+      );
+    expect((await post('2')).status).toBe(200);
+    // A pk that is not one stays in its segment: no other path is reached.
+    const odd = await post('2/../../../__sim/clients');
+    expect(odd.status).toBe(404);
+    expect(await odd.json()).toEqual({ message: 'Charging not found' });
+    const encoded = await signedFetch(sim.urls.http, key, 'POST', path(2).replace(/2$/, '%32'), {
+      body: '{}',
+      token,
+    });
+    expect(encoded.status).toBe(200);
+  });
+
   it('keeps the offsets right whatever the text holds', () => {
     checkPdf(invoicePdf({ title: 'Invoice (1) \\ ₴', lines: ['Amount: 1,00 ₴', 'a)b(c'] }));
+  });
+
+  it('shows the title and every line on the page, one below the other', async () => {
+    await control(sim.urls.http, 'records/chargePoints/1', { name: 'Café Zürich – Straße' });
+    await control(sim.urls.http, 'records/chargings/2', { chargeBoxPk: 1 });
+    const r = await signedFetch(sim.urls.http, key, 'POST', path(2), { body: '{}', token });
+    const pdf = readPdf(Buffer.from(await r.arrayBuffer()));
+    const [x0, y0, x1, y1] = pdf.view as [number, number, number, number];
+    expect(pdf.lines.map((l) => l.text.split(':')[0])).toEqual([
+      'Invoice 2',
+      'Charging',
+      'Date',
+      'Charge point',
+      'Energy',
+      'Duration',
+      'Amount',
+    ]);
+    for (const { x, y } of pdf.lines) {
+      expect(x).toBeGreaterThanOrEqual(x0);
+      expect(x).toBeLessThan(x1);
+      // The whole line, 12 points high, lies inside the page.
+      expect(y).toBeGreaterThanOrEqual(y0);
+      expect(y + 12).toBeLessThanOrEqual(y1);
+    }
+    const gaps = pdf.lines.slice(1).map((l, i) => pdf.lines[i]!.y - l.y);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(12);
+    // Latin-1 letters and the dash are kept; the hryvnia sign has no place in the font.
+    expect(pdf.lines[3]!.text).toBe('Charge point: Café Zürich – Straße');
+    expect(pdf.title).toBe('Invoice 2');
+  });
+
+  it('writes letters the standard font has and a question mark for the others', () => {
+    const pdf = readPdf(
+      invoicePdf({ title: 'Facture façade', lines: ['Montant : 1,00 € ₴', 'Grüße (a\\b)'] }),
+    );
+    expect(pdf.lines.map((l) => l.text)).toEqual([
+      'Facture façade',
+      'Montant : 1,00 € ?',
+      'Grüße (a\\b)',
+    ]);
+    expect(pdf.title).toBe('Facture façade');
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type InvocationKind,
   type ItemContext,
   type Params,
+  readNumber,
   RpcError,
   type SimItem,
 } from './types';
@@ -80,7 +81,7 @@ export async function prepare(sim: SimContext, inv: Invocation): Promise<Prepare
     if (!field || !(field in params)) continue;
     const named = params[field];
     if (named === null || named === undefined) continue;
-    if (clientPk === null || String(named) !== String(clientPk))
+    if (readNumber(named, field) !== clientPk)
       throw new RpcError(ErrorCodes.business, 'Access denied');
   }
   return { item, params, ctx: { sim, kind: inv.kind, clientPk, args: inv.args }, forced };

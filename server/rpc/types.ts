@@ -45,11 +45,41 @@ export interface SimItem {
   topic?(params: Params, ctx: ItemContext): unknown;
 }
 
-/** Reads a numeric id sent as a number or as decimal text. */
-export function pkParam<T extends object>(params: T, field: keyof T & string): number {
-  const v: unknown = params[field];
+// The parameter readers every item uses: each checks the type before converting, so a value of the
+// wrong type is refused as the sender's mistake (a business error), never a fault.
+
+/** A parameter of the wrong type. */
+export const invalidParam = (field: string) => businessError(`Invalid ${field}`);
+
+/** A number (an id, a size) sent as a number or as decimal text. */
+export function readNumber(v: unknown, field: string): number {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  if (typeof n !== 'number' || !Number.isFinite(n))
-    throw new RpcError(ErrorCodes.fault, `Invalid ${field}`);
+  if (typeof n !== 'number' || !Number.isFinite(n)) throw invalidParam(field);
   return n;
+}
+
+/** A numeric id. */
+export function pkParam<T extends object>(params: T, field: keyof T & string): number {
+  return readNumber(params[field], field);
+}
+
+export const numberParam = pkParam;
+
+/** A text parameter; "" when it is missing or null. */
+export function textParam<T extends object>(params: T, field: keyof T & string): string {
+  const v: unknown = params[field];
+  if (v === undefined || v === null) return '';
+  if (typeof v !== 'string') throw invalidParam(field);
+  return v;
+}
+
+/** A list of texts; null when it is missing or null. */
+export function textListParam<T extends object>(
+  params: T,
+  field: keyof T & string,
+): string[] | null {
+  const v: unknown = params[field];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v) || !v.every((x) => typeof x === 'string')) throw invalidParam(field);
+  return v as string[];
 }

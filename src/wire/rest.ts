@@ -117,9 +117,10 @@ export const api = {
 };
 
 export const puppeteerUrls = {
-  /** POST without a body; the answer is the invoice as a PDF document. */
+  /** POST without a body; the answer is the invoice as a PDF document. The pk goes
+   * percent-encoded, as one path segment. */
   exportTransactionInvoice: (pk: string | number) =>
-    path<Record<string, never>, Blob>('/puppeteer/export/invoice/' + pk),
+    path<Record<string, never>, Blob>('/puppeteer/export/invoice/' + encodeURIComponent(pk)),
   exportMultipleTransactionInvoices: (pks: string | number | (string | number)[]) =>
     '/puppeteer/export/invoices/' + (Array.isArray(pks) ? pks.join(',') : pks),
 };
