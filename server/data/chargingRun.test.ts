@@ -98,6 +98,32 @@ describe('charging.stop', () => {
     expect(answer.error?.code).toBe(200);
   });
 
+  it('gives its connector back to the map once it has ended', async () => {
+    const c = await charging(1);
+    const point = sim.edition.state.chargePoints.get(c.chargeBoxPk)!;
+    const freeAtPoint = async () => {
+      const answer = await rpc(
+        base,
+        'resolvers.marker.getMarkers',
+        {
+          clientPk: 1,
+          lat: point.latitude,
+          lng: point.longitude,
+          latDelta: 0.001,
+          lngDelta: 0.001,
+          zoom: 18,
+        },
+        token,
+      );
+      const markers = (answer.result as { markers: { pk: number; avail: number }[] }).markers;
+      return markers.find((m) => m.pk === point.pk)!.avail;
+    };
+    const during = await freeAtPoint();
+    await rpc(base, 'charging.stop', { chargingPk: 1 }, token);
+    await until(async () => (await charging(1)).status === 'complete');
+    expect(await freeAtPoint()).toBe(during + 1);
+  });
+
   it('ends with a low-balance reason when the server stops it', async () => {
     const c = await control<Charging>(base, 'chargings/1/stop', { reason: 'LowBalance' });
     expect(c).toEqual(expect.objectContaining({ status: 'complete', stopReason: 'LowBalance' }));

@@ -160,6 +160,8 @@ export async function endCharging(
     conn.ocppStatus = to === 'Parking' ? 'Finishing' : 'Available';
     if (to === 'complete') conn.meters = null;
   }
+  // The markers count free connectors.
+  sim.state.derived.clear();
   await publishCharging(sim, c);
 }
 
