@@ -4,6 +4,7 @@
 import { mergeMarkers } from '../src/map/markers/markerCache';
 import type { MapMarker } from '../src/map/markers/types';
 import { startForTests } from '../server/testing/startForTests';
+import { anyMarkerFilter } from '../server/testing/testClient';
 import { type Figure, median, now, round } from './figures';
 
 const MARKERS = 5000;
@@ -107,13 +108,7 @@ async function markersAnswer(): Promise<Figure[]> {
       return { ms: now() - t0, count: answer.result.markers?.length ?? 1 };
     };
     const world = (zoom: number) => ({
-      connectorTypes: null,
-      minPower: 0,
-      maxPower: null,
-      imported: false,
-      appName: 'norvane_net',
-      clientPk: 1,
-      favorites: false,
+      ...anyMarkerFilter,
       lat: 0,
       lng: 0,
       latDelta: 90,

@@ -12,7 +12,7 @@ import type { ChargePointRecord, ConnectorRecord } from './data/records';
 import { createState } from './data/seed';
 import type { SimState } from './data/state';
 import { type StartedSimulator, startForTests } from './testing/startForTests';
-import { control, openSocket, rpc, type TestSocket } from './testing/testClient';
+import { anyMarkerFilter, control, openSocket, rpc, type TestSocket } from './testing/testClient';
 
 const SALT = readBuildSettings({}).mapCoordinatesSalt;
 
@@ -26,15 +26,6 @@ function crypt(salt: string, text: string): string {
     })
     .join('');
 }
-const anyFilter = {
-  connectorTypes: null,
-  minPower: 0,
-  maxPower: null,
-  imported: false,
-  appName: 'norvane_net',
-  clientPk: 1,
-  favorites: false,
-};
 
 /** A world of the given points only, each with its connectors as [type, kW, status]. */
 function world(points: [Partial<ChargePointRecord>, [string, number, string][]][]): SimState {
@@ -78,7 +69,7 @@ function world(points: [Partial<ChargePointRecord>, [string, number, string][]][
 }
 
 const pks = (state: SimState, params: Record<string, unknown>) =>
-  passingMarkers(state, readMarkerFilter({ ...anyFilter, ...params })).map((m) => m.pk);
+  passingMarkers(state, readMarkerFilter({ ...anyMarkerFilter, ...params })).map((m) => m.pk);
 
 describe('which charge points pass', () => {
   const state = world([
@@ -134,7 +125,7 @@ describe('which charge points pass', () => {
         [3, {}],
       ]),
     });
-    expect(passingMarkers(s, readMarkerFilter(anyFilter))).toEqual([
+    expect(passingMarkers(s, readMarkerFilter(anyMarkerFilter))).toEqual([
       { pk: 1, lat: 50, lng: 30, kind: 30, avail: 1, connectors: 2 },
       { pk: 2, lat: 50.01, lng: 30, kind: 40, avail: 0, connectors: 1, action: 'Coffee' },
       { pk: 3, lat: 50.02, lng: 30, kind: 5, avail: 1, connectors: 1 },
@@ -146,7 +137,7 @@ describe('which charge points pass', () => {
 
 describe('clusters', () => {
   const state = createState({ chargePoints: 3000 });
-  const filter = readMarkerFilter(anyFilter);
+  const filter = readMarkerFilter(anyMarkerFilter);
   const world5 = { lat: 0, lng: 0, latDelta: 90, lngDelta: 180, zoom: 5 };
   const count = (ms: Marker[]) =>
     ms.reduce((n, m) => n + ('clusterId' in m ? m.children.length : 1), 0);
@@ -177,13 +168,15 @@ describe('clusters', () => {
     const first = markerIndex(state, filter);
     markersIn(state, filter, world5);
     expect(markerIndex(state, filter)).toBe(first);
-    expect(markerIndex(state, readMarkerFilter({ ...anyFilter, minPower: 50 }))).not.toBe(first);
+    expect(markerIndex(state, readMarkerFilter({ ...anyMarkerFilter, minPower: 50 }))).not.toBe(
+      first,
+    );
     state.derived.clear();
     expect(markerIndex(state, filter)).not.toBe(first);
   });
 
   const types = [...new Set([...state.connectors.values()].map((c) => c.type))];
-  const favoritesOf = (clientPk: number) => ({ ...anyFilter, favorites: true, clientPk });
+  const favoritesOf = (clientPk: number) => ({ ...anyMarkerFilter, favorites: true, clientPk });
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['two minimums between the same powers', { minPower: 22.1 }, { minPower: 31.7 }],
     ['a minimum below every power and none', { minPower: 2.5 }, {}],
@@ -199,14 +192,14 @@ describe('clusters', () => {
     state.derived.clear();
     state.favorites.set(1, new Set([1, 2, 3]));
     state.favorites.set(2, new Set([3, 2, 1]));
-    const one = markerIndex(state, readMarkerFilter({ ...anyFilter, ...a }));
-    expect(markerIndex(state, readMarkerFilter({ ...anyFilter, ...b }))).toBe(one);
+    const one = markerIndex(state, readMarkerFilter({ ...anyMarkerFilter, ...a }));
+    expect(markerIndex(state, readMarkerFilter({ ...anyMarkerFilter, ...b }))).toBe(one);
     expect(markerIndexStats(state).built).toBe(1);
   });
 
   it('keep the indexes within a budget of points, the least recently used going first', () => {
     state.derived.clear();
-    const f = (minPower: number) => readMarkerFilter({ ...anyFilter, minPower });
+    const f = (minPower: number) => readMarkerFilter({ ...anyMarkerFilter, minPower });
     const size = (minPower: number) => passingMarkers(state, f(minPower)).length;
     // 22 kW and up, 50 and up, 100 and up: a budget for the first two only.
     const budget = size(22) + size(50) + 1;
@@ -261,7 +254,7 @@ describe('the marker items', () => {
     const { result } = await rpc(
       base,
       'resolvers.marker.getClosestMarkers',
-      { data, ...anyFilter },
+      { data, ...anyMarkerFilter },
       token,
     );
     const markers = (result as { markers: { pk: number }[] }).markers;
@@ -269,7 +262,7 @@ describe('the marker items', () => {
     const bad = await rpc(
       base,
       'resolvers.marker.getClosestMarkers',
-      { data: 'zz', ...anyFilter },
+      { data: 'zz', ...anyMarkerFilter },
       token,
     );
     expect(bad.error).toMatchObject({ code: 200 });
@@ -280,7 +273,7 @@ describe('the marker items', () => {
       base,
       'resolvers.marker.getMarkers',
       {
-        ...anyFilter,
+        ...anyMarkerFilter,
         clientPk: 2,
         favorites: true,
         lat: 50,
@@ -305,7 +298,7 @@ describe('the marker items', () => {
     s.send('rpc.hello', { headers: { Authorization: `Bearer ${token}` } });
     const args = [
       {
-        ...anyFilter,
+        ...anyMarkerFilter,
         lat: cp.latitude,
         lng: cp.longitude,
         latDelta: 0.001,
@@ -327,7 +320,7 @@ describe('the marker items', () => {
 
   it('a reset lets go of the marker indexes of the world it replaces', async () => {
     const replaced = sim.edition.state;
-    markerIndex(replaced, readMarkerFilter(anyFilter));
+    markerIndex(replaced, readMarkerFilter(anyMarkerFilter));
     await control(base, 'reset', {});
     expect(markerIndexStats(replaced)).toMatchObject({ kept: 0, points: 0 });
   });
@@ -336,7 +329,15 @@ describe('the marker items', () => {
     s = await openSocket(sim.urls.ws + '/rpc/data');
     s.send('rpc.hello', { headers: { Authorization: `Bearer ${token}` } });
     const args = [
-      { ...anyFilter, favorites: true, lat: 0, lng: 0, latDelta: 90, lngDelta: 180, zoom: 20 },
+      {
+        ...anyMarkerFilter,
+        favorites: true,
+        lat: 0,
+        lng: 0,
+        latDelta: 90,
+        lngDelta: 180,
+        zoom: 20,
+      },
     ];
     s.send('rpc.subscribe', { item: 'resolvers.marker.getMarkers', args });
     const data = (m: Record<string, unknown>) =>

@@ -10,7 +10,7 @@ import { markerIndexStats } from '../data/markers';
 import type { ChargingRecord } from '../data/records';
 import { connectorsOf, nextPk } from '../data/state';
 import { startForTests } from './startForTests';
-import { control } from './testClient';
+import { anyMarkerFilter, control } from './testClient';
 
 const MiB = 1024 * 1024;
 const mb = (bytes: number) => Math.round((bytes / MiB) * 10) / 10;
@@ -45,16 +45,6 @@ function peakMeter(): { stop(): number } {
     },
   };
 }
-
-const anyFilter = {
-  connectorTypes: null,
-  minPower: 0,
-  maxPower: null,
-  imported: false,
-  appName: 'norvane_net',
-  clientPk: 1,
-  favorites: false,
-};
 
 async function call(base: string, token: string, method: string, params: unknown) {
   const t0 = performance.now();
@@ -116,7 +106,7 @@ export async function markerFiltersLoad({
     for (let i = 0; i < filters; i++) {
       const minPower = Math.round((10 + i * 0.3) * 10) / 10;
       const answer = await call(base, token, 'resolvers.marker.getMarkers', {
-        ...anyFilter,
+        ...anyMarkerFilter,
         minPower,
         ...city,
       });
@@ -128,7 +118,7 @@ export async function markerFiltersLoad({
     const kept = retained();
 
     const wide = await call(base, token, 'resolvers.marker.getMarkers', {
-      ...anyFilter,
+      ...anyMarkerFilter,
       lat: 0,
       lng: 0,
       latDelta: 90,

@@ -123,3 +123,14 @@ export async function openSocket(url: string): Promise<TestSocket> {
     },
   };
 }
+
+/** A markers filter that lets every point through, for client 1. */
+export const anyMarkerFilter = {
+  connectorTypes: null,
+  minPower: 0,
+  maxPower: null,
+  imported: false,
+  appName: 'norvane_net',
+  clientPk: 1,
+  favorites: false,
+};
