@@ -1,12 +1,16 @@
 // In Jest, the app's code loaded on demand with `import()` is required instead: Jest's module
 // system does not run dynamic imports without an experimental flag. Test tooling (the end-to-end
-// set-up loading Node scripts) keeps its real `import()`.
+// set-up loading Node scripts) keeps its real `import()`. Files are matched by their path inside
+// the project: the folders above the checkout may have any names.
+const { relative } = require('node:path');
+
 function dynamicImportToRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path, state) {
         if (path.node.callee.type !== 'Import') return;
-        if (!new RegExp(state.opts.files).test(state.filename ?? '')) return;
+        const file = relative(__dirname, state.filename ?? '');
+        if (/^\.\.([\\/]|$)/.test(file) || !new RegExp(state.opts.files).test(file)) return;
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
         path.replaceWith(
           t.callExpression(
@@ -30,7 +34,7 @@ module.exports = (api) => {
   // The options are part of Jest's transform cache key: change them with the plugin.
   const plugins =
     process.env.NODE_ENV === 'test'
-      ? [[dynamicImportToRequire, { files: '[\\\\/](src|app)[\\\\/]', version: 2 }]]
+      ? [[dynamicImportToRequire, { files: '(^|[\\\\/])(src|app)[\\\\/]', version: 3 }]]
       : [];
   return { presets: ['babel-preset-expo'], plugins };
 };

@@ -4,8 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const config = getDefaultConfig(__dirname);
-// The simulator and the tests never go into the app bundle.
-config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// The simulator and the tests never go into the app bundle. The bundler matches absolute paths:
+// each pattern starts at this folder, so the folders above the checkout may have any names.
+const underRoot = (folder) =>
+  new RegExp(`^${path.join(__dirname, folder).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}([\\\\/]|$)`);
+config.resolver.blockList = ['server', 'e2e', 'bench'].map(underRoot);
 if (process.env.NODE_ENV === 'production') {
   // Picks the production builds of packages that publish one only under this condition.
   config.resolver.unstable_conditionNames = [

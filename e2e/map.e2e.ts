@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { jumpMapTo } from './support/map';
 import { closeBrowser, openApp, screenshot } from './support/browser';
-import { signedInQuery, sim, writeStoredFiles } from './support/shell';
+import { TEST_SIM_URL, signedInQuery, sim, writeStoredFiles } from './support/shell';
 
 afterAll(closeBrowser);
 
@@ -172,6 +172,76 @@ describe('the map tab', () => {
       pk,
     );
     expect(await pinLabel(page, pk)).toBe(`chargePointMarker-${pk}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('keeps drawing the pins the server sent for what a moving camera shows, before the move ends', async () => {
+    const { page, errors, close } = await openMap();
+    await jumpMapTo(page, { ...kyiv, zoom: 12 });
+    await settled(page, pins);
+    const view = await page.evaluate(() => {
+      const el = document.querySelector('[data-map-ready="true"]') as unknown as {
+        mapForTests: { getBounds(): { getWest(): number; getEast(): number } };
+      };
+      const b = el.mapForTests.getBounds();
+      return { west: b.getWest(), span: b.getEast() - b.getWest() };
+    });
+    // A row of pins across the view and one view width on either side of it.
+    const row = Array.from({ length: 31 }, (_, k) => ({
+      pk: 990_000 + k,
+      lat: kyiv.lat,
+      lng: view.west - view.span + (3 * view.span * k) / 30,
+      kind: 20,
+      avail: 1,
+      connectors: 2,
+    }));
+    const data = { markers: row };
+    await sim('push', 'POST', { item: 'resolvers.marker.getMarkers', data }, TEST_SIM_URL);
+    await page.locator('[data-testid="chargePointMarker-990015"]').waitFor();
+
+    // A pan of one view width east that lasts seconds: no markers request goes out while the
+    // camera moves, so the row stays what the map holds.
+    const outcome = await page.evaluate(
+      ({ points, span }) =>
+        new Promise<string>((resolve) => {
+          const el = document.querySelector('[data-map-ready="true"]') as unknown as {
+            mapForTests: {
+              getCenter(): { lng: number };
+              getCanvas(): HTMLCanvasElement;
+              isMoving(): boolean;
+              panBy(offset: [number, number], o: object): void;
+              project(p: [number, number]): { x: number; y: number };
+            };
+          };
+          const map = el.mapForTests;
+          const start = map.getCenter().lng;
+          const canvas = map.getCanvas();
+          map.panBy([canvas.clientWidth, 0], { duration: 4000, easing: (t: number) => t });
+          const check = () => {
+            if (!map.isMoving()) return resolve('the move ended first');
+            // Well past the margin drawn around the view the camera left.
+            if (map.getCenter().lng - start >= 0.6 * span) {
+              const missing = points.filter((p) => {
+                const at = map.project([p.lng, p.lat]);
+                const shown =
+                  at.x >= 0 &&
+                  at.x <= canvas.clientWidth &&
+                  at.y >= 0 &&
+                  at.y <= canvas.clientHeight;
+                return (
+                  shown && !document.querySelector(`[data-testid="chargePointMarker-${p.pk}"]`)
+                );
+              });
+              if (missing.length === 0) return resolve('drawn while moving');
+            }
+            requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      { points: row, span: view.span },
+    );
+    expect(outcome).toBe('drawn while moving');
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,4 +1,6 @@
-// Adds the counts of this Jest run to a file, so that `npm test` can print one closing line.
+// Adds the counts of this Jest run to a file, so that `npm test` can print one closing line. A run
+// that stops before its tests (a failed global set-up) never gets here: `npm test` counts the
+// step itself then (scripts/testSteps.cjs).
 const fs = require('fs');
 const path = require('path');
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isClusterMarker } from '@/foundation/domain/markerKind';
@@ -16,7 +16,7 @@ import { useMap } from './MapProvider';
 import { Marker } from './Marker';
 import type { MarkerCluster } from './markers/types';
 import { PlaceMarker } from './PlaceMarker';
-import { visibleMarkers } from './visibleMarkers';
+import { regionToDraw, visibleMarkers } from './visibleMarkers';
 
 export interface MapProps {
   selectedChargePointPk: number | null;
@@ -41,8 +41,24 @@ export const Map = memo(function Map({ selectedChargePointPk, onMapViewPress }: 
   useEffect(() => {
     if (isMapReady && !loading) markMapSettled();
   }, [isMapReady, loading]);
-  // Only markers in and near the view are drawn; the region settles at the end of each move.
+  // Only markers in and near the view are drawn. While the camera moves, the region follows it
+  // whenever the view passes the margin drawn so far; it settles at the end of each move.
   const [view, setView] = useState<Region | null>(null);
+  const drawn = useRef(view);
+  const onMove = useCallback(
+    (region: Region) => {
+      onRegionChange(region);
+      const next = regionToDraw(drawn.current, region);
+      if (next === drawn.current) return;
+      drawn.current = next;
+      setView(next);
+    },
+    [onRegionChange],
+  );
+  const onMoveEnd = useCallback((region: Region) => {
+    drawn.current = region;
+    setView(region);
+  }, []);
   const shown = useMemo(
     () => visibleMarkers(markers, view, selectedChargePointPk),
     [markers, view, selectedChargePointPk],
@@ -71,8 +87,8 @@ export const Map = memo(function Map({ selectedChargePointPk, onMapViewPress }: 
       showsIndoors={false}
       rotateEnabled={false}
       moveOnMarkerPress={false}
-      onRegionChange={onRegionChange}
-      onRegionChangeComplete={setView}
+      onRegionChange={onMove}
+      onRegionChangeComplete={onMoveEnd}
       onPanDrag={onPanDrag}
       onMapReady={onMapReady}
       onPress={onMapViewPress}

@@ -11,7 +11,7 @@ import { mapBackAction } from './mapBackKey';
 import { pinZIndex } from './mapConstants';
 import { overrideMarker, clearMarkerOverride, useMarkerOverride } from './markerOverride';
 import { pressPin } from './pinPress';
-import { visibleMarkers } from './visibleMarkers';
+import { regionToDraw, visibleMarkers } from './visibleMarkers';
 
 describe('a pin press', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -220,9 +220,10 @@ describe('the marker override channel', () => {
   });
 });
 
+const at = (pk: number, lat: number | null, lng: number | null) => ({ pk, lat, lng });
+
 describe('markers drawn for the view', () => {
   const region = { latitude: 50, longitude: 30, latitudeDelta: 1, longitudeDelta: 1 };
-  const at = (pk: number, lat: number | null, lng: number | null) => ({ pk, lat, lng });
 
   it.each([
     ['inside', at(1, 50.2, 30.2), null, true],
@@ -243,5 +244,42 @@ describe('markers drawn for the view', () => {
   it('sees across the antimeridian', () => {
     const east = { latitude: 0, longitude: 179.8, latitudeDelta: 1, longitudeDelta: 1 };
     expect(visibleMarkers([at(1, 0, -179.9)], east, null)).toHaveLength(1);
+  });
+});
+
+describe('markers drawn while the camera moves', () => {
+  // Drawn for the settled view: 49.25 to 50.75, 29.25 to 30.75.
+  const settled = { latitude: 50, longitude: 30, latitudeDelta: 1, longitudeDelta: 1 };
+  const showing = (latitude: number, longitude: number, delta = 1) => ({
+    latitude,
+    longitude,
+    latitudeDelta: delta,
+    longitudeDelta: delta,
+  });
+
+  it.each([
+    ['a small drag', showing(50.1, 30.2), true],
+    ['a drag up to the margin', showing(50.25, 29.75), true],
+    ['a drag past the margin', showing(50, 30.4), false],
+    ['a pinch-in', showing(50, 30, 0.5), true],
+    ['a pinch-out past the margin', showing(50, 30, 1.6), false],
+  ])('%s keeps the drawn region: %p', (_name, moving, kept) => {
+    const region = regionToDraw(settled, moving);
+    expect(region).toBe(kept ? settled : moving);
+  });
+
+  it.each([
+    ['dragged into view', settled, showing(50, 31), at(1, 50, 31.4)],
+    ['brought in by a pinch-out', settled, showing(50, 30, 3), at(1, 51.3, 28.7)],
+    ['dragged in across the antimeridian', showing(0, 178.9), showing(0, 179.8), at(1, 0, -179.6)],
+  ])('a held marker %s is drawn during the move', (_name, from, moving, marker) => {
+    expect(visibleMarkers([marker], from, null)).toHaveLength(0);
+    expect(visibleMarkers([marker], regionToDraw(from, moving), null)).toHaveLength(1);
+  });
+
+  it('draws everything before the first settled view, and keeps a world-wide view', () => {
+    expect(regionToDraw(null, showing(10, 10))).toBeNull();
+    const world = showing(0, 0, 300);
+    expect(regionToDraw(world, showing(40, 100, 100))).toBe(world);
   });
 });

@@ -157,6 +157,33 @@ describe('the map view', () => {
     expect(screen.getByTestId('clusterTotal')).toHaveTextContent('2k+');
   });
 
+  it('draws the held pins that a moving camera shows before the move ends, and still asks for its markers', async () => {
+    const region = (latitude: number, longitude: number, delta: number) => ({
+      latitude,
+      longitude,
+      latitudeDelta: delta,
+      longitudeDelta: delta,
+    });
+    answer([
+      pin(1, { lat: 50, lng: 30 }),
+      pin(2, { lat: 50, lng: 31.2 }),
+      pin(3, { lat: 52, lng: 30 }),
+    ]);
+    await renderMap();
+    act(() => mapViewFake.emitRegionChange(region(50, 30, 1)));
+    expect(screen.queryByTestId('chargePointMarker-2')).toBeNull();
+    expect(screen.queryByTestId('chargePointMarker-3')).toBeNull();
+    // A drag east, still under the finger.
+    const dragged = region(50, 31, 1);
+    act(() => mapViewFake.emitRegionChange(dragged, { complete: false }));
+    expect(screen.getByTestId('chargePointMarker-2')).toBeTruthy();
+    expect(mockMarkers.onRegionChange).toHaveBeenLastCalledWith(dragged);
+    // A pinch-out, still moving.
+    act(() => mapViewFake.emitRegionChange(region(50.5, 30.5, 4), { complete: false }));
+    expect(screen.getByTestId('chargePointMarker-3')).toBeTruthy();
+    expect(screen.getByTestId('chargePointMarker-1')).toBeTruthy();
+  });
+
   it.each([
     ['dark', darkMapStyle],
     ['light', []],
