@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { jumpMapTo, connectorsOf, openedSheet } from './support/map';
 import { closeBrowser, openApp, screenshot } from './support/browser';
-import { signedInQuery, sim, TEST_SIM_URL, writeStoredFiles } from './support/shell';
+import { signedInQuery, sim, TEST_SIM_URL, until, writeStoredFiles } from './support/shell';
 
 afterAll(closeBrowser);
 
@@ -112,13 +112,14 @@ describe('the charge point sheet', () => {
     // Hold the connector list back to see the placeholders.
     await control('force', 'POST', {
       item: 'chargePoint.chargePointConnectors',
-      delayMs: 2500,
+      delayMs: 5000,
       on: 'subscribe',
     });
     await pin.dispatchEvent('click');
     await page.getByTestId('chargePointInfo').waitFor();
+    // The list may lay its rows out over a few frames on a busy machine.
     const skeletons = page.locator('[data-testid="connectors"] [data-testid^="connector-"]');
-    await expect(skeletons.count()).resolves.toBe(total);
+    await until(async () => ((await skeletons.count()) === total ? true : undefined), 4000);
     await expect(hiddenRows(page)).resolves.toBe(total);
 
     const [available, preparingOld] = connectors;
