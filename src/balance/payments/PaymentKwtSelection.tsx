@@ -289,7 +289,8 @@ export function SelectKwt({
               accessibilityState={{ disabled: waiting }}
               testID={`holdAmount-${option.kw}`}
             >
-              <Text style={styles.tileKw}>{`${option.kw}${t('kwt') ?? ''}`}</Text>
+              {/* The limit is an amount of energy: kWh, not the power unit. */}
+              <Text style={styles.tileKw}>{`${option.kw}${t('billingUnits.kwh') ?? ''}`}</Text>
               <Text type="secondary">{`${option.amount}${currency}`}</Text>
             </Pressable>
           </Skeleton>
