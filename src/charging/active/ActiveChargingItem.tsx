@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Connector } from '@/chargePoint/connectors/Connectors';
-import { useChargePointCurrency } from '@/chargePoint/paymentTypes';
+import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
 import { ChargePointLabel } from '@/chargePoint/presentation/ChargePointLabel';
 import { ChargePointLocation } from '@/chargePoint/presentation/ChargePointLocation';
 import { OperatorLogo } from '@/chargePoint/presentation/OperatorLogo';
