@@ -89,7 +89,11 @@ describe('active chargings', () => {
     );
     const address = [point.city, point.street, point.houseNumber].filter(Boolean).join(', ');
     const { page, errors, close } = await openMap();
-    await page.getByTestId('activeChargingsPopup').click();
+    // The map's pill is one control too.
+    const pill = page.getByTestId('activeChargingsPopup');
+    await pill.waitFor();
+    expect(await pill.locator('button, a[href], [role=button], [role=link]').count()).toBe(0);
+    await pill.click();
     await page.waitForURL('**/activeChargings');
     const card = page.getByTestId(`activeChargingItem-${RUNNING}`);
     await card.getByTestId('chargingProgress').waitFor({ timeout: 10_000 });
