@@ -81,6 +81,43 @@ describe('active chargings', () => {
     await close();
   });
 
+  it('draws each card as one control, which a press on its address line opens', async () => {
+    await patchCharging(IDLE, { clientPk: 1 });
+    const { chargeBoxPk } = await testSim<{ chargeBoxPk: number }>(`records/chargings/${RUNNING}`);
+    const point = await testSim<{ city: string; street?: string; houseNumber?: string }>(
+      `records/chargePoints/${chargeBoxPk}`,
+    );
+    const address = [point.city, point.street, point.houseNumber].filter(Boolean).join(', ');
+    const { page, errors, close } = await openMap();
+    // The map's pill is one control too.
+    const pill = page.getByTestId('activeChargingsPopup');
+    await pill.waitFor();
+    expect(await pill.locator('button, a[href], [role=button], [role=link]').count()).toBe(0);
+    await pill.click();
+    await page.waitForURL('**/activeChargings');
+    const card = page.getByTestId(`activeChargingItem-${RUNNING}`);
+    await card.getByTestId('chargingProgress').waitFor({ timeout: 10_000 });
+    await card.getByText(address, { exact: true }).waitFor();
+
+    // Nothing that takes a press sits inside the card's own press target.
+    const inner = await page.evaluate(() => {
+      const control = 'button, a[href], [role=button], [role=link], [tabindex]';
+      return Array.from(document.querySelectorAll('[data-testid^="activeChargingItem-"]')).flatMap(
+        (el) =>
+          Array.from(el.querySelectorAll(control)).map(
+            (c) => `${c.tagName.toLowerCase()}#${c.getAttribute('data-testid') ?? ''}`,
+          ),
+      );
+    });
+    expect(inner).toEqual([]);
+    expect(await page.locator('button button, [role=button] [role=button]').count()).toBe(0);
+
+    await card.getByText(address, { exact: true }).click({ timeout: 5_000 });
+    await page.waitForURL(`**/charging?chargingPk=${RUNNING}*`, { timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('counts a reservation down each second and says when its time is up', async () => {
     // Room for a slow map load before the card is read.
     const expiration = new Date(Date.now() + 12_000).toISOString();

@@ -162,6 +162,42 @@ describe('the charging screen', () => {
     await close();
   });
 
+  it('draws the chart page in a sans-serif face with its page dots below the legend', async () => {
+    const app = (await openCharging(RUNNING))!;
+    const { page, errors } = app;
+    await page.getByTestId('firstPageMetrics').waitFor({ timeout: 15_000 });
+    await testSim(`chargings/${RUNNING}/step`, 'POST', { steps: 3 });
+    await page.getByTestId('carousel').evaluate((el) => {
+      // A snapping pager ignores scrollTo here; the offset itself moves it.
+      el.scrollLeft = el.clientWidth * 2;
+    });
+    const canvas = page.getByTestId('chartCanvas');
+    await canvas.waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(700);
+
+    const faces = await canvas
+      .locator('text')
+      .evaluateAll((labels) => labels.map((l) => getComputedStyle(l).fontFamily));
+    expect(faces.length).toBeGreaterThan(3);
+    for (const face of faces) expect(face).toMatch(/(^|,)\s*sans-serif\s*$/);
+
+    // The dots as drawn, the grown one of the page in view included, keep clear of the legend.
+    const legend = (await page.getByTestId('chartLegend').boundingBox())!;
+    const dotTops = await page
+      .locator('[data-testid^="pageDot-"]')
+      .evaluateAll((dots) => dots.map((d) => d.getBoundingClientRect().top));
+    expect(dotTops).toHaveLength(3);
+    for (const top of dotTops) expect(top).toBeGreaterThanOrEqual(legend.y + legend.height + 8);
+
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForTimeout(600);
+      await screenshot(page, `charging-chart-${scheme}`);
+    }
+    expect(errors).toEqual([]);
+    await app.close();
+  });
+
   it('leads back to the charge point on the map from its name', async () => {
     const app = (await openCharging(RUNNING))!;
     const { page } = app;

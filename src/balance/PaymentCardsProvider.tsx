@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useMemo, useRef, useState }
 
 import { settings } from '@/config/settings';
 import { useCurrentLanguage, useTranslate } from '@/foundation/i18n/hooks';
+import { log } from '@/foundation/log';
 import { errorToast } from '@/foundation/toasts';
 import { generateDeepLink, openInBrowser } from '@/foundation/utils/device';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
@@ -50,7 +51,8 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
     NO_CARDS,
   );
   // The registrations under way: two may overlap, and the first to end must not clear the
-  // other's. A cancel drops those under way, so they no longer count when they end.
+  // other's. A cancel drops those under way, so they no longer count when they end, and their
+  // late answers are dropped too.
   const underWay = useRef(new Set<number>());
   const lastRegistration = useRef(0);
   const [adding, setAdding] = useState(0);
@@ -70,11 +72,17 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
           description,
           locale: language.current,
         })) as { paymentData?: unknown } | null;
+        // The driver cancelled meanwhile: a page that opens now would come out of nowhere.
+        if (!underWay.current.has(registration)) return;
         const address = answer?.paymentData;
         if (!isOpenablePaymentAddress(address, localBuild))
           throw new Error('The gateway answered no page that can be opened');
         await openInBrowser(address);
       } catch (error) {
+        if (!underWay.current.has(registration)) {
+          log.info('A cancelled card registration failed', error);
+          return;
+        }
         errorToast(t('paymentCards.addNewCard.error') ?? '', error as Error);
       } finally {
         if (underWay.current.delete(registration)) setAdding(underWay.current.size);

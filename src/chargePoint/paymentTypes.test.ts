@@ -1,14 +1,10 @@
-import { localizationFake } from '@/platform/testing/localization';
-
-import { chargePointCurrency, determineAvailablePaymentMethods } from './paymentTypes';
+import { determineAvailablePaymentMethods } from './paymentTypes';
 
 const point = (transaction: boolean, balance: boolean) => ({ payments: { transaction, balance } });
 const client = (payPerTxEnabled: boolean, balanceEnabled: boolean) => ({
   payPerTxEnabled,
   balanceEnabled,
 });
-
-afterEach(() => localizationFake.reset());
 
 describe('determineAvailablePaymentMethods', () => {
   it.each<[[boolean, boolean], [boolean, boolean], string[]]>([
@@ -30,14 +26,5 @@ describe('determineAvailablePaymentMethods', () => {
   it('is empty without a client record or a charge point', () => {
     expect(determineAvailablePaymentMethods(point(true, true), null)).toEqual([]);
     expect(determineAvailablePaymentMethods(undefined, client(true, true))).toEqual([]);
-  });
-});
-
-describe('chargePointCurrency', () => {
-  it('takes the point’s, then the client’s, then the device’s currency', () => {
-    localizationFake.setLocales([{ languageTag: 'de-DE', currencyCode: 'EUR' }]);
-    expect(chargePointCurrency({ currency: '₴' }, 'zł')).toBe('₴');
-    expect(chargePointCurrency({ currency: null }, 'zł')).toBe('zł');
-    expect(chargePointCurrency(null, undefined)).toBe('EUR');
   });
 });

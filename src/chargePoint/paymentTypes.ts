@@ -1,6 +1,3 @@
-import { localization } from '@/platform/localization';
-import { useAuth } from '@/shell/auth/AuthProvider';
-
 import type { ChargePointView } from './types';
 
 export const PaymentTypes = { Balance: 'Balance', Credit: 'Credit' } as const;
@@ -28,23 +25,4 @@ export function determineAvailablePaymentMethods(
   if (chargePoint.payments?.transaction && client.payPerTxEnabled) out.push(PaymentTypes.Credit);
   if (chargePoint.payments?.balance && client.balanceEnabled) out.push(PaymentTypes.Balance);
   return out;
-}
-
-export function deviceCurrency(): string {
-  return localization.getLocales().find((l) => l.currencyCode)?.currencyCode ?? '';
-}
-
-export function chargePointCurrency(
-  chargePoint: Pick<ChargePointView, 'currency'> | null | undefined,
-  clientCurrency: string | null | undefined,
-): string {
-  return chargePoint?.currency || clientCurrency || deviceCurrency();
-}
-
-/** The currency amounts of a charge point are shown in: its own, the client's, the device's. */
-export function useChargePointCurrency(
-  chargePoint: Pick<ChargePointView, 'currency'> | null | undefined,
-): string {
-  const { client } = useAuth();
-  return chargePointCurrency(chargePoint, client?.currency);
 }

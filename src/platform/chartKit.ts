@@ -1,19 +1,17 @@
-// The chart's scales and shapes. They load on first use, so they stay out of the app's first
-// chunk; every caller shares the one load, and a failed one is tried again next time.
+// The chart's scales. They load on first use, so they stay out of the app's first chunk; every
+// caller shares the one load, and a failed one is tried again next time. The chart draws its
+// lines and areas itself.
 import type { scaleLinear } from 'd3-scale';
-import type { area, line } from 'd3-shape';
 
 export interface ChartKit {
   scaleLinear: typeof scaleLinear;
-  line: typeof line;
-  area: typeof area;
 }
 
 let loading: Promise<ChartKit> | null = null;
 
 export function loadChartKit(): Promise<ChartKit> {
-  loading ??= Promise.all([import('d3-scale'), import('d3-shape')]).then(
-    ([scale, shape]) => ({ scaleLinear: scale.scaleLinear, line: shape.line, area: shape.area }),
+  loading ??= import('d3-scale').then(
+    (scale) => ({ scaleLinear: scale.scaleLinear }),
     (error: unknown) => {
       loading = null;
       throw error;

@@ -1,6 +1,7 @@
 import { initFirebaseAnalytics } from '@/serverLink/analytics/analytics';
 import { loggedEvents } from '@/platform/testing/analytics';
 import { localizationFake } from '@/platform/testing/localization';
+import { defaultCatalogues } from '@/locales/allCatalogues';
 import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { PaymentKwtSelection, type PayableChargePoint } from './PaymentKwtSelection';
@@ -46,7 +47,7 @@ const point = (payments: PayableChargePoint['payments']): PayableChargePoint => 
 });
 const paid = point({ balance: true, transaction: true, gateway: 'tm' });
 
-async function show(chargePoint: PayableChargePoint | null = paid) {
+async function show(chargePoint: PayableChargePoint | null = paid, language?: string) {
   const onSelectPaymentMethod = jest.fn();
   const onSelectKwt = jest.fn();
   const onProceed = jest.fn();
@@ -58,7 +59,7 @@ async function show(chargePoint: PayableChargePoint | null = paid) {
       onSelectKwt={onSelectKwt}
       onProceed={onProceed}
     />,
-    { path: '/map' },
+    { path: '/map', language },
   );
   return { onSelectPaymentMethod, onSelectKwt, onProceed };
 }
@@ -156,6 +157,19 @@ describe('the pay-before-start chooser', () => {
     mockCards.cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
     await show({ ...paid, currency: pointCurrency });
     fireEvent.press(screen.getByTestId('paymentCard-9'));
-    expect(screen.getByTestId('holdAmount-40')).toHaveTextContent(`40kW${text}`);
+    expect(screen.getByTestId('holdAmount-40')).toHaveTextContent(`40kWh${text}`);
   });
+
+  // The limit is an amount of energy, never a power: each language's energy unit, not its kW.
+  it.each(Object.entries(defaultCatalogues))(
+    'in %s a tile writes its limit in the energy unit',
+    async (language, catalogue) => {
+      const energy = (catalogue.billingUnits as Record<string, string>).kwh;
+      mockHolds.data = [{ kw: 40, amount: 600 }];
+      mockCards.cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
+      await show(paid, language);
+      fireEvent.press(screen.getByTestId('paymentCard-9'));
+      expect(screen.getByTestId('holdAmount-40')).toHaveTextContent(`40${energy}600€`);
+    },
+  );
 });

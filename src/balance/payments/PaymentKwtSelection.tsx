@@ -5,12 +5,12 @@ import Animated from 'react-native-reanimated';
 import { BalanceIcon } from '@/drawings/cardIcons';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast } from '@/foundation/toasts';
-import { localization } from '@/platform/localization';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { universalLink } from '@/serverLink/api';
 import { dataServices } from '@/serverLink/dataServices';
 import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
+import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
 import { Button } from '@/uiKit/buttons/Button';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
@@ -44,19 +44,6 @@ export interface HoldAmount {
 export const placeholderHoldAmounts: readonly HoldAmount[] = [10, 40, 60, 80, 100, 120].map(
   (kw) => ({ kw, amount: 0 }),
 );
-
-/** The currency of a point's amounts: its own, else the client's, else the device's. */
-function holdCurrency(
-  chargePoint: PayableChargePoint | null | undefined,
-  clientCurrency: string | null | undefined,
-): string {
-  return (
-    chargePoint?.currency ||
-    clientCurrency ||
-    localization.getLocales().find((l) => l.currencyCode)?.currencyCode ||
-    ''
-  );
-}
 
 function logChoice(choice: PaymentMethodChoice, card?: ClientPaymentMethod) {
   // Only the kind of payment goes to analytics, never the card's number or name.
@@ -262,7 +249,7 @@ export function SelectKwt({
 }) {
   const { t } = useTranslate();
   const { theme } = useTheme();
-  const { model, client } = useAuth();
+  const { model } = useAuth();
   const clientPk = model.clientPk;
   const { data, loading } = useTopic(
     dataServices.payment.getHoldAmounts,
@@ -271,7 +258,7 @@ export function SelectKwt({
   );
   const list = data?.length ? data : placeholderHoldAmounts;
   const waiting = loading || !data?.length;
-  const currency = holdCurrency(chargePoint, client?.currency);
+  const currency = useChargePointCurrency(chargePoint);
   return (
     <View>
       <Text style={styles.title}>{t('charging.selectKwt')}</Text>
@@ -289,7 +276,8 @@ export function SelectKwt({
               accessibilityState={{ disabled: waiting }}
               testID={`holdAmount-${option.kw}`}
             >
-              <Text style={styles.tileKw}>{`${option.kw}${t('kwt') ?? ''}`}</Text>
+              {/* The limit is an amount of energy: kWh, not the power unit. */}
+              <Text style={styles.tileKw}>{`${option.kw}${t('billingUnits.kwh') ?? ''}`}</Text>
               <Text type="secondary">{`${option.amount}${currency}`}</Text>
             </Pressable>
           </Skeleton>

@@ -17,12 +17,9 @@ import {
 import { type TranslateFunction } from '@/foundation/i18n/globalT';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { useAuth } from '@/shell/auth/AuthProvider';
+import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
 
-import {
-  determineAvailablePaymentMethods,
-  PaymentTypes,
-  useChargePointCurrency,
-} from '../paymentTypes';
+import { determineAvailablePaymentMethods, PaymentTypes } from '../paymentTypes';
 import type { ChargePointView } from '../types';
 
 export interface FeatureLine {

@@ -20,6 +20,7 @@ import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { dataServices } from '@/serverLink/dataServices';
 import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
+import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 import { BottomSheet } from '@/uiKit/bottomSheet';
@@ -38,7 +39,7 @@ import {
 import { Connectors } from '../connectors/Connectors';
 import { useMyChargings } from '../connectors/myChargings';
 import { validateConnectorPress } from '../connectors/validateConnectorPress';
-import { determineAvailablePaymentMethods, useChargePointCurrency } from '../paymentTypes';
+import { determineAvailablePaymentMethods } from '../paymentTypes';
 import { ChargePointLabel } from '../presentation/ChargePointLabel';
 import { ChargePointLocation } from '../presentation/ChargePointLocation';
 import { OperatorLogo } from '../presentation/OperatorLogo';

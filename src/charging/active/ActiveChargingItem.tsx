@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Connector } from '@/chargePoint/connectors/Connectors';
-import { useChargePointCurrency } from '@/chargePoint/paymentTypes';
+import { formatLocationName } from '@/chargePoint/chargePoint';
+import { ConnectorLabel, ConnectorTariff } from '@/chargePoint/connectors/ConnectorParts';
+import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
 import { ChargePointLabel } from '@/chargePoint/presentation/ChargePointLabel';
-import { ChargePointLocation } from '@/chargePoint/presentation/ChargePointLocation';
 import { OperatorLogo } from '@/chargePoint/presentation/OperatorLogo';
+import { RouteNavigationIcon } from '@/drawings/sheetIcons';
 import { ChargingStatus } from '@/foundation/domain/domain';
 import { log } from '@/foundation/log';
 import { dataServices } from '@/serverLink/dataServices';
@@ -14,8 +15,9 @@ import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { commonBorderRadius } from '@/uiKit/styleConstants';
+import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
-import type { ChargePointConnector, ChargingSession } from '@/wire';
+import type { ChargePoint, ChargePointConnector, ChargingSession } from '@/wire';
 
 import { ActiveChargingItemStatus } from './ActiveChargingItemStatus';
 import { ChargingProgress } from './ChargingProgress';
@@ -81,20 +83,17 @@ function ActiveChargingItemInner({ info, activeChargingsAmount }: ActiveCharging
               />
             </View>
           </View>
-          <ChargePointLocation chargePoint={chargePoint} disableAddressPress disableIconPress />
-          {/* The row is part of the card: its presses go to the card. */}
-          <View
-            pointerEvents="none"
-            style={[styles.connector, { borderTopColor: colours.screenHeader.border }]}
-          >
-            <Connector
-              info={connector}
-              currency={currency}
-              hidePortNumber
-              hideStatus
-              pointerEvents="none"
-            />
-          </View>
+          <CardAddress chargePoint={chargePoint} />
+          {connector ? (
+            <View style={[styles.connector, { borderTopColor: colours.screenHeader.border }]}>
+              <ConnectorLabel
+                type={connector.type}
+                power={connector.maxPower}
+                style={styles.connectorLabel}
+              />
+              <ConnectorTariff info={connector} currency={currency} />
+            </View>
+          ) : null}
           {status === ChargingStatus.active ? <ChargingProgress info={info} /> : null}
         </View>
       </Pressable>
@@ -102,7 +101,28 @@ function ActiveChargingItemInner({ info, activeChargingsAmount }: ActiveCharging
   );
 }
 
-/** One current charging or reservation; a press opens it. */
+/**
+ * The address as a line of the card's text: the card is the one control here, so the line takes
+ * no press of its own and the route icon is only a picture.
+ */
+function CardAddress({ chargePoint }: { chargePoint: ChargePoint | null }) {
+  const { theme } = useTheme();
+  const line = formatLocationName(chargePoint);
+  if (!line) return null;
+  const colours = theme.map.chargePoint.location;
+  return (
+    <View style={styles.address} testID="activeChargingAddress">
+      <Text numberOfLines={2} style={[styles.addressText, { color: colours.address }]}>
+        {line}
+      </Text>
+      <View aria-hidden>
+        <RouteNavigationIcon color={colours.icon} width={20} height={20} />
+      </View>
+    </View>
+  );
+}
+
+/** One current charging or reservation; a press anywhere on it opens it. */
 export const ActiveChargingItem = memo(ActiveChargingItemInner);
 
 const styles = StyleSheet.create({
@@ -111,5 +131,16 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { flex: 1 },
   logo: { width: 64, height: 24 },
-  connector: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 4 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  addressText: { flex: 1, fontSize: 12, lineHeight: 16 },
+  connector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 52,
+    paddingVertical: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    marginTop: 4,
+  },
+  connectorLabel: { flex: 1 },
 });

@@ -20,13 +20,17 @@ function mockValues(): Record<string, unknown> {
 // The values every module mocked below takes in place of its own.
 function mockValues2(): Record<string, unknown> {
   return (() => ({
-    dataServices: { chargePoint: { chargePoint: {}, chargePointConnectors: {} } },
-    useTopic: (_item: unknown, _params: unknown, fallback: unknown) => ({
-      data: fallback,
+    dataServices: {
+      chargePoint: { chargePoint: { topic: 'point' }, chargePointConnectors: { topic: 'ports' } },
+    },
+    useTopic: (item: { topic?: string } | undefined, _params: unknown, fallback: unknown) => ({
+      data: (item?.topic && mockTopics[item.topic]) ?? fallback,
       loading: false,
     }),
   }))();
 }
+// What the card's own subscriptions answer, by topic; nothing means their fallback.
+const mockTopics: Record<string, unknown> = {};
 
 const mockRoute = { path: '/activeChargings', dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({
@@ -61,7 +65,6 @@ jest.mock('@/serverLink/dataServices', () =>
 jest.mock('@/serverLink/hooks/useTopic', () =>
   require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', mockValues2()),
 );
-jest.mock('@/chargePoint/connectors/Connectors', () => ({ Connector: () => null }));
 jest.mock('./ChargingProgress', () => ({ ChargingProgress: () => null }));
 
 beforeEach(() => {
@@ -71,6 +74,7 @@ beforeEach(() => {
   mockActive.activeChargings = [];
   mockActive.loading = false;
   mockAuth.model.clientPk = 1;
+  for (const key of Object.keys(mockTopics)) delete mockTopics[key];
 });
 
 describe('formatDuration', () => {
@@ -180,6 +184,38 @@ describe('the screen', () => {
     expect(mockGoToReservation).toHaveBeenCalledWith(2, { activeChargingsAmount: '3' });
     fireEvent.press(screen.getByTestId('activeChargingItem-3'));
     expect(mockGoToCharging).toHaveBeenCalledWith(3);
+  });
+
+  it('draws each card as one press target, with no control inside it', () => {
+    mockTopics.point = {
+      pk: 10,
+      name: 'Dnipro Market',
+      city: 'Dnipro',
+      street: 'Polia',
+      houseNumber: '120',
+      logoUrl: 'https://logo.test/a.png',
+    };
+    mockTopics.ports = [{ pk: 100, type: 'Type 2', maxPower: 22, tarif: 12, billingUnit: 'kwh' }];
+    mockActive.activeChargings = cards.slice(0, 1);
+    show();
+    const card = screen.getByTestId('activeChargingItem-1');
+    // The address line and the connector row are drawn in the card, as its texts.
+    expect(card).toHaveTextContent(/Dnipro, Polia, 120/);
+    expect(screen.getByTestId('connectorTariff-100')).toBeTruthy();
+    const controls = card
+      .findAll(
+        (n) =>
+          n !== card &&
+          typeof n.type === 'string' &&
+          (n.props.accessibilityRole === 'button' ||
+            n.props.role === 'button' ||
+            typeof n.props.onClick === 'function' ||
+            typeof n.props.onResponderRelease === 'function'),
+      )
+      .map((n) => String(n.props.testID ?? n.props.accessibilityLabel ?? n.type));
+    expect(controls).toEqual([]);
+    fireEvent.press(screen.getByText('Dnipro, Polia, 120'));
+    expect(mockGoToCharging).toHaveBeenCalledWith(1);
   });
 
   it('gives way to the map once the list is empty, only while it is the current route', () => {

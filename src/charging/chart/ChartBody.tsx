@@ -1,7 +1,7 @@
 // The drawn chart: the kit's scales and the series' shapes over react-native-svg, which run in the
 // browser build as on the phone.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, Platform, View } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { shortNumber } from '@/foundation/format/locale';
@@ -23,11 +23,19 @@ const PADDING = 8;
 const AXIS_LABEL_WIDTH = 34;
 const X_LABEL_HEIGHT = 20;
 const X_TICKS = 3;
+/**
+ * The browser draws SVG text in its own default face, a serif one, not in the page's: there the
+ * labels name the same sans-serif stack as the app's texts. The phone's default is its system face.
+ */
+export const chartLabelFont =
+  Platform.OS === 'web'
+    ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : undefined;
 
 export interface ChartBodyProps {
   /** The 120 prepared points. */
   data: readonly ChartPoint[];
-  /** The label font's family, when one was loaded. */
+  /** The label font's family, when one was loaded; else the system's sans-serif face. */
   font?: string;
   kit: ChartKit;
 }
@@ -56,7 +64,7 @@ function nearest(points: readonly ChartPoint[], duration: number): ChartPoint {
   return duration - before.duration <= after.duration - duration ? before : after;
 }
 
-function ChartBodyInner({ data, font, kit }: ChartBodyProps) {
+function ChartBodyInner({ data, font = chartLabelFont, kit }: ChartBodyProps) {
   const { t } = useTranslate();
   const { theme, type } = useTheme();
   const [width, setWidth] = useState(screenWidth - 2 * screenPadding);

@@ -27,7 +27,8 @@ export const ChartLegend = memo(function ChartLegend() {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 8 },
+  // The pager's dots come right under the page: the room below keeps them off the labels.
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 8, marginBottom: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { width: 22, height: 4, borderRadius: 2 },
   label: { fontSize: 12 },

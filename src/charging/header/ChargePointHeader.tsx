@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChargePointAdvertisement } from '@/chargePoint/advertisement/ChargePointAdvertisement';
 import { ConnectorTariff } from '@/chargePoint/connectors/ConnectorParts';
 import { type ChargePointConnector, getConnectorName } from '@/chargePoint/connectors/connector';
-import { useChargePointCurrency } from '@/chargePoint/paymentTypes';
+import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
 import { ChargePointLabel } from '@/chargePoint/presentation/ChargePointLabel';
 import { ChargePointLocation } from '@/chargePoint/presentation/ChargePointLocation';
 import { OperatorLogo } from '@/chargePoint/presentation/OperatorLogo';
