@@ -6,7 +6,7 @@ const transformIgnorePatterns = [
 // In tests every platform adapter is its fake (same exports, plus controls for the test).
 const moduleNameMapper = {
   // These d3 modules name an ES module file as their main; Jest takes their UMD build instead.
-  '^(d3-(?:array|color|format|interpolate|path|time|time-format))$':
+  '^(d3-(?:array|color|format|interpolate|time|time-format))$':
     '<rootDir>/node_modules/$1/dist/$1.js',
   '^@/platform/([A-Za-z0-9]+)$': '<rootDir>/src/platform/testing/$1',
   '^@/(.*)$': '<rootDir>/src/$1',
