@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { connectorsOf, jumpMapTo } from './support/map';
 import { closeBrowser, openApp, screenshot } from './support/browser';
-import { SIM_URL, signedInQuery, sim, until } from './support/shell';
+import {
+  SIM_URL,
+  TEST_SIM_URL,
+  signedInQuery,
+  sim,
+  until,
+  writeStoredFiles,
+} from './support/shell';
 
 afterAll(closeBrowser);
 
@@ -15,9 +22,10 @@ interface Recorded {
   params?: Record<string, unknown>;
 }
 
-const paidConnector = async () => (await connectorsOf(POINT))[PAID]!.pk;
+const paidConnector = async (base = SIM_URL) => (await connectorsOf(POINT, base))[PAID]!.pk;
 
 async function openPoint(page: Page) {
+  // Both servers hold the same world: the point stands where it does on either.
   const cp = await sim<{ latitude: number; longitude: number }>(`records/chargePoints/${POINT}`);
   await jumpMapTo(page, { lng: cp.longitude, lat: cp.latitude, zoom: 17 });
   const pin = page.getByTestId(`chargePointMarker-${POINT}`);
@@ -28,14 +36,19 @@ async function openPoint(page: Page) {
 }
 
 beforeEach(async () => {
-  // On the edition server, whose test channel the page listens to for returning links.
-  await sim('reset', 'POST', {});
-  await sim('requests', 'DELETE');
-  await sim('app-relay', 'DELETE');
-  await sim(`records/chargePoints/${POINT}`, 'POST', {
-    payments: { balance: true, transaction: true, gateway: 'tm' },
-  });
-  await sim('records/clients/1', 'POST', { payPerTxEnabled: true, balanceEnabled: true });
+  // Mostly on the edition server, whose test channel the page listens to for returning links.
+  for (const base of [SIM_URL, TEST_SIM_URL]) {
+    await sim('reset', 'POST', {}, base);
+    await sim('requests', 'DELETE', undefined, base);
+    await sim('app-relay', 'DELETE', undefined, base);
+    await sim(
+      `records/chargePoints/${POINT}`,
+      'POST',
+      { payments: { balance: true, transaction: true, gateway: 'tm' } },
+      base,
+    );
+    await sim('records/clients/1', 'POST', { payPerTxEnabled: true, balanceEnabled: true }, base);
+  }
 });
 
 it('adds a card through the gateway page, comes back to the connector, and starts with its limit', async () => {
@@ -106,3 +119,72 @@ it('deleting the only card of the gateway brings the add row back', async () => 
   expect(await page.getByTestId(/^paymentCard-\d+$/).count()).toBe(0);
   await close();
 });
+
+it('a declined card brings the driver back to the chooser with the error in their language', async () => {
+  const connectorPk = await paidConnector();
+  const { page, errors, close } = await openApp('/', { query: await signedInQuery(SIM_URL, 1) });
+  await page.locator('[data-map-ready="true"]').waitFor();
+  // The driver's language is kept on the phone; a start without launch arguments keeps the sign-in.
+  await writeStoredFiles(page, { locale: 'uk' });
+  await page.goto(new URL('/', page.url()).toString());
+  await page.locator('[data-map-ready="true"]').waitFor();
+  await openPoint(page);
+  await page.getByTestId(`connector-${connectorPk}`).click();
+  await page.getByTestId('startChargingBtn').click();
+  await page.getByTestId('paymentMethodStep').waitFor();
+  await page.getByText('Як ви хочете оплатити?').waitFor();
+
+  const [gatewayPage] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('addPaymentCard').click(),
+  ]);
+  await gatewayPage.locator('#failCard').click();
+
+  await page.getByText('Не вдалося додати картку').waitFor({ timeout: 15000 });
+  await screenshot(page, 'payment-card-declined');
+  await page.getByTestId('paymentMethodStep').waitFor();
+  expect(await page.getByTestId(/^paymentCard-\d+$/).count()).toBe(0);
+  expect(await page.getByText('Картку додано').count()).toBe(0);
+  const checks = await sim<Recorded[]>('requests?item=payment.payment');
+  expect(checks).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+// The test server's card page sends the driver back as the edition's does, whatever server issued it.
+it.each([
+  ['saveCard', 'The card has been added'],
+  ['failCard', 'Couldn’t add the card'],
+])(
+  'on the test server, %s on the card page comes back to the app with its word',
+  async (button, word) => {
+    const connectorPk = await paidConnector(TEST_SIM_URL);
+    const { page, errors, close } = await openApp('/', {
+      query: await signedInQuery(TEST_SIM_URL, 1),
+    });
+    await page.locator('[data-map-ready="true"]').waitFor();
+    await openPoint(page);
+    await page.getByTestId(`connector-${connectorPk}`).click();
+    await page.getByTestId('startChargingBtn').click();
+    await page.getByTestId('paymentMethodStep').waitFor();
+
+    const [gatewayPage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('addPaymentCard').click(),
+    ]);
+    expect(new URL(gatewayPage.url()).origin).toBe(new URL(TEST_SIM_URL).origin);
+    await gatewayPage.locator(`#${button}`).click();
+
+    await page.getByText(word).waitFor({ timeout: 15000 });
+    await page.getByTestId('paymentMethodStep').waitFor();
+    const checks = await sim<Recorded[]>(
+      'requests?item=payment.payment',
+      'GET',
+      undefined,
+      TEST_SIM_URL,
+    );
+    expect(checks).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  },
+);

@@ -234,6 +234,55 @@ describe('map buttons and search', () => {
     await close();
   });
 
+  it('finds the world’s cities and streets, and choosing a city moves the map there', async () => {
+    const { page, errors, close } = await openMap();
+    await until(async () => ((await closestCalls()).length ? true : undefined));
+    await page.waitForTimeout(1500);
+    // Away to Odesa first, so that the move to Kyiv shows.
+    await jumpMapTo(page, { lng: 30.7233, lat: 46.4825, zoom: 11 });
+    await openSearch(page);
+    const placeRows = (secondLine: string) =>
+      page
+        .locator('[data-testid="searchResults"] [role="button"]')
+        .filter({ has: page.getByText(secondLine, { exact: true }) });
+
+    await typeSearch(page, 'Saksahanskoho');
+    await placeRows('Kyiv, Ukraine').first().waitFor();
+    await expect(placeRows('Kyiv, Ukraine').first().innerText()).resolves.toMatch(/^Saksahanskoho/);
+
+    await typeSearch(page, 'Kyiv');
+    const city = placeRows('Ukraine');
+    await city.first().waitFor();
+    expect(await city.count()).toBe(1);
+    await expect(city.innerText()).resolves.toMatch(/^Kyiv\b/);
+    await city.click();
+    await page.getByTestId('searchResults').waitFor({ state: 'detached' });
+    await page.getByTestId('placeMarker').waitFor();
+    await page.waitForTimeout(1500);
+    // The camera shows the city's centre (with its closest stations), and Odesa is out of sight.
+    const view = await page.evaluate(() => {
+      const el = document.querySelector('[data-map-ready="true"]') as unknown as {
+        mapForTests: {
+          getBounds(): {
+            getSouth(): number;
+            getNorth(): number;
+            getWest(): number;
+            getEast(): number;
+          };
+        };
+      };
+      const b = el.mapForTests.getBounds();
+      return { south: b.getSouth(), north: b.getNorth(), west: b.getWest(), east: b.getEast() };
+    });
+    expect(view.south).toBeLessThan(50.4501);
+    expect(view.north).toBeGreaterThan(50.4501);
+    expect(view.west).toBeLessThan(30.5234);
+    expect(view.east).toBeGreaterThan(30.5234);
+    expect(view.south).toBeGreaterThan(46.4825 + 1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('a place press drops one red pin, the last pressed', async () => {
     const { page, close } = await openMap({ theme: 'dark' });
     await openSearch(page);

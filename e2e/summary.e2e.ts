@@ -36,7 +36,10 @@ describe('the charging summary', () => {
     await page.getByTestId('summaryMetrics').waitFor({ timeout: 15_000 });
     const metrics = await page.getByTestId('summaryMetrics').innerText();
     expect(metrics).toContain('30.5');
-    expect(metrics).toContain('457');
+    // The amount the charging's connector priced, as the server keeps it.
+    const { amount } = await testSim<{ amount: number }>(`records/chargings/${FINISHED}`);
+    expect(amount).toBeGreaterThan(0);
+    expect(metrics).toContain(amount.toFixed(2));
     await screenshot(page, 'summary-metrics');
     expect(await testSim<unknown[]>('subscriptions')).not.toContainEqual(
       expect.objectContaining({ item: 'resolvers.transactionMeter.transactionMeters' }),

@@ -1,6 +1,6 @@
 import { checkChargePoint, searchChargePoints } from './data/chargePointSearch';
 import { readMarkerFilter } from './data/markers';
-import { placeDetails, searchPlaces } from './data/places';
+import { placeDetails, placesOf, searchPlaces } from './data/places';
 import type { ConnectorRecord } from './data/records';
 import { createState } from './data/seed';
 import type { SimState } from './data/state';
@@ -67,21 +67,75 @@ describe('the charge point search', () => {
 
 describe('the places source', () => {
   const kyiv = { latitude: 50.45, longitude: 30.52 };
+  const zoo = { latitude: 50.4577, longitude: 30.4562 };
+  const around = (p: { latitude: number; longitude: number }) => ({
+    southWest: { latitude: p.latitude - 0.01, longitude: p.longitude - 0.01 },
+    northEast: { latitude: p.latitude + 0.01, longitude: p.longitude + 0.01 },
+  });
 
   it('narrows by country and gives distances only with an origin', () => {
-    const none = searchPlaces('square', { countries: ['UZ'] });
+    const state = world();
+    const none = searchPlaces(state, 'square', { countries: ['UZ'] });
     expect(none.map((p) => p.primaryText)).toEqual(['Amir Timur Square']);
     expect(none[0]).not.toHaveProperty('distanceMeters');
-    const near = searchPlaces('kyiv', { origin: kyiv });
+    expect(searchPlaces(state, 'kyiv', { countries: ['GB'] })).toEqual([]);
+    const near = searchPlaces(state, 'kyiv', { origin: kyiv });
     expect(near.length).toBeGreaterThan(0);
     expect(near.every((p) => typeof p.distanceMeters === 'number')).toBe(true);
   });
 
-  it('answers the coordinate of a known place and nothing for another id', () => {
-    expect(placeDetails('place-kyiv-zoo')?.coordinate).toEqual({
-      latitude: 50.4577,
-      longitude: 30.4562,
+  it('holds the cities and streets where the world’s charge points stand, and no others', () => {
+    const state = world();
+    const [city] = searchPlaces(state, 'Kyiv', { countries: ['UA'] });
+    expect(city).toMatchObject({ primaryText: 'Kyiv', secondaryText: 'Ukraine' });
+    expect(placeDetails(state, city!.placeID)?.coordinate).toEqual({
+      latitude: 50.4501,
+      longitude: 30.5234,
     });
-    expect(placeDetails('../etc')).toBeNull();
+    // The same street name in two cities is two places, each where its point stands.
+    const kanatna = searchPlaces(state, 'kanatna', {});
+    expect(kanatna.map((p) => [p.primaryText, p.secondaryText])).toEqual([
+      ['Kanatna', 'Kyiv, Ukraine'],
+      ['Kanatna', 'Odesa, Ukraine'],
+    ]);
+    const odesaPoint = state.chargePoints.get(2)!;
+    expect(placeDetails(state, kanatna[1]!.placeID)?.coordinate).toEqual({
+      latitude: odesaPoint.latitude,
+      longitude: odesaPoint.longitude,
+    });
+    // A seeded city without charge points in this world is not a place of it.
+    expect(searchPlaces(state, 'lviv', {})).toEqual([]);
+  });
+
+  it('answers the best match first, the bias deciding only among equal ones', () => {
+    const state = world();
+    const names = (text: string, at: { latitude: number; longitude: number }) =>
+      searchPlaces(state, text, { origin: at, locationBias: around(at) }).map((p) => p.primaryText);
+    expect(names('Kyiv', zoo).slice(0, 3)).toEqual(['Kyiv', 'Kyiv Zoo', 'Kyiv Pechersk Lavra']);
+    expect(names('Kyiv', kyiv).slice(0, 3)).toEqual(['Kyiv', 'Kyiv Pechersk Lavra', 'Kyiv Zoo']);
+  });
+
+  it('gives every city and street of a seeded world a place at one of its charge points', () => {
+    const state = createState({ chargePoints: 400 });
+    const places = placesOf(state);
+    const points = [...state.chargePoints.values()].filter((cp) => cp.city && cp.street);
+    for (const cp of points) {
+      const city = places.find((p) => p.primaryText === cp.city && !p.secondaryText.includes(','));
+      expect(city).toBeDefined();
+      const street = places.find(
+        (p) => p.primaryText === cp.street && p.secondaryText.startsWith(`${cp.city}, `),
+      );
+      expect(street).toBeDefined();
+      const onIt = points.filter((q) => q.city === cp.city && q.street === cp.street);
+      expect(onIt).toContainEqual(
+        expect.objectContaining({ latitude: street!.latitude, longitude: street!.longitude }),
+      );
+    }
+    expect(searchPlaces(state, 'Chisinau', {})[0]).toMatchObject({ secondaryText: 'Moldova' });
+  });
+
+  it('answers the coordinate of a known place and nothing for another id', () => {
+    expect(placeDetails(world(), 'place-kyiv-zoo')?.coordinate).toEqual(zoo);
+    expect(placeDetails(world(), '../etc')).toBeNull();
   });
 });

@@ -2,6 +2,8 @@ import { control, rpc } from '../testing/testClient';
 import { startForTests, type StartedSimulator } from '../testing/startForTests';
 import { advanceCharging } from './chargingRun';
 import type { ChargingRecord } from './records';
+import { START_FIXTURE_POINT } from './starts';
+import { connectorsOf } from './state';
 
 let sim: StartedSimulator;
 let base: string;
@@ -47,9 +49,32 @@ describe('a running charging', () => {
 
   it('leaves a car without a state of charge without one', () => {
     const c = { duration: 0, charged: 0, amount: 0, clientAmount: 0, meters: { power: 7000 } };
-    advanceCharging(c as unknown as ChargingRecord, 3, 10);
+    advanceCharging(c as unknown as ChargingRecord, 3, { tarif: 10, billingUnit: 'kwh' });
     expect(c.meters).not.toHaveProperty('soc');
     expect(c.charged).toBe(Math.round((c.meters.power * 3) / 3600));
+  });
+
+  // The start fixture point's first connector is free, its last one is paid.
+  it.each([
+    ['a free connector', 0],
+    ['a paid connector', 7],
+  ])('on %s costs the connector’s tariff for every kWh', async (_name, index) => {
+    const connector = connectorsOf(sim.edition.state, START_FIXTURE_POINT)[index]!;
+    await control(base, 'starts', { stepMs: null });
+    const answer = await rpc(
+      base,
+      'charging.start',
+      { clientPk: 1, connectorPk: connector.pk, type: 'Charging' },
+      token,
+    );
+    const pk = (answer.result as { chargingPk: number }).chargingPk;
+    for (let i = 0; i < 3; i++) await control(base, 'starts/advance', { chargingPk: pk });
+    expect((await charging(pk)).status).toBe('active');
+    const after = await control<Charging>(base, `chargings/${pk}/step`, { steps: 40 });
+    expect(after.charged).toBeGreaterThan(0);
+    const exact = (connector.tarif * after.charged) / 1000;
+    expect(Math.abs(after.amount - exact)).toBeLessThanOrEqual(0.005 + 1e-9);
+    expect(after.clientAmount).toBe(after.amount);
   });
 
   it('is not stepped once it has stopped', async () => {

@@ -1,7 +1,8 @@
 // Running chargings: meter readings that move every few seconds, and stops that take the charge
 // point a while. Everything here runs on the instance's own timers, which it clears on close.
 import type { SimContext } from '../context';
-import type { ChargingRecord, ChargingStatus } from './records';
+import { priceCharging } from './pricing';
+import type { ChargingRecord, ChargingStatus, ConnectorRecord } from './records';
 
 export interface ChargingRunSettings {
   /** Milliseconds between two meter steps; 0 stops the clock (tests then step by hand). */
@@ -76,7 +77,11 @@ const round1 = (n: number) => Math.round(n * 10) / 10;
  * One meter step of one charging, `seconds` long. Deterministic: the readings follow the step
  * count (the duration), so two runs of a test see the same values.
  */
-export function advanceCharging(c: ChargingRecord, seconds: number, tarifPerKwh: number): void {
+export function advanceCharging(
+  c: ChargingRecord,
+  seconds: number,
+  connector: Pick<ConnectorRecord, 'tarif' | 'billingUnit'> | undefined,
+): void {
   const step = Math.round((c.duration + seconds) / Math.max(1, seconds));
   const meters = c.meters ?? {};
   const soc = meters.soc;
@@ -86,11 +91,10 @@ export function advanceCharging(c: ChargingRecord, seconds: number, tarifPerKwh:
   const power = Math.round(nominal * taper * (1 + ((step % 3) - 1) * 0.01));
   const perPhase = power / (3 * NOMINAL_VOLTAGE);
   const wattHours = Math.round((power * seconds) / 3600);
-  const cost = (wattHours / 1000) * tarifPerKwh;
   c.duration += seconds;
   c.charged += wattHours;
-  c.amount = Math.round((c.amount + cost) * 100) / 100;
-  c.clientAmount = Math.round((c.clientAmount + cost) * 100) / 100;
+  // Priced from the totals, so that no rounding of a step adds up.
+  priceCharging(c, connector);
   c.meters = {
     ...meters,
     ...(typeof soc === 'number' && soc > 0 ? { soc: Math.min(100, soc + 1) } : {}),
@@ -103,11 +107,6 @@ export function advanceCharging(c: ChargingRecord, seconds: number, tarifPerKwh:
       phase3: NOMINAL_VOLTAGE,
     },
   };
-}
-
-function tarifOf(sim: SimContext, c: ChargingRecord): number {
-  const t = sim.state.connectors.get(c.connectorPk)?.tarif;
-  return typeof t === 'number' && t > 0 ? t : 15;
 }
 
 /**
@@ -135,8 +134,8 @@ export async function stepChargings(sim: SimContext, pk?: number, steps = 1): Pr
     (c) => c.status === 'active' && (pk === undefined || c.pk === pk),
   );
   for (const c of running) {
-    for (let i = 0; i < steps; i++) advanceCharging(c, seconds, tarifOf(sim, c));
     const conn = sim.state.connectors.get(c.connectorPk);
+    for (let i = 0; i < steps; i++) advanceCharging(c, seconds, conn);
     if (conn && typeof c.meters?.soc === 'number') conn.meters = { soc: { value: c.meters.soc } };
   }
   await publishChargings(sim, running);

@@ -1,5 +1,9 @@
-// The browser build's stand-in for a places service: a fixed list of named places.
+// The browser build's stand-in for a places service: the cities and streets of the simulator's
+// own world (where its charge points stand), and a few landmarks in those cities.
 import type { PlaceDetailsAnswer, PlacePredictionAnswer, PlaceSearchOptions } from '../../src/wire';
+import type { ChargePointRecord } from './records';
+import { seedRegions } from './regions';
+import { derived, type SimState } from './state';
 
 export interface PlaceRecord {
   placeID: string;
@@ -10,7 +14,16 @@ export interface PlaceRecord {
   longitude: number;
 }
 
-export const places: readonly PlaceRecord[] = [
+const countryNames: Record<string, string> = {
+  UA: 'Ukraine',
+  MD: 'Moldova',
+  GB: 'United Kingdom',
+  TR: 'Turkey',
+  UZ: 'Uzbekistan',
+  KG: 'Kyrgyzstan',
+};
+
+export const landmarks: readonly PlaceRecord[] = [
   {
     placeID: 'place-kyiv-maidan',
     primaryText: 'Maidan Nezalezhnosti',
@@ -18,14 +31,6 @@ export const places: readonly PlaceRecord[] = [
     country: 'UA',
     latitude: 50.4501,
     longitude: 30.5241,
-  },
-  {
-    placeID: 'place-kyiv-khreshchatyk',
-    primaryText: 'Khreshchatyk Street',
-    secondaryText: 'Kyiv, Ukraine',
-    country: 'UA',
-    latitude: 50.4473,
-    longitude: 30.5216,
   },
   {
     placeID: 'place-kyiv-lavra',
@@ -58,14 +63,6 @@ export const places: readonly PlaceRecord[] = [
     country: 'UA',
     latitude: 46.4854,
     longitude: 30.7411,
-  },
-  {
-    placeID: 'place-odesa-derybasivska',
-    primaryText: 'Derybasivska Street',
-    secondaryText: 'Odesa, Ukraine',
-    country: 'UA',
-    latitude: 46.4839,
-    longitude: 30.7346,
   },
   {
     placeID: 'place-tashkent-amir',
@@ -101,6 +98,87 @@ export const places: readonly PlaceRecord[] = [
   },
 ];
 
+interface Town {
+  name: string;
+  country: string;
+  /** The seeded centre, or for a town the seed does not know, the middle of its points. */
+  centre: { latitude: number; longitude: number } | null;
+  points: ChargePointRecord[];
+}
+
+const seededCities = new Map(
+  seedRegions.flatMap((r) =>
+    r.cities.map((c) => [c.name, { ...c, country: c.country ?? r.country }]),
+  ),
+);
+
+const squared = (p: ChargePointRecord, c: { latitude: number; longitude: number }) =>
+  (p.latitude - c.latitude) ** 2 + (p.longitude - c.longitude) ** 2;
+
+/**
+ * The world's places: each city that has a charge point, at its centre, and each street of a
+ * charge point's address, at that street's point nearest the centre; then the landmarks. Built
+ * once per world and again after its charge points change.
+ */
+export function placesOf(state: SimState): readonly PlaceRecord[] {
+  return derived(state, 'places', () => {
+    const towns = new Map<string, Town>();
+    for (const cp of state.chargePoints.values()) {
+      const name = cp.city?.trim();
+      if (!name) continue;
+      let town = towns.get(name);
+      if (!town) {
+        const seeded = seededCities.get(name);
+        town = {
+          name,
+          country: seeded?.country ?? seedRegions.find((r) => r.key === cp.region)?.country ?? '',
+          centre: seeded ? { latitude: seeded.lat, longitude: seeded.lng } : null,
+          points: [],
+        };
+        towns.set(name, town);
+      }
+      town.points.push(cp);
+    }
+    const cities: PlaceRecord[] = [];
+    const streets: PlaceRecord[] = [];
+    for (const town of towns.values()) {
+      const n = town.points.length;
+      const centre = town.centre ?? {
+        latitude: town.points.reduce((sum, p) => sum + p.latitude, 0) / n,
+        longitude: town.points.reduce((sum, p) => sum + p.longitude, 0) / n,
+      };
+      const countryName = countryNames[town.country] ?? town.country;
+      cities.push({
+        placeID: `city:${town.name}`,
+        primaryText: town.name,
+        secondaryText: countryName,
+        country: town.country,
+        ...centre,
+      });
+      const nearest = new Map<string, ChargePointRecord>();
+      for (const p of town.points) {
+        const street = p.street?.trim();
+        if (!street) continue;
+        const kept = nearest.get(street);
+        if (!kept || squared(p, centre) < squared(kept, centre)) nearest.set(street, p);
+      }
+      for (const [street, p] of nearest) {
+        streets.push({
+          placeID: `street:${town.name}:${street}`,
+          primaryText: street,
+          secondaryText: countryName ? `${town.name}, ${countryName}` : town.name,
+          country: town.country,
+          latitude: p.latitude,
+          longitude: p.longitude,
+        });
+      }
+    }
+    const byName = (a: PlaceRecord, b: PlaceRecord) =>
+      a.primaryText.localeCompare(b.primaryText) || a.secondaryText.localeCompare(b.secondaryText);
+    return [...cities.sort(byName), ...landmarks, ...streets.sort(byName)];
+  });
+}
+
 /** The most predictions one search gives. */
 export const PLACE_PREDICTION_LIMIT = 5;
 
@@ -121,11 +199,25 @@ const validPoint = (p: unknown): p is { latitude: number; longitude: number } =>
   typeof (p as { latitude?: unknown }).latitude === 'number' &&
   typeof (p as { longitude?: unknown }).longitude === 'number';
 
+/** How well a place's name answers the text: the name itself, its start, a word's start, else. */
+function matchRank(p: PlaceRecord, needle: string): number {
+  const name = p.primaryText.toLowerCase();
+  if (name === needle) return 0;
+  if (name.startsWith(needle)) return 1;
+  if (name.split(/[\s-]+/).some((word) => word.startsWith(needle))) return 2;
+  return 3;
+}
+
 /**
- * Places whose name or address holds the text. Countries narrow the list; an origin adds each
- * place's distance. The bias only prefers: places inside it come first, as a service would.
+ * Places whose name or address holds the text, the best matches first. Countries narrow the
+ * list; an origin adds each place's distance. The bias only prefers: among equal matches, places
+ * inside it come first, as a service would.
  */
-export function searchPlaces(text: string, options: PlaceSearchOptions): PlacePredictionAnswer[] {
+export function searchPlaces(
+  state: SimState,
+  text: string,
+  options: PlaceSearchOptions,
+): PlacePredictionAnswer[] {
   const needle = text.trim().toLowerCase();
   if (!needle) return [];
   const countries = Array.isArray(options.countries)
@@ -142,10 +234,11 @@ export function searchPlaces(text: string, options: PlaceSearchOptions): PlacePr
     p.latitude >= bias.southWest.latitude &&
     p.longitude <= bias.northEast.longitude &&
     p.longitude >= bias.southWest.longitude;
-  const found = places
+  const found = placesOf(state)
     .filter((p) => `${p.primaryText} ${p.secondaryText}`.toLowerCase().includes(needle))
-    .filter((p) => countries.length === 0 || countries.includes(p.country));
-  const ordered = [...found.filter(inBias), ...found.filter((p) => !inBias(p))];
+    .filter((p) => countries.length === 0 || countries.includes(p.country))
+    .map((p, order) => ({ p, order, rank: matchRank(p, needle) * 2 + (inBias(p) ? 0 : 1) }));
+  const ordered = found.sort((a, b) => a.rank - b.rank || a.order - b.order).map((f) => f.p);
   const origin = validPoint(options.origin) ? options.origin : null;
   return ordered.slice(0, PLACE_PREDICTION_LIMIT).map((p) => ({
     placeID: p.placeID,
@@ -155,8 +248,8 @@ export function searchPlaces(text: string, options: PlaceSearchOptions): PlacePr
   }));
 }
 
-export function placeDetails(placeID: string): PlaceDetailsAnswer | null {
-  const p = places.find((x) => x.placeID === placeID);
+export function placeDetails(state: SimState, placeID: string): PlaceDetailsAnswer | null {
+  const p = placesOf(state).find((x) => x.placeID === placeID);
   return p
     ? { placeID: p.placeID, coordinate: { latitude: p.latitude, longitude: p.longitude } }
     : null;

@@ -11,7 +11,9 @@ export interface SeedRegion {
   currency: string;
   gateways: string[];
   prefix: string;
-  cities: { name: string; lat: number; lng: number; streets: string[] }[];
+  /** ISO code of the region's country; a city elsewhere names its own. */
+  country: string;
+  cities: { name: string; lat: number; lng: number; streets: string[]; country?: string }[];
 }
 
 export const seedRegions: SeedRegion[] = [
@@ -25,6 +27,7 @@ export const seedRegions: SeedRegion[] = [
     currency: '₴',
     gateways: ['liqnv', 'monoTransaction', 'tmTov'],
     prefix: 'UA',
+    country: 'UA',
     cities: [
       {
         name: 'Kyiv',
@@ -44,6 +47,7 @@ export const seedRegions: SeedRegion[] = [
         lat: 47.0105,
         lng: 28.8638,
         streets: ['Stefan cel Mare', 'Puskin', 'Columna'],
+        country: 'MD',
       },
       {
         name: 'Dnipro',
@@ -63,6 +67,7 @@ export const seedRegions: SeedRegion[] = [
     currency: '£',
     gateways: ['stripeGb', 'stripeNorvaneEu'],
     prefix: 'GB',
+    country: 'GB',
     cities: [
       {
         name: 'London',
@@ -100,6 +105,7 @@ export const seedRegions: SeedRegion[] = [
     currency: '₺',
     gateways: ['tm', 'tmEval'],
     prefix: 'TR',
+    country: 'TR',
     cities: [
       { name: 'Istanbul', lat: 41.0082, lng: 28.9784, streets: ['Istiklal', 'Bagdat', 'Barbaros'] },
       {
@@ -121,6 +127,7 @@ export const seedRegions: SeedRegion[] = [
     currency: 'сўм',
     gateways: ['paymoUz', 'payme', 'uzum', 'click', 'upayTessary'],
     prefix: 'UZ',
+    country: 'UZ',
     cities: [
       {
         name: 'Tashkent',
@@ -152,6 +159,7 @@ export const seedRegions: SeedRegion[] = [
     currency: 'с',
     gateways: ['kkb', 'maib'],
     prefix: 'KG',
+    country: 'KG',
     cities: [
       { name: 'Bishkek', lat: 42.8746, lng: 74.5698, streets: ['Chuy', 'Manas', 'Kievskaya'] },
       {

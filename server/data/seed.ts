@@ -1,3 +1,4 @@
+import { priceCharging } from './pricing';
 import { Random } from './random';
 import { addSheetFixtures } from './sheetFixtures';
 import { addStationFixtures } from './stationFixtures';
@@ -299,8 +300,6 @@ function chargings(state: SimState, rnd: Random, now: number): ChargingRecord[] 
       status: 'active',
       startPhase: 'Car',
       charged: 12400,
-      amount: 186,
-      clientAmount: 186,
       duration: 1500,
       created: iso(now - 25 * MIN),
       meters: {
@@ -318,8 +317,6 @@ function chargings(state: SimState, rnd: Random, now: number): ChargingRecord[] 
       ...onPoint(2),
       status: 'complete',
       charged: 30500,
-      amount: 457.5,
-      clientAmount: 457.5,
       duration: 5400,
       parkingDuration: 300,
       created: iso(now - 3 * DAY),
@@ -333,8 +330,6 @@ function chargings(state: SimState, rnd: Random, now: number): ChargingRecord[] 
       ...onPoint(3),
       status: 'Parking',
       charged: 18000,
-      amount: 270,
-      clientAmount: 270,
       duration: 3600,
       parkingDuration: 420,
       created: iso(now - 70 * MIN),
@@ -360,8 +355,6 @@ function chargings(state: SimState, rnd: Random, now: number): ChargingRecord[] 
       ...onPoint(cpPk),
       status: 'complete',
       charged: kwh * 1000,
-      amount: kwh * 15,
-      clientAmount: kwh * 15,
       duration: kwh * 120,
       created: iso(now - (i + 5) * DAY),
       stopReason: 'Client',
@@ -421,9 +414,15 @@ export function createState(opts: SeedOptions = {}): SimState {
   state.lastPk.chargePoint = count;
   state.lastPk.connector = connectorPk - 1;
 
+  addSheetFixtures(state, now);
+  addStationFixtures(state);
+  addStartFixtures(state);
+  // After the fixtures, which replace connectors: a charging is priced by, and shows on, the
+  // connector it ends up on.
   for (const c of chargings(state, rnd, now)) {
     state.chargings.set(c.pk, c);
     const conn = state.connectors.get(c.connectorPk);
+    priceCharging(c, conn);
     if (!conn) continue;
     if (c.status === 'active') {
       conn.ocppStatus = 'Charging';
@@ -432,8 +431,5 @@ export function createState(opts: SeedOptions = {}): SimState {
     else if (c.status === 'reserve') conn.ocppStatus = 'Reserved';
   }
   state.lastPk.charging = state.chargings.size;
-  addSheetFixtures(state, now);
-  addStationFixtures(state);
-  addStartFixtures(state);
   return state;
 }

@@ -21,6 +21,16 @@ function relayOf(sim: SimContext): Relay {
   return r;
 }
 
+/**
+ * Makes the instances one phone's channel: the page listens on one server, and a link that
+ * another one sends (a test server's card page handing back its return link) still reaches it,
+ * as the phone routes a link of the edition's domain to the app whichever server made it.
+ */
+export function joinAppRelays(first: SimContext, ...others: SimContext[]): void {
+  const shared = relayOf(first);
+  for (const other of others) relays.set(other, shared);
+}
+
 const send = (stream: ServerResponse, event: unknown) =>
   stream.write(`data: ${JSON.stringify(event)}\n\n`);
 

@@ -77,6 +77,34 @@ describe('payment.addPaymentMethod', () => {
     });
   });
 
+  it.each([
+    ['save', 'Reversed'],
+    ['fail', 'Declined'],
+  ])(
+    'a card page of the test server sends the driver back to the same app as the edition’s (%s)',
+    async (button, status) => {
+      const testBase = sim.urls.testHttp;
+      await control(testBase, 'reset', {});
+      const testToken = (await control<{ token: string }>(testBase, 'token', { clientPk: 1 }))
+        .token;
+      const params = { clientPk: 1, gatewayCode: 'mock', returnUrl: RETURN, locale: 'en' };
+      const added = await rpc(testBase, 'payment.addPaymentMethod', params, testToken);
+      const page = (added.result as { paymentData: string }).paymentData;
+      expect(new URL(page).origin).toBe(new URL(testBase).origin);
+      expect((await press(page, button as 'save' | 'fail')).status).toBe(200);
+      // The app listens on the edition server's channel.
+      const back = await relayedLink();
+      const paymentPk = back.searchParams.get('paymentPk');
+      const check = await rpc(
+        testBase,
+        'payment.payment',
+        { paymentPk: Number(paymentPk) },
+        testToken,
+      );
+      expect(check.result).toEqual({ pk: Number(paymentPk), status });
+    },
+  );
+
   it('changes nothing when the return link of a payment cannot be built', async () => {
     const page = await cardPage();
     const [payment] = payments().payments.values();

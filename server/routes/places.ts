@@ -8,7 +8,8 @@ const DETAILS_PREFIX = restPath(api.places.details(''));
 
 /**
  * POST /api/places/search {text, options} → predictions; GET /api/places/details/<placeID> →
- * {placeID, coordinate}, 404 for an unknown place. The browser build's places source.
+ * {placeID, coordinate}, 404 for an unknown place. The browser build's places source: the
+ * cities and streets of this instance's world.
  */
 export const route: SimRoute = async (req, res, url, sim) => {
   if (url.pathname === SEARCH) {
@@ -18,7 +19,7 @@ export const route: SimRoute = async (req, res, url, sim) => {
     const body = restBody(api.places.search, call.json);
     const text = typeof body.text === 'string' ? body.text.slice(0, 100) : '';
     const options = body.options && typeof body.options === 'object' ? body.options : {};
-    answerRest(sim, res, api.places.search, searchPlaces(text, options));
+    answerRest(sim, res, api.places.search, searchPlaces(sim.state, text, options));
     return true;
   }
   if (!url.pathname.startsWith(DETAILS_PREFIX) || req.method !== 'GET') return false;
@@ -32,7 +33,7 @@ export const route: SimRoute = async (req, res, url, sim) => {
   } catch {
     placeID = segment;
   }
-  const details = placeDetails(placeID);
+  const details = placeDetails(sim.state, placeID);
   if (!details) {
     sim.json(res, 404, { message: 'No such place' });
     return true;

@@ -1,6 +1,7 @@
 import { readBuildSettings } from '../../src/config/buildSettings';
 import type { SeedOptions } from '../data/seed';
 import { type InstanceOptions, type SimInstance, startInstance } from '../instance';
+import { joinAppRelays } from '../routes/appRelay';
 
 export interface StartOptions {
   /** Edition server HTTP port (default 8090); 0 = any free port. */
@@ -59,6 +60,8 @@ export async function startForTests(opts: StartOptions = {}): Promise<StartedSim
     await edition.close();
     throw e;
   }
+  // One app listens to both: the test server's links reach it as the edition's do.
+  joinAppRelays(edition, test);
   return {
     edition,
     test,
