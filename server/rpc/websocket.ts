@@ -16,6 +16,8 @@ const send = (ws: WebSocket, message: object) => {
 export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage): void {
   let headers: Record<string, string> = {};
   const mine = new Set<string>();
+  // The fault switch cuts the whole connection; the app reconnects and subscribes anew.
+  const link = { drop: () => ws.terminate() };
   const path = new URL('http://127.0.0.1' + (req.url ?? '/')).pathname;
 
   const record = (method: string, params: unknown, item?: string, kind?: string) =>
@@ -58,6 +60,7 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
             item,
             args,
             headers,
+            link,
           });
           const sub: Subscription = {
             id: sim.topics.nextId(),
@@ -92,7 +95,7 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
       default: {
         const args = Array.isArray(m.params) ? m.params : m.params === undefined ? [] : [m.params];
         if (typeof m.method === 'string') record(m.method, args, m.method, 'call');
-        const answer = await answerCall(sim, msg, 'data', headers);
+        const answer = await answerCall(sim, msg, 'data', headers, link);
         if (answer.body) send(ws, answer.body);
       }
     }
