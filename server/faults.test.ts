@@ -175,7 +175,7 @@ describe('the fault switch', () => {
     expect(refused.status).toBe(200);
     expect(refused.headers.get('x-error')).toBe('Service temporarily unavailable');
     await setFaults({ seed: 3, rate: 1, kinds: ['close'] });
-    await expect(invoice(2)).rejects.toThrow();
+    await expect(invoice(2).then((r) => r.arrayBuffer())).rejects.toThrow();
     expect((await report()).faults).toMatchObject([
       { key: 'POST /api/puppeteer/export/invoice/:n', kind: 'close' },
     ]);

@@ -299,10 +299,21 @@ export async function applyRestFault(
   }
 }
 
-/** An HTTP request's link: the socket is destroyed, or the answer's end waits. */
+/**
+ * An HTTP request's link: the answer is cut after its first byte, or its end waits. A socket
+ * closed before any answer would be sent again by the browser on a fresh connection, as if the
+ * app had asked twice.
+ */
 export function httpLink(req: IncomingMessage, res: ServerResponse, sim: Timing): CallLink {
   return {
-    drop: () => req.socket.destroy(),
+    drop: () => {
+      if (res.headersSent) {
+        req.socket.destroy();
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+      res.write('{', () => req.socket.destroy());
+    },
     holdAnswer: (ms) => {
       const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
       res.end = ((...args: unknown[]) => {

@@ -44,7 +44,8 @@ export const route: SimRoute = async (req, res, url, sim) => {
   }
   const link = httpLink(req, res, sim);
   const answers = await Promise.all(list.map((m) => answerCall(sim, m, endpoint, headers, link)));
-  if (res.destroyed) return true;
+  // A call the fault switch cut has already had all of its answer.
+  if (res.headersSent) return true;
   const xError = answers.find((a) => a.xError !== undefined)?.xError;
   const extra: Record<string, string> = xError === undefined ? {} : { [WireHeaders.error]: xError };
   const bodies = answers.map((a) => a.body).filter((b) => b !== null);
