@@ -16,13 +16,19 @@ import { sim } from './support/shell';
 
 const START_POINT = 6;
 const OLENA = { national: '501112233', code: '2233', clientPk: 1 };
-/** Seeds that pass today; a fourth is drawn for every run and printed, so it can be replayed. */
-const FIXED_SEEDS = [11, 23, 37];
+/**
+ * Fixed seeds, chosen for what they fail on the road: 23 the first stop (a 500), 355 the start
+ * and the stop with answers held past the time-out, 368 the sign-in and the start (500s) and a
+ * held stop. A fourth is drawn for every run and printed, so that it can be replayed.
+ */
+const FIXED_SEEDS = [23, 355, 368];
 const FAULT_RATE = 0.2;
 /** How often the driver presses again where the app lets them before the road counts as ended. */
 const TRIES = 6;
 /** Longer than any single fault (a held answer is 9 s) and the app's own retries after it. */
 const STEP_MS = 40_000;
+/** Past the app's 7 s time-out: what the road left running has answered by then. */
+const SETTLE_MS = 9000;
 
 const seeds = process.env.E2E_FAULT_SEEDS
   ? process.env.E2E_FAULT_SEEDS.split(',').map(Number)
@@ -145,6 +151,8 @@ async function referee(road: Road, force = false) {
   const stopsRan = (await callCount('charging.stop', report)).ran;
   if (running && (await visible(page, 'chargingSummaryScreen')))
     throw new RoadBroken('the summary is shown while the simulator’s charging runs');
+  if (!running && stopsRan > 0 && failedWords.stop.test((await toastText(page)) ?? ''))
+    throw new RoadBroken('the app says the stop failed, but the simulator’s charging has stopped');
   if (running && stopsRan === 0 && (await visible(page, 'stopChargingModal')))
     throw new RoadBroken(
       'the app says the charging is stopping, but no stop reached the simulator',
@@ -215,7 +223,7 @@ async function repeat(
       road.steps.push(attempt ? `${what} (try ${attempt + 1})` : what);
       return;
     }
-    last = outcome.failed;
+    last = outcome.failed.replace(/\s+/g, ' ');
     road.steps.push(`${what} failed: ${last}`);
   }
   await screenshot(road.page, `faults-${road.seed}-ended`);
@@ -325,6 +333,11 @@ async function openSheet(road: Road, cp: Point) {
       return (await pin.isVisible().catch(() => false)) ? 'done' : { failed: 'no pin' };
     },
   );
+  // The balance pill shows what the simulator holds.
+  await sameFigure(road, 'balancePopup', async () => {
+    const client = await sim<{ balance: number }>(`records/clients/${OLENA.clientPk}`);
+    return client.balance;
+  });
   await page.waitForTimeout(800);
   await pin.dispatchEvent('click');
   await waitFor(road, 'the sheet', async () =>
@@ -401,33 +414,28 @@ async function start(road: Road, connectorPk: number) {
   road.chargingPk = pk;
 }
 
-/** Waits until a block of the screen shows the simulator's amount of the charging. */
-async function sameAmount(road: Road, testId: string) {
-  const pk = road.chargingPk!;
-  await waitFor(
-    road,
-    `the amount on ${testId}`,
-    async () => {
-      const text = await road.page
-        .getByTestId(testId)
-        .first()
-        .innerText()
-        .catch(() => '');
-      return showsAmount(text, (await record(pk)).amount) ? 'done' : null;
-    },
-    25_000,
-  ).catch(async (e: unknown) => {
-    const text = await road.page
+/** Waits until a block of the screen shows the simulator's figure; one that never does is false. */
+async function sameFigure(road: Road, testId: string, truth: () => Promise<number>) {
+  const text = () =>
+    road.page
       .getByTestId(testId)
       .first()
       .innerText()
       .catch(() => '');
+  await waitFor(
+    road,
+    `the figure on ${testId}`,
+    async () => (showsAmount(await text(), await truth()) ? 'done' : null),
+    25_000,
+  ).catch(async (e: unknown) => {
     throw new RoadBroken(
-      `the amount on screen (${text.replace(/\s+/g, ' ')}) is not the simulator’s ` +
-        `(${(await record(pk)).amount}): ${e instanceof Error ? e.message : String(e)}`,
+      `${testId} shows "${(await text()).replace(/\s+/g, ' ')}", not the simulator’s ` +
+        `${await truth()}: ${e instanceof Error ? e.message : String(e)}`,
     );
   });
 }
+
+const chargedAmount = (road: Road) => async () => (await record(road.chargingPk!)).amount;
 
 async function charge(road: Road) {
   const { page } = road;
@@ -435,7 +443,7 @@ async function charge(road: Road) {
     (await visible(page, 'firstPageMetrics')) ? 'done' : null,
   );
   await sim(`chargings/${road.chargingPk}/step`, 'POST', { steps: 5 });
-  await sameAmount(road, 'firstPageMetrics');
+  await sameFigure(road, 'firstPageMetrics', chargedAmount(road));
   await screenshot(page, `faults-${road.seed}-charging`);
 }
 
@@ -471,7 +479,7 @@ async function summaryAndInvoice(road: Road) {
   await waitFor(road, 'the summary', async () =>
     (await visible(page, 'summaryMetrics')) ? 'done' : null,
   );
-  await sameAmount(road, 'summaryEnergyAndAmount');
+  await sameFigure(road, 'summaryEnergyAndAmount', chargedAmount(road));
   await screenshot(page, `faults-${road.seed}-summary`);
   const button = page.getByTestId('downloadInvoiceBtn');
   await waitFor(road, 'the invoice button', async () =>
@@ -497,6 +505,16 @@ async function summaryAndInvoice(road: Road) {
   expect(got!.suggestedFilename()).toBe(`${road.chargingPk}.pdf`);
   const bytes = await readFile((await got!.path())!);
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+}
+
+/** Late answers (a held one comes after the app's time-out) must not make the screen lie. */
+async function settle(road: Road) {
+  const end = Date.now() + SETTLE_MS;
+  while (Date.now() < end) {
+    await referee(road);
+    await road.page.waitForTimeout(250);
+  }
+  await referee(road, true);
 }
 
 afterAll(closeBrowser);
@@ -541,7 +559,7 @@ describe('the main road under faults', () => {
         await charge(road);
         await stop(road);
         await summaryAndInvoice(road);
-        await referee(road, true);
+        await settle(road);
       } catch (e) {
         if (!(e instanceof RoadEnded)) {
           report = await faultReport();
@@ -554,7 +572,7 @@ describe('the main road under faults', () => {
         }
         ended = e.message;
         // An early end must leave the screen honest too.
-        await referee(road, true);
+        await settle(road);
       } finally {
         report ??= await faultReport();
         await sim('faults', 'DELETE');

@@ -63,6 +63,9 @@ export default function ChargingScreen() {
   const [stopInProgress, setStopInProgress] = useState(false);
   const [stoppingModal, setStoppingModal] = useState(false);
   const stopSending = useRef(false);
+  // The latest status, also after the screen has given way to the summary.
+  const statusNow = useRef(status);
+  statusNow.current = status;
   const gapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -82,7 +85,9 @@ export default function ChargingScreen() {
       if (gapTimer.current) clearTimeout(gapTimer.current);
       gapTimer.current = setTimeout(() => setStoppingModal(true), stopModalGapMs);
     } catch (e) {
-      errorToast(t('charging.stopError') ?? '', e);
+      // A charging that has left `active` meanwhile was stopped: only the answer was lost.
+      if (statusNow.current === ChargingStatus.active) errorToast(t('charging.stopError') ?? '', e);
+      else log.warn('Stop answer lost after the charging ended', e);
     } finally {
       stopSending.current = false;
       setStopInProgress(false);

@@ -24,11 +24,11 @@ import { SmsConfirmation } from './SmsConfirmation';
 
 export const codeLength = 4;
 
-/** A refusal of the request itself (4xx, or a business refusal), not a failure on the way. */
+/** The server's refusal of the request as sent (4xx); a business refusal says why in its words. */
 function isCodeRefusal(error: unknown): boolean {
   if (isServerConnectionError(error)) return false;
   const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'number' && (code === 200 || (code >= 400 && code < 500));
+  return typeof code === 'number' && code >= 400 && code < 500;
 }
 
 export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: LoginStepProps) {

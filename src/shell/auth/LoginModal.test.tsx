@@ -168,6 +168,17 @@ describe('the code step', () => {
   it.each([
     ['the server fails', () => http.respondNext(json(500, { message: 'Internal server error' }))],
     [
+      'the server refuses for another reason',
+      () =>
+        http.respondNext(
+          http.fakeResponse({
+            status: 200,
+            headers: { 'content-type': 'application/json', 'x-error': 'Try again in a minute' },
+            body: '{}',
+          }),
+        ),
+    ],
+    [
       'the sign-in after an accepted code fails',
       () => {
         http.respondNext(json(200, { token: 'tok' }));
