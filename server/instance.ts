@@ -14,6 +14,7 @@ import {
   type RestOptions,
   type SimContext,
 } from './context';
+import { applyRestFault } from './controls/faults';
 import { type ForcedAnswer, ForcedAnswers } from './controls/forced';
 import { flatHeaders, RequestLog } from './controls/requests';
 import { TraceStore } from './controls/traces';
@@ -250,7 +251,7 @@ export class SimInstance implements SimContext {
     if (forced) {
       if (forced.delayMs) await this.delay(forced.delayMs);
       if (this.answerForced(res, forced)) return null;
-    }
+    } else if (await applyRestFault(this, req, res, url.pathname)) return null;
     return { text, json, clientPk };
   }
 

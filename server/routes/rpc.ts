@@ -1,5 +1,6 @@
 import { DATA_PATH, MONITOR_PATH, WireHeaders } from '../../src/wire';
 import type { SimRoute } from '../context';
+import { httpLink } from '../controls/faults';
 import { flatHeaders } from '../controls/requests';
 import { answerCall, firstParams } from '../rpc/dispatcher';
 
@@ -41,7 +42,10 @@ export const route: SimRoute = async (req, res, url, sim) => {
       params: firstParams(args),
     });
   }
-  const answers = await Promise.all(list.map((m) => answerCall(sim, m, endpoint, headers)));
+  const link = httpLink(req, res, sim);
+  const answers = await Promise.all(list.map((m) => answerCall(sim, m, endpoint, headers, link)));
+  // A call the fault switch cut has already had all of its answer.
+  if (res.headersSent) return true;
   const xError = answers.find((a) => a.xError !== undefined)?.xError;
   const extra: Record<string, string> = xError === undefined ? {} : { [WireHeaders.error]: xError };
   const bodies = answers.map((a) => a.body).filter((b) => b !== null);

@@ -1,6 +1,7 @@
 import { ErrorCodes } from '../../src/wire';
 import { bearerToken } from '../auth/token';
 import type { SimContext } from '../context';
+import { applyItemFault, type CallLink } from '../controls/faults';
 import type { ForcedAnswer } from '../controls/forced';
 import {
   type InvocationKind,
@@ -18,6 +19,8 @@ export interface Invocation {
   args: unknown[];
   /** Lower-case header names. */
   headers: Record<string, string>;
+  /** The transport's way to cut or hold this call, for the fault switch. */
+  link?: CallLink;
 }
 
 export interface Prepared {
@@ -62,6 +65,7 @@ export async function prepare(sim: SimContext, inv: Invocation): Promise<Prepare
   if (forced?.delayMs) await sim.delay(forced.delayMs);
   const fe = forced && forcedError(forced);
   if (fe) throw fe;
+  if (!forced) await applyItemFault(sim, inv.item, inv.kind, inv.link);
 
   const params = firstParams(inv.args);
   let clientPk: number | null = null;
@@ -127,6 +131,7 @@ export async function answerCall(
   msg: unknown,
   endpoint: 'data' | 'monitor',
   headers: Record<string, string>,
+  link?: CallLink,
 ): Promise<RpcAnswer> {
   const m = (msg && typeof msg === 'object' ? msg : {}) as RpcMessage;
   const id = validId(m.id) ? m.id : null;
@@ -144,6 +149,7 @@ export async function answerCall(
       item: m.method,
       args,
       headers,
+      link,
     });
     return { body: hasId ? { jsonrpc: '2.0', id, result } : null };
   } catch (e) {

@@ -48,6 +48,8 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
   let headers: Record<string, string> = {};
   const mine = new Set<string>();
   const out = outbox(ws);
+  // The fault switch cuts the whole connection; the app reconnects and subscribes anew.
+  const link = { drop: () => ws.terminate() };
   const path = new URL('http://127.0.0.1' + (req.url ?? '/')).pathname;
 
   const record = (method: string, params: unknown, item?: string, kind?: string) =>
@@ -90,6 +92,7 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
             item,
             args,
             headers,
+            link,
           });
           const sid = sim.topics.nextId();
           const sub: Subscription = {
@@ -128,7 +131,7 @@ export function serveSocket(sim: SimContext, ws: WebSocket, req: IncomingMessage
       default: {
         const args = Array.isArray(m.params) ? m.params : m.params === undefined ? [] : [m.params];
         if (typeof m.method === 'string') record(m.method, args, m.method, 'call');
-        const answer = await answerCall(sim, msg, 'data', headers);
+        const answer = await answerCall(sim, msg, 'data', headers, link);
         if (answer.body) out.answer(answer.body);
       }
     }

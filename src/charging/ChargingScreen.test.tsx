@@ -258,6 +258,24 @@ describe('ChargingScreen', () => {
     expect(screen.queryByTestId('stopChargingModal')).toBeNull();
   });
 
+  it.each(['Parking', 'complete'])(
+    'tells no failure of a stop whose answer is lost once the charging is %s',
+    async (status) => {
+      let fail: (e: unknown) => void = () => {};
+      mockCalls['charging.stop']!.mockImplementation(
+        () => new Promise((_resolve, reject) => (fail = reject)),
+      );
+      await open();
+      answerAll();
+      fireEvent.press(screen.getByTestId('stopChargeBtn'));
+      fireEvent.press(screen.getByTestId('modalSuccessBtn'));
+      // The stop took effect; its answer then times out.
+      push('charging.charging', { ...running, status, stopReason: 'Client' });
+      await act(async () => fail(new Error('Aborted')));
+      expect(mockErrorToast).not.toHaveBeenCalled();
+    },
+  );
+
   it('closes the confirmation when the charging goes idle meanwhile', async () => {
     await open();
     answerAll();

@@ -63,6 +63,9 @@ export default function ChargingScreen() {
   const [stopInProgress, setStopInProgress] = useState(false);
   const [stoppingModal, setStoppingModal] = useState(false);
   const stopSending = useRef(false);
+  // The latest status, also after the screen has given way to the summary.
+  const statusNow = useRef(status);
+  statusNow.current = status;
   const gapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Counts the times the charging left `active`: a stop asked before one of them is answered.
   const leftActive = useRef(0);
@@ -90,7 +93,9 @@ export default function ChargingScreen() {
         }, stopModalGapMs);
       }
     } catch (e) {
-      errorToast(t('charging.stopError') ?? '', e);
+      // A charging that has left `active` meanwhile was stopped: only the answer was lost.
+      if (statusNow.current === ChargingStatus.active) errorToast(t('charging.stopError') ?? '', e);
+      else log.warn('Stop answer lost after the charging ended', e);
     } finally {
       stopSending.current = false;
       setStopInProgress(false);

@@ -245,6 +245,63 @@ describe('topics', () => {
     await expect(subscribed).rejects.toMatchObject({ code: 401, message: 'Unauthorized' });
   });
 
+  it('asks again, after a growing pause, for a subscription the server failed', async () => {
+    jest.useFakeTimers();
+    await make();
+    const callback = jest.fn();
+    const subscribed = remote.a.b.subscribe(callback, { pk: 1 }).catch((e: unknown) => e);
+    const socket = lastScriptedSocket();
+    socket.serverOpen();
+    await jest.advanceTimersByTimeAsync(0);
+    socket.serverSend({ jsonrpc: '2.0', id: socket.messages()[0]!.id, result: true });
+    await jest.advanceTimersByTimeAsync(0);
+    const fail = (code: number, message: string) => {
+      const last = subscribeRequests(socket).at(-1)!;
+      socket.serverSend({ jsonrpc: '2.0', id: last.id, error: { code, message } });
+    };
+    fail(500, 'Internal server error');
+    // The caller learns of the failure at once; the topic stays wanted.
+    expect(await subscribed).toMatchObject({ code: 500 });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(subscribeRequests(socket)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(subscribeRequests(socket)).toHaveLength(2);
+    fail(200, 'Service temporarily unavailable');
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(subscribeRequests(socket)).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    const [, , third] = subscribeRequests(socket);
+    socket.serverSend({ jsonrpc: '2.0', id: third!.id, result: { subscription: 's3' } });
+    socket.serverSend({
+      jsonrpc: '2.0',
+      method: 'rpc.update',
+      params: { subscription: 's3', data: 'at last' },
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(callback).toHaveBeenCalledWith('at last');
+  });
+
+  it.each([
+    ['a refused token', 401],
+    ['nobody wanting it any more', 500],
+  ])('asks no more for a failed subscription after %s', async (_case, code) => {
+    jest.useFakeTimers();
+    await make();
+    const callback = jest.fn();
+    const subscribed = remote.a.b.subscribe(callback, { pk: 1 }).catch((e: unknown) => e);
+    const socket = lastScriptedSocket();
+    socket.serverOpen();
+    await jest.advanceTimersByTimeAsync(0);
+    socket.serverSend({ jsonrpc: '2.0', id: socket.messages()[0]!.id, result: true });
+    await jest.advanceTimersByTimeAsync(0);
+    const [sub] = subscribeRequests(socket);
+    socket.serverSend({ jsonrpc: '2.0', id: sub!.id, error: { code, message: 'No' } });
+    expect(await subscribed).toMatchObject({ code });
+    if (code === 500) await remote.a.b.unsubscribe(callback, { pk: 1 });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(subscribeRequests(socket)).toHaveLength(1);
+  });
+
   it('shares one server subscription between callbacks and drops it with the last one', async () => {
     await make();
     const first = jest.fn();

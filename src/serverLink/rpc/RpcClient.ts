@@ -13,6 +13,9 @@ import type { ClientOptions, Invocation, RemoteItem, RemoteNode, TopicCallback }
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** The longest pause before a failed subscription is asked for again. */
+const SUBSCRIBE_RETRY_MAX_MS = 30_000;
+
 interface Waiter {
   callback: TopicCallback;
   resolve: () => void;
@@ -31,6 +34,9 @@ interface Topic {
   requested: boolean;
   hasValue: boolean;
   lastValue?: unknown;
+  /** Failed subscriptions in a row, and the timer of the next try. */
+  failures: number;
+  retryTimer?: Timer;
 }
 
 interface PendingRequest {
@@ -144,7 +150,10 @@ export class RpcClient {
     const closedError = () => new ClientClosedError();
     for (const p of this.pending.values()) p.reject(closedError());
     this.pending.clear();
-    for (const topic of this.topics.values()) this.rejectWaiters(topic, closedError());
+    for (const topic of this.topics.values()) {
+      this.stopRetry(topic);
+      this.rejectWaiters(topic, closedError());
+    }
     this.topics.clear();
     this.bySubscription.clear();
     this.early.clear();
@@ -251,6 +260,7 @@ export class RpcClient {
     for (const w of topic.waiters.filter((x) => x.callback === callback)) this.settle(topic, w);
     if (topic.callbacks.size === 0) {
       this.topics.delete(key);
+      this.stopRetry(topic);
       this.rejectWaiters(topic, new Error('Unsubscribed'));
       if (topic.subscription !== undefined) this.dropServerSubscription(topic);
     }
@@ -276,6 +286,7 @@ export class RpcClient {
         waiters: [],
         requested: false,
         hasValue: false,
+        failures: 0,
       };
       this.topics.set(key, topic);
     }
@@ -331,6 +342,7 @@ export class RpcClient {
         }
         const subscription = String(raw);
         topic.subscription = subscription;
+        topic.failures = 0;
         if (this.topics.get(topic.key) !== topic) {
           // Nobody wants it any more.
           this.dropServerSubscription(topic);
@@ -348,15 +360,41 @@ export class RpcClient {
         topic.requested = false;
         // A lost socket is not a refusal: the subscription is made again after reconnecting.
         if (error instanceof SocketLost) return;
-        this.refuseTopic(topic, error);
+        this.subscriptionFailed(topic, error);
       },
     );
+  }
+
+  /**
+   * The server failed a subscription. Any failure but a refused token may pass: the callers hear
+   * of it, the topic stays wanted and is asked for again after a pause that grows each time.
+   */
+  private subscriptionFailed(topic: Topic, error: unknown) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code !== 401 && code !== 403 && this.topics.get(topic.key) === topic && !this.closed) {
+      this.rejectWaiters(topic, error);
+      this.stopRetry(topic);
+      const delay = Math.min(SUBSCRIBE_RETRY_MAX_MS, 1000 * 2 ** topic.failures++);
+      topic.retryTimer = setTimeout(() => {
+        topic.retryTimer = undefined;
+        if (this.topics.get(topic.key) !== topic || topic.subscription !== undefined) return;
+        if (this.ready) this.requestSubscription(topic);
+        else this.ensureSocket();
+      }, delay);
+      return;
+    }
+    this.refuseTopic(topic, error);
   }
 
   private refuseTopic(topic: Topic, error: unknown) {
     if (this.topics.get(topic.key) === topic) this.topics.delete(topic.key);
     topic.callbacks.clear();
     this.rejectWaiters(topic, error);
+  }
+
+  private stopRetry(topic: Topic) {
+    if (topic.retryTimer) clearTimeout(topic.retryTimer);
+    topic.retryTimer = undefined;
   }
 
   private dropServerSubscription(topic: Topic) {

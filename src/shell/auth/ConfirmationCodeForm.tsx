@@ -24,6 +24,13 @@ import { SmsConfirmation } from './SmsConfirmation';
 
 export const codeLength = 4;
 
+/** The server's refusal of the request as sent (4xx); a business refusal says why in its words. */
+function isCodeRefusal(error: unknown): boolean {
+  if (isServerConnectionError(error)) return false;
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'number' && code >= 400 && code < 500;
+}
+
 export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: LoginStepProps) {
   const { t } = useTranslate();
   const language = useCurrentLanguage();
@@ -56,12 +63,22 @@ export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: Lo
       setCodeError(true);
       return;
     }
+    let token: string;
     try {
-      const { token } = await post(api.client.confirmPhone, {
+      ({ token } = await post(api.client.confirmPhone, {
         phone: full.replace(/^\+/, ''),
         code: fields.code.getValue(),
         locale: language,
-      });
+      }));
+    } catch (error) {
+      // Only the server's refusal of the code is a wrong code: not a lost connection, nor its
+      // own failure.
+      if (isCodeRefusal(error)) {
+        if (live.current) setCodeError(true);
+      } else errorToast(t('login.serverError') ?? '', error);
+      return;
+    }
+    try {
       // Only a box the user could see records a choice; without one nothing is asserted.
       const marketingAgreement = whiteLabel.newsEnabled
         ? fields.marketingPolicies.getValue() === 'true'
@@ -71,9 +88,8 @@ export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: Lo
       proceed();
       closeLoginModal();
     } catch (error) {
-      // A lost connection is not a wrong code.
-      if (isServerConnectionError(error)) errorToast(t('login.serverError') ?? '', error);
-      else if (live.current) setCodeError(true);
+      // The code was right; what came after it failed.
+      errorToast(t('login.serverError') ?? '', error);
     }
   });
   const confirming = confirmAction.progress;

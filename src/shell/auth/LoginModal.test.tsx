@@ -165,6 +165,36 @@ describe('the code step', () => {
     expect(toastKit.current()?.type).toBe('error');
   });
 
+  it.each([
+    ['the server fails', () => http.respondNext(json(500, { message: 'Internal server error' }))],
+    [
+      'the server refuses for another reason',
+      () =>
+        http.respondNext(
+          http.fakeResponse({
+            status: 200,
+            headers: { 'content-type': 'application/json', 'x-error': 'Try again in a minute' },
+            body: '{}',
+          }),
+        ),
+    ],
+    [
+      'the sign-in after an accepted code fails',
+      () => {
+        http.respondNext(json(200, { token: 'tok' }));
+        mockLogin.mockRejectedValueOnce(new Error('Internal server error'));
+      },
+    ],
+  ])('toasts "Couldn’t sign in", not "Invalid code", when %s', async (_case, arrange) => {
+    await atCode();
+    typeCode('2233');
+    arrange();
+    await press('confirmSms');
+    expect(screen.queryByText('Invalid code')).toBeNull();
+    expect(toastKit.current()).toMatchObject({ type: 'error', text1: 'Couldn’t sign in' });
+    expect(mockClose).not.toHaveBeenCalled();
+  });
+
   it('signs in with the token, the full number and the box as ticked, then closes', async () => {
     await atCode();
     typeCode('2233');
