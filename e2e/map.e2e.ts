@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { jumpMapTo } from './support/map';
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import { signedInQuery, sim, writeStoredFiles } from './support/shell';
 
 afterAll(closeBrowser);
+failOnAppConsole();
 
 const kyiv = { lng: 30.5234, lat: 50.4501 };
 

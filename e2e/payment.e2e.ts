@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { connectorsOf, jumpMapTo } from './support/map';
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import { SIM_URL, signedInQuery, sim, until } from './support/shell';
 
 afterAll(closeBrowser);
+failOnAppConsole();
 
 // The simulator's point with fixed start outcomes; its eighth connector is a plain paid one.
 const POINT = 6;

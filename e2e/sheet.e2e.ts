@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { jumpMapTo, connectorsOf, openedSheet } from './support/map';
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import { signedInQuery, sim, TEST_SIM_URL, writeStoredFiles } from './support/shell';
 
 afterAll(closeBrowser);
+failOnAppConsole();
 
 // The simulator's point with one connector in every status (see the simulator's README).
 const POINT = 5;

@@ -16,3 +16,4 @@ export { route as meterSamples } from './meterSamples';
 export { route as chargingRun } from './chargingRun';
 export { route as startControls } from './startControls';
 export { route as places } from './places';
+export { route as news } from './news';
