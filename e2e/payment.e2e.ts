@@ -18,6 +18,18 @@ interface Recorded {
 
 const paidConnector = async () => (await connectorsOf(POINT))[PAID]!.pk;
 
+/** Points of the element (its centre first, then along it) where another element is on top. */
+async function coveredPoints(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const xs = [0.5, 0.05, 0.25, 0.75, 0.95].map((f) => box.x + box.width * f);
+  return page.evaluate(
+    ({ xs, y, id }) =>
+      xs.filter((x) => !document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
+    { xs, y, id: testID },
+  );
+}
+
 async function openPoint(page: Page) {
   const cp = await sim<{ latitude: number; longitude: number }>(`records/chargePoints/${POINT}`);
   await jumpMapTo(page, { lng: cp.longitude, lat: cp.latitude, zoom: 17 });
@@ -50,7 +62,11 @@ it('adds a card through the gateway page, comes back to the connector, and start
   await page.getByTestId('paymentMethodStep').waitFor();
   expect(await page.getByTestId('payFromBalance').count()).toBe(1);
   expect(await page.getByTestId('addPaymentCard').count()).toBe(1);
+  await page.waitForTimeout(500);
   await screenshot(page, 'payment-method-step');
+  // Nothing of the map lies over the step's buttons: a press anywhere on them is theirs.
+  for (const id of ['addPaymentCardBtn', 'paymentMethodBack'])
+    await expect(coveredPoints(page, id)).resolves.toEqual([]);
 
   const [gatewayPage] = await Promise.all([
     page.context().waitForEvent('page'),
