@@ -242,7 +242,7 @@ export default function BrowserMapView(props: MapViewProps) {
       // The style itself failed (no tile of it): the map would never come up.
       if (loaded || !remoteStyle || e.sourceId) return;
       setOffline(true);
-      m.setStyle(offlineStyle(basemapColors(latest.current.customMapStyle)));
+      m.setStyle(offlineStyle(basemapColors(latest.current.customMapStyle)), { diff: false });
     });
     m.once('load', () => {
       loaded = true;
