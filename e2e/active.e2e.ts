@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp } from './support/browser';
 import { SIM_URL, TEST_SIM_URL, signedInQuery, sim, until } from './support/shell';
 
 // On the test server client 1 owns charging 1 (running on charge point 1); charging 3 (idle) and
@@ -25,6 +25,7 @@ async function openMap() {
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
 
 afterAll(closeBrowser);
+failOnAppConsole();
 beforeEach(async () => {
   await sim('reset', 'POST', {}, SIM_URL);
   await testSim('reset', 'POST', {});

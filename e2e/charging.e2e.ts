@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import {
   SIM_URL,
   TEST_SIM_URL,
@@ -32,6 +32,7 @@ async function openCharging(pk: number, page?: Page) {
 }
 
 afterAll(closeBrowser);
+failOnAppConsole();
 beforeEach(async () => {
   await sim('reset', 'POST', {}, SIM_URL);
   await testSim('reset', 'POST', {});

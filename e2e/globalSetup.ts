@@ -34,7 +34,13 @@ export default async function globalSetup() {
     };
     exportWeb({
       outDir: WEB_DIST,
-      env: { ...process.env, EXPO_PUBLIC_TEST_AUTOMATION: '1' },
+      // The offline basemap: tests draw no tiles from outside.
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_TEST_AUTOMATION: '1',
+        EXPO_PUBLIC_MAP_STYLE_URL: '',
+        EXPO_PUBLIC_MAP_STYLE_URL_DARK: '',
+      },
       sourceMaps: true,
     });
   }

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { jumpMapTo, connectorsOf } from './support/map';
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import { sim, until } from './support/shell';
 
 // The simulator's point with fixed start outcomes; its first connector is free.
@@ -27,6 +27,7 @@ async function toPage(page: Page, index: number) {
 }
 
 afterAll(closeBrowser);
+failOnAppConsole();
 beforeEach(async () => {
   await sim('reset', 'POST', {});
   await sim('sign-in', 'POST', { captcha: 'never' });

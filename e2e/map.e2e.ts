@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { jumpMapTo } from './support/map';
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import { TEST_SIM_URL, signedInQuery, sim, writeStoredFiles } from './support/shell';
 
 afterAll(closeBrowser);
+failOnAppConsole();
 
 const kyiv = { lng: 30.5234, lat: 50.4501 };
 
@@ -45,6 +46,59 @@ async function pinLabel(page: Page, pk: string) {
     .locator(`[data-testid="chargePointMarker-${pk}"]`)
     .getAttribute('aria-pressed');
   return `chargePointMarker-${pk}${pressed === 'true' ? '-selected' : ''}`;
+}
+
+/**
+ * The rows of the map's drawing where land turns into water (or back) along a straight level run
+ * of 30 points or more: an edge no coast has at this scale. Read as the map draws (the canvas
+ * keeps nothing to read afterwards).
+ */
+async function straightEdges(page: Page, colours: { land: string; water: string }) {
+  return page.evaluate(
+    (c) =>
+      new Promise<number[]>((resolve) => {
+        const el = document.querySelector('[data-map-ready="true"]') as unknown as {
+          mapForTests: {
+            getCanvas(): HTMLCanvasElement;
+            once(e: string, f: () => void): void;
+            triggerRepaint(): void;
+          };
+        };
+        const map = el.mapForTests;
+        const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+        const [land, water] = [rgb(c.land), rgb(c.water)];
+        map.once('render', () => {
+          const canvas = map.getCanvas();
+          const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl'))!;
+          const { width, height } = canvas;
+          const px = new Uint8Array(width * height * 4);
+          gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, px);
+          const near = (i: number, target: number[]) =>
+            target.every((v, k) => Math.abs(px[i + k]! - v) < 8);
+          // 1 land, 2 water, 0 anything else (a border line).
+          const kind = (x: number, y: number) => {
+            const i = (y * width + x) * 4;
+            return near(i, land) ? 1 : near(i, water) ? 2 : 0;
+          };
+          const rows: number[] = [];
+          const ratio = width / canvas.clientWidth;
+          for (let y = 0; y + 1 < height; y++) {
+            let run = 0;
+            let longest = 0;
+            for (let x = 0; x < width; x++) {
+              const a = kind(x, y);
+              const b = kind(x, y + 1);
+              run = a && b && a !== b ? run + 1 : 0;
+              longest = Math.max(longest, run);
+            }
+            if (longest >= 30 * ratio) rows.push(Math.round((height - 1 - y) / ratio));
+          }
+          resolve(rows);
+        });
+        map.triggerRepaint();
+      }),
+    colours,
+  );
 }
 
 /** A point of the map's canvas with no marker under it. */
@@ -100,6 +154,44 @@ describe('the map tab', () => {
       { timeout: 10000 },
     );
     expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('draws the land of the far north as land, with no bands of water across it', async () => {
+    const { page, errors, close } = await openMap();
+    await jumpMapTo(page, { lng: 60, lat: 66, zoom: 3.5 });
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'map-country-north-light');
+    // The latitudes where the shapes of Russia cross the 180th meridian.
+    await expect(straightEdges(page, { land: '#f1efe8', water: '#a9d3ee' })).resolves.toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the driver’s position as a dot once the browser may tell it', async () => {
+    const here = { latitude: 50.4501, longitude: 30.5234 };
+    const { page, close } = await openApp('/map', {
+      query: await signedInQuery(),
+      geolocation: here,
+    });
+    await page.locator('[data-map-ready="true"]').waitFor();
+    const dot = page.getByTestId('userPosition');
+    await dot.waitFor({ timeout: 10_000 });
+    await jumpMapTo(page, { lng: here.longitude, lat: here.latitude, zoom: 14 });
+    await page.waitForTimeout(800);
+    const box = (await dot.boundingBox())!;
+    const at = await page.evaluate(
+      (p) =>
+        (
+          document.querySelector('[data-map-ready="true"]') as unknown as {
+            mapForTests: { project(p: [number, number]): { x: number; y: number } };
+          }
+        ).mapForTests.project([p.longitude, p.latitude]),
+      here,
+    );
+    expect(Math.abs(box.x + box.width / 2 - at.x)).toBeLessThan(2);
+    expect(Math.abs(box.y + box.height / 2 - at.y)).toBeLessThan(2);
+    await screenshot(page, 'map-street-position-light');
     await close();
   });
 

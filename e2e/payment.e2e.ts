@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { connectorsOf, jumpMapTo } from './support/map';
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import {
   SIM_URL,
   TEST_SIM_URL,
@@ -12,6 +12,7 @@ import {
 } from './support/shell';
 
 afterAll(closeBrowser);
+failOnAppConsole();
 
 // The simulator's point with fixed start outcomes; its eighth connector is a plain paid one.
 const POINT = 6;
@@ -23,6 +24,18 @@ interface Recorded {
 }
 
 const paidConnector = async (base = SIM_URL) => (await connectorsOf(POINT, base))[PAID]!.pk;
+
+/** Points of the element (its centre first, then along it) where another element is on top. */
+async function coveredPoints(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const xs = [0.5, 0.05, 0.25, 0.75, 0.95].map((f) => box.x + box.width * f);
+  return page.evaluate(
+    ({ xs, y, id }) =>
+      xs.filter((x) => !document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
+    { xs, y, id: testID },
+  );
+}
 
 async function openPoint(page: Page) {
   // Both servers hold the same world: the point stands where it does on either.
@@ -62,7 +75,11 @@ it('adds a card through the gateway page, comes back to the connector, and start
   await page.getByTestId('paymentMethodStep').waitFor();
   expect(await page.getByTestId('payFromBalance').count()).toBe(1);
   expect(await page.getByTestId('addPaymentCard').count()).toBe(1);
+  await page.waitForTimeout(500);
   await screenshot(page, 'payment-method-step');
+  // Nothing of the map lies over the step's buttons: a press anywhere on them is theirs.
+  for (const id of ['addPaymentCardBtn', 'paymentMethodBack'])
+    await expect(coveredPoints(page, id)).resolves.toEqual([]);
 
   const [gatewayPage] = await Promise.all([
     page.context().waitForEvent('page'),

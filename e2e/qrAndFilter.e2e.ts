@@ -3,6 +3,7 @@
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
+import { failOnAppConsole, watchAppConsole } from './support/browser';
 import { chromiumArgs, findChromium, WEB_URL } from './support/env';
 import { writeQrVideo } from './support/qrVideo';
 import { sim, SIM_URL, until } from './support/shell';
@@ -40,8 +41,7 @@ async function open(
     permissions: ['camera'],
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const errors = watchAppConsole(page);
   const url = new URL(path, WEB_URL);
   const { token } = await sim<{ token: string }>('token', 'POST', { clientPk });
   url.searchParams.set('testServer', SIM_URL);
@@ -67,6 +67,7 @@ async function openQrTab(page: Page) {
   await page.getByTestId('qrScreen').waitFor();
 }
 
+failOnAppConsole();
 afterAll(async () => {
   for (const b of browsers) await b.close();
 });

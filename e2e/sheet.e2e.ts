@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { jumpMapTo, connectorsOf, openedSheet } from './support/map';
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import { signedInQuery, sim, TEST_SIM_URL, until, writeStoredFiles } from './support/shell';
 
 afterAll(closeBrowser);
+failOnAppConsole();
 
 // The simulator's point with one connector in every status (see the simulator's README).
 const POINT = 5;
@@ -96,6 +97,30 @@ async function pressTarget(page: Page, testID: string) {
     { ...centre, id: testID },
   );
   return { onTop, centre };
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Presses a heart that is not yet pressed; gives the box of the toast that follows. */
+async function toastOfHeart(page: Page, heart: string) {
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-pressed') === 'false',
+    heart,
+  );
+  await page.getByTestId(heart).click();
+  const toast = page.getByTestId('toast');
+  await toast.waitFor();
+  // Once it has slid in.
+  await page.waitForTimeout(400);
+  return (await toast.boundingBox())!;
 }
 
 describe('the charge point sheet', () => {
@@ -247,6 +272,74 @@ describe('the charge point sheet', () => {
         control(`requests?item=resolvers.client.${change}FavoriteChargePoint`),
       ).resolves.toEqual([]);
     expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a toast raised by a heart leaves the sheet’s name, heart and share uncovered', async () => {
+    const cp = await control<Point>(`records/chargePoints/${POINT}`);
+    const [client] = await control<{ pk: number }[]>('clients');
+    const unfavourite = () =>
+      control('favorites', 'POST', { clientPk: client!.pk, chargePointPks: [] });
+    const { page, errors, close } = await openMapAt(cp);
+    await page.getByTestId(`chargePointMarker-${POINT}`).dispatchEvent('click');
+    await openedSheet(page);
+    await page.waitForTimeout(600);
+    const uncovered = async (toast: Box, ids: string[]) => {
+      for (const id of ids) {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        expect({ id, covered: overlaps(toast, box) }).toEqual({ id, covered: false });
+      }
+    };
+
+    // Low: the floating heart, over the map.
+    const low = await toastOfHeart(page, `favoriteChargePoint-${POINT}`);
+    await uncovered(low, [`favoriteChargePoint-${POINT}`, 'bottomSheetchargePointName']);
+    await unfavourite();
+
+    // 70%: the photo header's row of buttons at the top, the name lower down.
+    await page.getByTestId('bottomSheetchargePointName').click();
+    await settle(page);
+    const mid = await toastOfHeart(page, 'headerFavoriteChargePoint');
+    await screenshot(page, 'sheet-light-70-toast');
+    await uncovered(mid, [
+      'headerFavoriteChargePoint',
+      'shareChargePoint',
+      'collapseChargePoint',
+      'headerChargePointName',
+    ]);
+    await unfavourite();
+
+    // Full: the name stands in the row itself.
+    await drag(page, -400);
+    const full = await toastOfHeart(page, 'headerFavoriteChargePoint');
+    await screenshot(page, 'sheet-light-full-toast');
+    await uncovered(full, [
+      'headerFavoriteChargePoint',
+      'shareChargePoint',
+      'headerChargePointTitle',
+    ]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('the faded floating heart is out of reach of screen readers and the keyboard', async () => {
+    const cp = await control<Point>(`records/chargePoints/${POINT}`);
+    const { page, close } = await openMapAt(cp);
+    await page.getByTestId(`chargePointMarker-${POINT}`).dispatchEvent('click');
+    await openedSheet(page);
+    await page.waitForTimeout(600);
+    const reach = () =>
+      page.getByTestId('stickyFavorite').evaluate((el) => ({
+        hidden: el.getAttribute('aria-hidden') === 'true',
+        tabStops: [...el.querySelectorAll('[tabindex]')].filter(
+          (b) => b.getAttribute('tabindex') !== '-1',
+        ).length,
+      }));
+    await expect(reach()).resolves.toEqual({ hidden: false, tabStops: 1 });
+    await page.getByTestId('bottomSheetchargePointName').click();
+    await settle(page);
+    await page.waitForTimeout(300);
+    await expect(reach()).resolves.toEqual({ hidden: true, tabStops: 0 });
     await close();
   });
 

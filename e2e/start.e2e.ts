@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { jumpMapTo, connectorsOf } from './support/map';
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import { hidePage, signedInQuery, sim, TEST_SIM_URL, until } from './support/shell';
 
 afterAll(closeBrowser);
+failOnAppConsole();
 
 // The simulator's points with fixed start outcomes (see the simulator's README).
 const START_POINT = 6;

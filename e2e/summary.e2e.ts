@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import { SIM_URL, TEST_SIM_URL, signedInQuery, sim } from './support/shell';
 
 // The signed-in client of the test server owns charging 2: complete, with an invoice.
@@ -10,8 +10,11 @@ const FINISHED = 2;
 const testSim = <T = unknown>(path: string, method = 'GET', body?: unknown) =>
   sim<T>(path, method, body, TEST_SIM_URL);
 
-async function openSummary(pk: number) {
-  return openApp(`/chargingSummary?chargingPk=${pk}`, { query: await signedInQuery() });
+async function openSummary(pk: number, allowConsole: RegExp[] = []) {
+  return openApp(`/chargingSummary?chargingPk=${pk}`, {
+    query: await signedInQuery(),
+    allowConsole,
+  });
 }
 
 /** Swipes the carousel to a page (the web build's pager is a horizontal scroll view). */
@@ -23,6 +26,7 @@ async function toPage(page: Page, index: number) {
 }
 
 afterAll(closeBrowser);
+failOnAppConsole();
 beforeEach(async () => {
   await sim('reset', 'POST', {}, SIM_URL);
   await testSim('reset', 'POST', {});
@@ -76,7 +80,10 @@ describe('the charging summary', () => {
       body: '<html><body>Gateway error</body></html>',
       contentType: 'text/html',
     });
-    const { page, close } = await openSummary(FINISHED);
+    const { page, close } = await openSummary(FINISHED, [
+      // The forced answer above breaks the first download on purpose.
+      /^PDF download failed/,
+    ]);
     await page.getByTestId('downloadInvoiceBtn').waitFor({ timeout: 15_000 });
     let downloads = 0;
     page.on('download', () => downloads++);

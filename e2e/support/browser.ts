@@ -14,11 +14,56 @@ export interface OpenOptions {
   waitUntil?: 'commit' | 'load';
   /** A position the page may read: the geolocation permission is granted with it. */
   geolocation?: { latitude: number; longitude: number };
+  /**
+   * Console warnings and errors that the test itself provokes (a request it makes fail), each
+   * with a comment saying why. In a suite that watches the console, any other one fails the test.
+   */
+  allowConsole?: RegExp[];
+}
+
+// Lines the browser writes about itself, not about the app: its GPU driver's performance notes.
+const BROWSER_OWN = [/GL Driver Message/];
+
+/** The app's console warnings and errors, and uncaught errors, since the last test ended. */
+const appConsole: string[] = [];
+let watching = false;
+
+/**
+ * Fails every test of the suite during which an opened page wrote a console warning or error, or
+ * threw, beyond what the test allowed (`allowConsole`). A failed request counts: it is the app's.
+ */
+export function failOnAppConsole() {
+  watching = true;
+  afterEach(() => {
+    const lines = appConsole.splice(0);
+    if (lines.length) throw new Error(`The app wrote to the console:\n${lines.join('\n')}`);
+  });
+}
+
+/**
+ * Follows a page's uncaught errors (the list it returns) and, in a suite that watches the console,
+ * its console warnings and errors beyond those allowed.
+ */
+export function watchAppConsole(page: Page, allow: RegExp[] = []): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => {
+    errors.push(String(e));
+    if (watching) appConsole.push(`uncaught: ${String(e)}`);
+  });
+  page.on('console', (m) => {
+    const type = m.type();
+    if (!watching || (type !== 'warning' && type !== 'error')) return;
+    const text = m.text();
+    if ([...BROWSER_OWN, ...allow].some((p) => p.test(text))) return;
+    const where = m.location().url;
+    appConsole.push(`${type}: ${text}${where ? ` (${where})` : ''}`);
+  });
+  return errors;
 }
 
 export async function openApp(
   path = '/',
-  { query = {}, colorScheme, before, waitUntil, geolocation }: OpenOptions = {},
+  { query = {}, colorScheme, before, waitUntil, geolocation, allowConsole = [] }: OpenOptions = {},
 ) {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
@@ -32,8 +77,7 @@ export async function openApp(
   });
   const page = await context.newPage();
   await before?.(page);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const errors = watchAppConsole(page, allowConsole);
   const url = new URL(path, WEB_URL);
   for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
   await page.goto(url.toString(), waitUntil ? { waitUntil } : undefined);

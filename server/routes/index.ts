@@ -17,3 +17,4 @@ export { route as chargingRun } from './chargingRun';
 export { route as startControls } from './startControls';
 export { route as places } from './places';
 export { route as faultControls } from './faultControls';
+export { route as news } from './news';

@@ -6,6 +6,20 @@ describe('readBuildSettings', () => {
     expect(s.editions.norvane.server).toBe('http://127.0.0.1:8090');
     expect(s.restSigningKey).toHaveLength(13);
     expect(s.testAutomation).toBe(false);
+    expect(s.mapStyle).toEqual({ light: '', dark: '' });
+  });
+
+  it('takes the browser map styles, the light one for both themes when no dark one is set', () => {
+    const light = 'https://tiles.example/styles/streets.json';
+    const dark = 'https://tiles.example/styles/night.json';
+    expect(readBuildSettings({ EXPO_PUBLIC_MAP_STYLE_URL: light }).mapStyle).toEqual({
+      light,
+      dark: light,
+    });
+    expect(
+      readBuildSettings({ EXPO_PUBLIC_MAP_STYLE_URL: light, EXPO_PUBLIC_MAP_STYLE_URL_DARK: dark })
+        .mapStyle,
+    ).toEqual({ light, dark });
   });
 
   it('takes EXPO_PUBLIC_ values over the defaults, and ignores empty ones', () => {

@@ -32,6 +32,11 @@ export interface BuildSettings {
   mapCoordinatesSalt: string;
   /** Key of the phone's places SDK; empty: place search finds nothing on the phone. */
   placesKey: string;
+  /**
+   * Addresses of the browser map's styles (vector tiles with streets and place names), light and
+   * dark; empty: the offline basemap of land, water and borders.
+   */
+  mapStyle: { light: string; dark: string };
   playStoreUrl: string;
   rfidCardPurchaseLink: string;
   support: { viberLink: string; tgLink: string; whatsappLink: string; tessaryPhones: number[] };
@@ -128,6 +133,10 @@ export function readBuildSettings(env: Env): BuildSettings {
     },
     mapCoordinatesSalt: get('MAP_SALT', 'l0c4l5'),
     placesKey: get('GOOGLE_SERVICES_API_KEY_ANDROID', ''),
+    mapStyle: {
+      light: get('MAP_STYLE_URL', ''),
+      dark: get('MAP_STYLE_URL_DARK', get('MAP_STYLE_URL', '')),
+    },
     playStoreUrl: get('PLAY_STORE_URL', 'https://apps.example.test/play/norvane'),
     rfidCardPurchaseLink: get('RFID_SHOP_URL', 'https://shop.norvane.test/rfid-card'),
     support: {

@@ -1,4 +1,6 @@
-import { errorText, log, logLine, redact } from './log';
+import { LeftOutOfBuildError } from '@/platform/leftOut';
+
+import { errorText, log, logLine, logServiceLoadFailure, redact } from './log';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJjbGllbnRQayI6NX0.c2lnbmF0dXJl';
 
@@ -92,5 +94,22 @@ describe('log', () => {
     expect(logLine('Skipped a topic cache file', ['a.json', new Error('Bad JSON')])).toBe(
       'Skipped a topic cache file: a.json, Bad JSON',
     );
+  });
+});
+
+describe('a service that did not load', () => {
+  it.each([
+    ['left out of this build on purpose is a plain line', new LeftOutOfBuildError('no NFC'), 'log'],
+    ['failing to load is a warning', new Error('native module missing'), 'warn'],
+  ] as const)('one %s', (_name, error, level) => {
+    const lines = {
+      log: jest.spyOn(console, 'log').mockImplementation(() => {}),
+      warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    };
+    lines.log.mockClear();
+    lines.warn.mockClear();
+    logServiceLoadFailure('NFC not loaded', error);
+    expect(lines[level]).toHaveBeenCalledWith(`NFC not loaded: ${error.message}`);
+    expect(lines[level === 'log' ? 'warn' : 'log']).not.toHaveBeenCalled();
   });
 });

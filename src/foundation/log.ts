@@ -1,6 +1,7 @@
 // The app's only way to the console. An error becomes text here, and a line never carries what
 // signs someone in or signs a request: tokens, sign-in codes and the signing headers are masked
 // before anything is written.
+import { isLeftOutOfBuild } from '@/platform/leftOut';
 
 export const REDACTED = '[redacted]';
 
@@ -104,3 +105,8 @@ export const log = {
   warn: (message: string, ...details: unknown[]) => write('warn', message, details),
   error: (message: string, ...details: unknown[]) => write('error', message, details),
 };
+
+/** A service did not load: a warning, or a plain line for one that the build leaves out. */
+export function logServiceLoadFailure(message: string, error: unknown): void {
+  (isLeftOutOfBuild(error) ? log.info : log.warn)(message, error);
+}

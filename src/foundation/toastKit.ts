@@ -26,6 +26,8 @@ let current: ShownToast | null = null;
 let nextId = 1;
 const listeners = new Set<Listener>();
 const hosts: symbol[] = [];
+/** Bands at the top of the screen that hold a screen's own controls, by their bottom edge. */
+const topBands = new Map<symbol, number>();
 
 function emit() {
   for (const l of listeners) l(current);
@@ -42,6 +44,20 @@ export const toastKit = {
     emit();
   },
   current: () => current,
+  /**
+   * Keeps the app's toasts below `bottom` (points from the screen's top) while a screen shows
+   * controls up there, so a toast never covers the control that raised it. Returns the release.
+   */
+  keepClearOfTop(bottom: number): () => void {
+    const token = Symbol('topBand');
+    topBands.set(token, bottom);
+    emit();
+    return () => {
+      if (topBands.delete(token)) emit();
+    };
+  },
+  /** The lowest bottom edge of the bands held now; 0 without any. */
+  topClearance: () => Math.max(0, ...topBands.values()),
   subscribe(listener: Listener) {
     listeners.add(listener);
     return () => {

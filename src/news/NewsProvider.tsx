@@ -3,16 +3,12 @@ import { createContext, type ReactNode, useEffect, useMemo, useState } from 'rea
 import { useCurrentLanguage } from '@/foundation/i18n/hooks';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
+import { type NewsCategory, newsApiPaths, type NewsPostsPage } from '@/wire/news';
 import { useAuth } from '@/shell/auth/AuthProvider';
 
-import { getFromWordpress, newsApiPaths, type NewsPostsPage } from './newsBridge';
+import { getFromWordpress } from './newsBridge';
 
-/** A news category: `slug` is also its push-messaging topic. */
-export interface NewsCategoryItem {
-  id: number;
-  name: string;
-  slug: string;
-}
+export type NewsCategoryItem = NewsCategory;
 
 export interface NewsContextValue {
   unreadNewsCount: number;

@@ -2,29 +2,9 @@
 // request per read and keeps no stored copy yet.
 import { settings } from '@/config/settings';
 import { http } from '@/platform/http';
-
-export const newsApiPaths = {
-  categories: '/categories',
-  posts: '/posts',
-  postById: (id: number) => `/posts/${id}`,
-  postsByCategory: (id: number) => `/categories/${id}/posts`,
-} as const;
-
-export interface NewsPostsPage {
-  data: unknown[];
-  pagination: { total: number; total_pages: number; page: number; per_page: number };
-}
+import { newsBridgeUrl } from '@/wire/news';
 
 const NEWS_TIMEOUT_MS = 7000;
-const defaultParams = { per_page: 10, page: 1, lang: 'uk' };
-
-function newsUrl(path: string, params: Record<string, string | number>): string {
-  const base = settings.news.url.replace(/\/+$/, '');
-  const query = Object.entries({ ...defaultParams, ...params })
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join('&');
-  return `${base}/index.php?rest_route=${encodeURIComponent(`/ze-zo-ruzuvivazezo/v1${path}`)}&${query}`;
-}
 
 /** One read of the bridge: the answer, or null when there is none. Never fails. */
 export async function getFromWordpress<T = unknown>(
@@ -34,7 +14,7 @@ export async function getFromWordpress<T = unknown>(
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), NEWS_TIMEOUT_MS);
   try {
-    const response = await http.fetch(newsUrl(path, params), {
+    const response = await http.fetch(newsBridgeUrl(settings.news.url, path, params), {
       headers: {
         'Content-Type': 'application/json',
         'if-modified-since': new Date(0).toISOString(),

@@ -1,4 +1,5 @@
 // The ads SDK with its tracking-permission request. Optional: `load` rejects where it is missing.
+import { LeftOutOfBuildError } from './leftOut';
 
 export interface AdsService {
   requestTrackingPermission(): Promise<'granted' | 'denied' | 'undetermined' | 'restricted'>;
@@ -11,5 +12,6 @@ export interface AdsSdk {
 }
 
 export const adsSdk: AdsSdk = {
-  load: () => Promise.reject(new Error('the ads SDK is not available in the browser build')),
+  load: () =>
+    Promise.reject(new LeftOutOfBuildError('the ads SDK is not available in the browser build')),
 };

@@ -1,3 +1,5 @@
+import { LeftOutOfBuildError } from './leftOut';
+
 // The phone platform's analytics service. It is optional: where it is not part of the build,
 // `load` rejects and the app carries on without analytics.
 
@@ -12,5 +14,6 @@ export interface AnalyticsSdk {
 }
 
 export const analyticsSdk: AnalyticsSdk = {
-  load: () => Promise.reject(new Error('analytics is not available in the browser build')),
+  load: () =>
+    Promise.reject(new LeftOutOfBuildError('analytics is not available in the browser build')),
 };

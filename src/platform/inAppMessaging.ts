@@ -1,4 +1,5 @@
 // The phone platform's in-app messaging service. Optional: `load` rejects where it is missing.
+import { LeftOutOfBuildError } from './leftOut';
 
 export interface InAppMessagingService {
   triggerEvent(name: string): Promise<void>;
@@ -7,5 +8,7 @@ export interface InAppMessagingService {
 
 export const inAppMessagingSdk = {
   load: (): Promise<InAppMessagingService> =>
-    Promise.reject(new Error('in-app messaging is not available in the browser build')),
+    Promise.reject(
+      new LeftOutOfBuildError('in-app messaging is not available in the browser build'),
+    ),
 };

@@ -1,4 +1,5 @@
 // Browser build: the toolkit's keyboard module; the keyboard controller is not part of this build.
+import { LeftOutOfBuildError } from './leftOut';
 import { createKeyboardService, type KeyboardService } from './keyboard.browser';
 
 export type {
@@ -9,5 +10,7 @@ export type {
 } from './keyboard.browser';
 
 export const keyboard: KeyboardService = createKeyboardService(() =>
-  Promise.reject(new Error('The keyboard controller is not available in the browser build')),
+  Promise.reject(
+    new LeftOutOfBuildError('The keyboard controller is not available in the browser build'),
+  ),
 );

@@ -1,5 +1,6 @@
 // The phone platform's push-messaging service (its own messages and topics). Optional: `load`
 // rejects where it is not part of the build, and the app carries on without it.
+import { LeftOutOfBuildError } from './leftOut';
 
 export interface MessagingMessage {
   notification?: {
@@ -29,5 +30,6 @@ export interface MessagingSdk {
 }
 
 export const messagingSdk: MessagingSdk = {
-  load: () => Promise.reject(new Error('push messaging is not available in the browser build')),
+  load: () =>
+    Promise.reject(new LeftOutOfBuildError('push messaging is not available in the browser build')),
 };

@@ -27,8 +27,24 @@ describe('sharing in the browser', () => {
     expect(writeText).toHaveBeenCalledWith('t');
   });
 
-  it('fails when it can neither share nor copy', async () => {
-    await expect(createBrowserShare({}).shareText('t')).rejects.toThrow();
+  it.each([
+    ['without the API or a clipboard', {}],
+    [
+      'when the clipboard refuses',
+      { clipboard: { writeText: async () => Promise.reject(named('NotAllowedError')) } },
+    ],
+    [
+      'when the API refuses without a gesture and so does the clipboard',
+      {
+        share: async () => Promise.reject(named('NotAllowedError')),
+        clipboard: { writeText: async () => Promise.reject(named('NotAllowedError')) },
+      },
+    ],
+  ])('tells the caller it failed %s', async (_name, nav) => {
+    await expect(createBrowserShare(nav).shareText('t')).resolves.toBe('failed');
+  });
+
+  it('rejects when the API itself breaks', async () => {
     await expect(
       createBrowserShare({ share: async () => Promise.reject(named('DataError')) }).shareText('t'),
     ).rejects.toThrow('DataError');

@@ -21,8 +21,13 @@ export function createBrowserShare(nav: NavigatorShareLike | undefined): ShareSh
           // Refused without a user gesture: copy instead.
         }
       }
-      if (!nav?.clipboard) throw new Error('Neither sharing nor the clipboard is available');
-      await nav.clipboard.writeText(text);
+      if (!nav?.clipboard) return 'failed';
+      try {
+        await nav.clipboard.writeText(text);
+      } catch {
+        // Refused (no permission, a page out of focus): the caller says the link went nowhere.
+        return 'failed';
+      }
       return 'copied';
     },
   };

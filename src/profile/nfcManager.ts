@@ -1,4 +1,5 @@
-import { log } from '@/foundation/log';
+import { logServiceLoadFailure } from '@/foundation/log';
+import { LeftOutOfBuildError } from '@/platform/leftOut';
 
 /** The NFC handle: empty until an NFC service is loaded. */
 export const nfcManager: { current: unknown } = { current: null };
@@ -7,9 +8,9 @@ export const nfcManager: { current: unknown } = { current: null };
 export async function initNfcManager(): Promise<void> {
   try {
     // No NFC service is part of this build yet.
-    throw new Error('NFC is not available');
+    throw new LeftOutOfBuildError('NFC is not available');
   } catch (e) {
-    log.warn('Failed to load nfc manager', e);
+    logServiceLoadFailure('Failed to load nfc manager', e);
     nfcManager.current = null;
   }
 }

@@ -3,10 +3,12 @@ import { renderHook } from '@testing-library/react-native';
 import { ClientCarsProvider, useClientCars } from './ClientCarsProvider';
 import { initNfcManager, nfcManager } from './nfcManager';
 
-it('initNfcManager resolves, logs the failure and leaves an empty handle', async () => {
+it('initNfcManager resolves, says the build has no NFC and leaves an empty handle', async () => {
+  const line = jest.spyOn(console, 'log').mockImplementation(() => {});
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await expect(initNfcManager()).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalledWith('Failed to load nfc manager: NFC is not available');
+  expect(line).toHaveBeenCalledWith('Failed to load nfc manager: NFC is not available');
+  expect(warn).not.toHaveBeenCalled();
   expect(nfcManager.current).toBeNull();
 });
 

@@ -89,6 +89,7 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
   const scrollX = useSharedValue(0);
   const [settledIndex, setSettledIndex] = useState(-1);
   const [activeTab, setActiveTab] = useState(0);
+  const [paymentStep, setPaymentStep] = useState(false);
 
   const topic = useChargePoint(selectedChargePointPk);
   // Only the selected point's own record counts: the last point's stays out of sight.
@@ -161,6 +162,7 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
               chargePointLoading={loading}
               animatedIndex={animatedIndex}
               scrollX={scrollX}
+              onPaymentStepChange={setPaymentStep}
             />
           </BottomSheet.ScrollView>
         ),
@@ -228,6 +230,7 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
           chargePoint={chargePoint}
           animatedPosition={animatedPosition}
           animatedIndex={animatedIndex}
+          covered={paymentStep}
         />
       ) : null}
     </View>

@@ -12,15 +12,18 @@ import Animated, {
   interpolate,
   interpolateColor,
   type SharedValue,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { RouteNavigationIcon } from '@/drawings/sheetIcons';
 import { CollapseIcon } from '@/drawings/stationIcons';
 import { useTranslate } from '@/foundation/i18n/hooks';
+import { toastKit } from '@/foundation/toastKit';
 import { ShareIconButton } from '@/shell/share/ShareIconButton';
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { ImagePreview } from '@/uiKit/display/ImagePreview';
@@ -63,6 +66,19 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
   const [previewIndex, setPreviewIndex] = useState<number | null>(null);
   const [routeRequested, setRouteRequested] = useState(false);
   const iconsHeight = useSharedValue(0);
+  const [iconsRowHeight, setIconsRowHeight] = useState(0);
+  const [iconsInPlace, setIconsInPlace] = useState(false);
+  useAnimatedReaction(
+    () => animatedIndex.value >= 0.9,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setIconsInPlace, now);
+    },
+  );
+  // The row of hide, name, heart and share stands at the top: toasts go below it.
+  useEffect(() => {
+    if (!iconsInPlace || iconsRowHeight <= 0) return;
+    return toastKit.keepClearOfTop(insets.top + iconsRowHeight);
+  }, [iconsInPlace, iconsRowHeight, insets.top]);
 
   // The address line acts on the request as it turns true; put it back for the next press.
   useEffect(() => {
@@ -135,6 +151,7 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
 
   const measureIcons = (e: LayoutChangeEvent) => {
     iconsHeight.value = e.nativeEvent.layout.height;
+    setIconsRowHeight(e.nativeEvent.layout.height);
   };
 
   return (
@@ -253,6 +270,7 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
             numberOfLines={1}
             skeletonColor={colors.white}
             style={styles.titleText}
+            testID="headerChargePointTitle"
           />
         </Animated.View>
         {chargePoint ? (

@@ -35,6 +35,8 @@ export interface ChargePointFavoriteIconProps {
   chargePoint?: ChargePoint | null;
   isIconBtn?: boolean;
   testID?: string;
+  /** Out of sight: no tab stop either. */
+  hidden?: boolean;
 }
 
 /** The heart that adds the point to the favourites or takes it out; it follows the pushed list. */
@@ -42,6 +44,7 @@ export const ChargePointFavoriteIcon = memo(function ChargePointFavoriteIcon({
   chargePoint,
   isIconBtn = true,
   testID,
+  hidden = false,
 }: ChargePointFavoriteIconProps) {
   const { t } = useTranslate();
   const { theme } = useTheme();
@@ -99,6 +102,9 @@ export const ChargePointFavoriteIcon = memo(function ChargePointFavoriteIcon({
       ? { accessibilityState: { disabled: busy || loading, busy }, 'aria-pressed': favorite }
       : { accessibilityState: { checked: favorite, disabled: busy || loading, busy } }),
     disabled: busy || loading,
+    focusable: !hidden,
+    // The browser's pressable sets its own tab stop and listens to this alone.
+    tabIndex: hidden ? (-1 as const) : undefined,
     onPress: () => void press(),
   };
   if (isIconBtn) return <IconButton {...a11y}>{icon}</IconButton>;

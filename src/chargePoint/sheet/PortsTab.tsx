@@ -107,6 +107,8 @@ export interface PortsTabProps {
   chargePointLoading: boolean;
   animatedIndex: SharedValue<number>;
   scrollX: SharedValue<number>;
+  /** Told whether the payment step is shown in place of the connector rows. */
+  onPaymentStepChange?(shown: boolean): void;
 }
 
 /** The first tab of the sheet: name, address, features, banner and the connector rows. */
@@ -115,6 +117,7 @@ export const PortsTab = memo(function PortsTab({
   chargePointLoading,
   animatedIndex,
   scrollX,
+  onPaymentStepChange,
 }: PortsTabProps) {
   const pk = chargePoint?.pk;
   const action = useTopic(
@@ -317,6 +320,9 @@ export const PortsTab = memo(function PortsTab({
   }));
 
   const showAd = loading ? !!marker?.action : !!ad.label;
+  const paymentStep =
+    paymentStepShown && !!chargePoint && selectedPk !== null && !!road.PaymentKwtSelection;
+  useEffect(() => onPaymentStepChange?.(paymentStep), [paymentStep, onPaymentStepChange]);
 
   return (
     <BottomSheet.Content>
@@ -342,7 +348,7 @@ export const PortsTab = memo(function PortsTab({
         </View>
         <ChargePointIcons chargePoint={chargePoint} loading={loading} />
         {showAd ? <ChargePointAdvertisement ad={ad} loading={loading} style={styles.ad} /> : null}
-        {paymentStepShown && chargePoint && selectedPk !== null && road.PaymentKwtSelection ? (
+        {paymentStep && chargePoint && selectedPk !== null && road.PaymentKwtSelection ? (
           <road.PaymentKwtSelection
             chargePoint={chargePoint}
             connectorPk={selectedPk}

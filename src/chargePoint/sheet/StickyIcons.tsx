@@ -30,33 +30,47 @@ export function stickyIconOpacity(index: number): number {
   return interpolate(index, opacityPoints, opacityValues, Extrapolation.CLAMP);
 }
 
-/** The favourite button that floats above the sheet while it is low. */
+/**
+ * The favourite button that floats above the sheet while it is low, unless `covered`: a step of
+ * the sheet (paying before a start) has the driver's attention.
+ */
 export function ChargePointBottomSheetStickyIcons({
   chargePoint,
   animatedPosition,
   animatedIndex,
+  covered = false,
 }: {
   chargePoint: ChargePointView;
   animatedPosition: SharedValue<number>;
   animatedIndex: SharedValue<number>;
+  covered?: boolean;
 }) {
   const motion = useAnimatedStyle(() => ({
-    opacity: stickyIconOpacity(animatedIndex.value),
+    opacity: covered ? 0 : stickyIconOpacity(animatedIndex.value),
     transform: [
       { translateY: withSpring(stickyIconTop(animatedPosition.value), { duration: 100 }) },
     ],
   }));
-  // Faded out, it still lies over the header's buttons: it must not take their presses.
-  const [shown, setShown] = useState(() => stickyIconOpacity(animatedIndex.value) > 0);
+  // Faded out, it still lies over the header's buttons: it must not take their presses, nor be
+  // found by a screen reader or the keyboard.
+  const [faded, setFaded] = useState(() => stickyIconOpacity(animatedIndex.value) === 0);
   useAnimatedReaction(
-    () => stickyIconOpacity(animatedIndex.value) > 0,
+    () => stickyIconOpacity(animatedIndex.value) === 0,
     (now, before) => {
-      if (now !== before) scheduleOnRN(setShown, now);
+      if (now !== before) scheduleOnRN(setFaded, now);
     },
   );
+  const hidden = faded || covered;
   return (
-    <Animated.View style={[styles.float, motion]} pointerEvents={shown ? 'box-none' : 'none'}>
-      <ChargePointFavoriteIcon chargePoint={chargePoint} />
+    <Animated.View
+      style={[styles.float, motion]}
+      pointerEvents={hidden ? 'none' : 'box-none'}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      testID="stickyFavorite"
+    >
+      <ChargePointFavoriteIcon chargePoint={chargePoint} hidden={hidden} />
     </Animated.View>
   );
 }

@@ -5,10 +5,10 @@ import type { Fault } from './faults';
 import { isGroup } from './tree';
 
 export const EXPECTED_SHAPE = {
-  leaves: 497,
-  topLevelEntries: 144,
+  leaves: 498,
+  topLevelEntries: 145,
   topLevelGroups: 41,
-  topLevelPlainLeaves: 95,
+  topLevelPlainLeaves: 96,
   topLevelFlatKeys: 8,
   flatKeys: 28,
   innerGroups: 30,

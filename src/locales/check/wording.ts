@@ -99,6 +99,7 @@ export const TOAST_BODY_KEYS: readonly string[] = [
   'rfid.invalidCard',
   'settings.downloadNewVersionError',
   'settings.toggleError',
+  'shareError',
   'slowInternet',
   'successfullyCopiedText',
 ];

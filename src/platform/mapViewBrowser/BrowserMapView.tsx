@@ -25,8 +25,15 @@ import type {
   Region,
 } from '../mapView';
 import { basemapData } from './basemapData';
-import { anchorName, basemapColors, basemapStyle, regionBounds } from './basemapStyle';
+import {
+  anchorName,
+  basemapColors,
+  basemapStyle,
+  type BasemapColors,
+  regionBounds,
+} from './basemapStyle';
 import { MapMarkerImplContext } from './markerContext';
+import { followUserPosition } from './userPosition';
 
 // The worker is served beside the app (public/); the library cannot find it next to a bundle.
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
@@ -41,6 +48,7 @@ const css = `
 .maplibregl-canvas-container.maplibregl-interactive:active{cursor:grabbing}
 .maplibregl-marker{position:absolute;top:0;left:0;will-change:transform;cursor:pointer}
 .maplibregl-marker:focus-visible{outline:2px solid #1A73E8;outline-offset:2px}
+.map-user-position{width:16px;height:16px;border-radius:50%;background:#1A73E8;border:3px solid #fff;box-sizing:border-box;box-shadow:0 0 0 6px rgba(26,115,232,.2),0 1px 3px rgba(0,0,0,.35);pointer-events:none}
 `;
 
 function injectCss() {
@@ -132,6 +140,39 @@ function BrowserMarker({
   return createPortal(children, element);
 }
 
+/** The driver's position as a dot, while the browser lets the app know it. */
+function UserPositionDot() {
+  const map = useContext(MapInstanceContext);
+  useEffect(() => {
+    if (!map) return;
+    const element = document.createElement('div');
+    element.className = 'map-user-position';
+    element.setAttribute('aria-hidden', 'true');
+    element.dataset.testid = 'userPosition';
+    let marker: maplibregl.Marker | null = null;
+    const stop = followUserPosition(
+      typeof navigator === 'undefined' ? undefined : navigator,
+      ({ latitude, longitude }) => {
+        marker ??= new maplibregl.Marker({ element, anchor: 'center' })
+          .setLngLat([longitude, latitude])
+          .addTo(map);
+        marker.setLngLat([longitude, latitude]);
+      },
+    );
+    return () => {
+      stop();
+      marker?.remove();
+    };
+  }, [map]);
+  return null;
+}
+
+/** The offline basemap in the given colours: land, water and borders, no tiles. */
+function offlineStyle(colors: BasemapColors) {
+  const { land, borders } = basemapData();
+  return basemapStyle(colors, land, borders) as maplibregl.StyleSpecification;
+}
+
 function toBounds(coordinates: LatLng[]): maplibregl.LngLatBounds {
   const b = new maplibregl.LngLatBounds();
   for (const c of coordinates) b.extend([c.longitude, c.latitude]);
@@ -151,6 +192,7 @@ export default function BrowserMapView(props: MapViewProps) {
     mapPadding,
     rotateEnabled = true,
     pitchEnabled = true,
+    showsUserLocation = false,
     children,
   } = props;
   const container = useRef<HTMLDivElement | null>(null);
@@ -158,15 +200,18 @@ export default function BrowserMapView(props: MapViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const colors = basemapColors(customMapStyle);
+  // A style address of the build draws streets and names; without one, or when it cannot be
+  // loaded, the offline basemap draws.
+  const remoteStyle = customMapStyle?.length ? settings.mapStyle.dark : settings.mapStyle.light;
+  const [offline, setOffline] = useState(!remoteStyle);
 
   useEffect(() => {
     injectCss();
     const node = container.current;
     if (!node) return;
-    const { land, borders } = basemapData();
     const m = new maplibregl.Map({
       container: node,
-      style: basemapStyle(colors, land, borders),
+      style: remoteStyle || offlineStyle(colors),
       bounds: regionBounds(initialRegion),
       minZoom: minZoomLevel,
       maxZoom: maxZoomLevel,
@@ -192,7 +237,15 @@ export default function BrowserMapView(props: MapViewProps) {
     m.on('moveend', emitEnd);
     m.on('drag', emitDrag);
     m.on('click', emitPress);
+    let loaded = false;
+    m.on('error', (e: maplibregl.ErrorEvent & { sourceId?: string }) => {
+      // The style itself failed (no tile of it): the map would never come up.
+      if (loaded || !remoteStyle || e.sourceId) return;
+      setOffline(true);
+      m.setStyle(offlineStyle(basemapColors(latest.current.customMapStyle)), { diff: false });
+    });
     m.once('load', () => {
+      loaded = true;
       setMap(m);
       latest.current.onMapReady?.();
     });
@@ -204,13 +257,19 @@ export default function BrowserMapView(props: MapViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Theme changes repaint the basemap in place.
+  // Theme changes repaint the offline basemap in place, or take the theme's style.
+  const shownStyle = useRef(remoteStyle);
   useEffect(() => {
     if (!map) return;
-    map.setPaintProperty('water', 'background-color', colors.water);
-    map.setPaintProperty('land', 'fill-color', colors.land);
-    map.setPaintProperty('borders', 'line-color', colors.border);
-  }, [map, colors.water, colors.land, colors.border]);
+    if (offline) {
+      map.setPaintProperty('water', 'background-color', colors.water);
+      map.setPaintProperty('land', 'fill-color', colors.land);
+      map.setPaintProperty('borders', 'line-color', colors.border);
+    } else if (remoteStyle !== shownStyle.current) {
+      shownStyle.current = remoteStyle;
+      map.setStyle(remoteStyle);
+    }
+  }, [map, offline, remoteStyle, colors.water, colors.land, colors.border]);
 
   useEffect(() => {
     if (!map) return;
@@ -285,6 +344,7 @@ export default function BrowserMapView(props: MapViewProps) {
         <MapMarkerImplContext.Provider value={map ? BrowserMarker : null}>
           {children}
         </MapMarkerImplContext.Provider>
+        {showsUserLocation ? <UserPositionDot /> : null}
       </MapInstanceContext.Provider>
     </View>
   );

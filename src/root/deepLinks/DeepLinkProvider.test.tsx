@@ -48,6 +48,21 @@ it('handles the launching link and later ones only once the map is ready', async
   expect(listenerCount()).toBe(0);
 });
 
+it.each([
+  ['a screen of the app', 'http://127.0.0.1:8081/mapFilter', false],
+  ['a screen of the app with launch values', 'http://127.0.0.1:8081/map?testServer=x', false],
+  ['a path that is no screen', 'https://norvane.test/promo/42', true],
+])('a launching link to %s is reported unknown: %s', async (_name, url, reported) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  setInitialURL(url);
+  mockMap.isMapReady = true;
+  renderHook(() => useDeepLink(), { wrapper });
+  await act(async () => {});
+  expect(warn.mock.calls.some((c) => String(c[0]).includes('Link not handled'))).toBe(reported);
+  expect(mockSelect).not.toHaveBeenCalled();
+  warn.mockRestore();
+});
+
 it('fails outside its provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useDeepLink())).toThrow('DeepLinkContext was not found');

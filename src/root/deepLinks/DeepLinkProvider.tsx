@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/foundation/log';
+import { validateRoute } from '@/foundation/routes';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { usePaymentCards } from '@/balance/PaymentCardsProvider';
@@ -29,6 +30,15 @@ export interface DeepLinkContextValue {
 }
 
 const DeepLinkContext = createContext<DeepLinkContextValue | null>(null);
+
+/** The address names one of the app's own screens: the router shows it, no entry is needed. */
+function isOwnScreen(url: string): boolean {
+  try {
+    return validateRoute(new URL(url).pathname);
+  } catch {
+    return false;
+  }
+}
 
 export function DeepLinkProvider({ children }: { children?: ReactNode }) {
   const { isMapReady } = useMap();
@@ -76,7 +86,9 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
       incomingLinks
         .getInitialURL()
         .then((url) => {
-          if (url) void deepLinkHandler(url);
+          // A page opened at one of the app's screens (a reload, a bookmark) brought no link.
+          if (!url || (isOwnScreen(url) && !dispatcher.checkIfValidDeepLink(url))) return;
+          void deepLinkHandler(url);
         })
         .catch(() => undefined);
     }

@@ -1,6 +1,6 @@
 // The push-messaging service's own messages and topics: main edition only. While the service is
 // missing every function does nothing; its failures are swallowed.
-import { log } from '@/foundation/log';
+import { logServiceLoadFailure } from '@/foundation/log';
 import { isNorvaneApp } from '@/foundation/whiteLabel';
 import { appInfo } from '@/platform/appInfo';
 import { type MessagingMessage, type MessagingService, messagingSdk } from '@/platform/messaging';
@@ -14,7 +14,7 @@ export async function initFirebaseMessaging(): Promise<void> {
   try {
     service = await messagingSdk.load();
   } catch (e) {
-    log.warn('Firebase messaging not available:', e);
+    logServiceLoadFailure('Firebase messaging not available:', e);
   }
 }
 

@@ -1,4 +1,4 @@
-import { log } from '@/foundation/log';
+import { logServiceLoadFailure } from '@/foundation/log';
 import { isNorvaneApp, isTessaryApp } from '@/foundation/whiteLabel';
 import { adsSdk } from '@/platform/ads';
 import { type AnalyticsService, analyticsSdk } from '@/platform/analytics';
@@ -40,7 +40,7 @@ export async function initFirebaseAnalytics(): Promise<void> {
     await service.setAnalyticsCollectionEnabled(true);
     analytics = service;
   } catch (e) {
-    log.warn('Firebase analytics not available:', e);
+    logServiceLoadFailure('Firebase analytics not available:', e);
   }
 }
 
@@ -74,7 +74,7 @@ export async function initFacebookSdk(): Promise<void> {
     await ads.initialize();
     if (permission === 'granted') await ads.setAdvertiserTrackingEnabled(true);
   } catch (e) {
-    log.warn('Facebook SDK not available:', e);
+    logServiceLoadFailure('Facebook SDK not available:', e);
   }
 }
 

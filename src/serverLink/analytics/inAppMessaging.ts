@@ -1,4 +1,4 @@
-import { log } from '@/foundation/log';
+import { logServiceLoadFailure } from '@/foundation/log';
 import { isNorvaneApp } from '@/foundation/whiteLabel';
 import { type InAppMessagingService, inAppMessagingSdk } from '@/platform/inAppMessaging';
 
@@ -12,7 +12,7 @@ export async function initFirebaseInAppMessaging(): Promise<void> {
     await s.setMessagesDisplaySuppressed(true);
     service = s;
   } catch (e) {
-    log.warn('Firebase in-app messaging not available:', e);
+    logServiceLoadFailure('Firebase in-app messaging not available:', e);
   }
 }
 

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { ShareIcon } from '@/drawings/stationIcons';
 import { t } from '@/foundation/i18n/globalT';
 import { log } from '@/foundation/log';
-import { successToast } from '@/foundation/toasts';
+import { errorToast, successToast } from '@/foundation/toasts';
 import { shareSheet } from '@/platform/share';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { IconButton } from '@/uiKit/buttons/IconButton';
@@ -18,6 +18,11 @@ export function shareMessage(url: string, message?: string | null): string {
 export async function shareLink(url: string, message?: string | null): Promise<void> {
   try {
     const outcome = await shareSheet.shareText(shareMessage(url, message));
+    if (outcome === 'failed') {
+      log.warn('The link could be neither shared nor copied');
+      errorToast(t('shareError') ?? '');
+      return;
+    }
     if (outcome === 'copied')
       successToast(t('successfullyCopiedText') ?? '', t('copied') ?? undefined);
   } catch (e) {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { log } from '@/foundation/log';
 import { toastKit } from '@/foundation/toastKit';
 import { shareFake } from '@/platform/testing/share';
+import { prepareTexts } from '@/uiKit/testing/renderWithProviders';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { shareMessage, ShareIconButton } from './ShareIconButton';
@@ -56,6 +57,15 @@ it('tells the user when the link went to the clipboard instead', async () => {
   await press();
   expect(toastKit.current()).toMatchObject({ type: 'success' });
   expect(mockEvents).toHaveLength(1);
+});
+
+it('tells the user when the link could be neither shared nor copied', async () => {
+  await prepareTexts();
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
+  shareFake.nextOutcome('failed');
+  await press('12 Alpha');
+  expect(toastKit.current()).toMatchObject({ type: 'error', text2: 'Couldn’t share the link.' });
+  expect(mockEvents).toEqual([]);
 });
 
 it('a sheet that cannot open is logged, not shown, and no event is sent', async () => {

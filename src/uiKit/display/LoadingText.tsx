@@ -11,7 +11,12 @@ export interface LoadingTextProps extends Omit<ReactiveTextProps, 'sharedValue'>
 }
 
 /** Its text followed by 0 to 3 dots, one more every 600 ms; the screen does not re-render. */
-export function LoadingText({ children, multiline = true, ...rest }: LoadingTextProps) {
+export function LoadingText({
+  children,
+  multiline = true,
+  accessibilityLabel,
+  ...rest
+}: LoadingTextProps) {
   const text = children ?? '';
   const shown = useSharedValue(text);
   const first = useRef(true);
@@ -30,5 +35,13 @@ export function LoadingText({ children, multiline = true, ...rest }: LoadingText
     return () => clearInterval(timer);
   }, [text, shown]);
 
-  return <ReactiveText sharedValue={shown} multiline={multiline} {...rest} />;
+  return (
+    <ReactiveText
+      sharedValue={shown}
+      multiline={multiline}
+      // Named by its text: the dots come and go.
+      accessibilityLabel={accessibilityLabel ?? text}
+      {...rest}
+    />
+  );
 }

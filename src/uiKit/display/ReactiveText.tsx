@@ -1,5 +1,11 @@
+import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedProps,
+  useAnimatedReaction,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
@@ -17,9 +23,22 @@ export function ReactiveText({
   style,
   adapter,
   multiline,
+  accessibilityLabel,
   ...rest
 }: ReactiveTextProps) {
   const { theme } = useTheme();
+  // Read once as the field mounts; reading the value on a later draw would race the animation.
+  const [initial] = useState(() => String(sharedValue.value));
+  const [shownLabel, setShownLabel] = useState(initial);
+  const named = accessibilityLabel !== undefined;
+  // Without a name of the caller's, the field is named by what it shows now.
+  useAnimatedReaction(
+    () => String(sharedValue.value),
+    (now, before) => {
+      if (!named && now !== before) scheduleOnRN(setShownLabel, now);
+    },
+    [named],
+  );
   const animatedProps = useAnimatedProps(
     () => ({ text: String(sharedValue.value) }) as unknown as TextInputProps,
     [],
@@ -33,11 +52,11 @@ export function ReactiveText({
       // The browser updates only single-line fields from the animated value.
       multiline={Platform.OS === 'web' ? false : multiline}
       // Shown text, no field: named by its text, and no tab stop.
-      accessibilityLabel={String(sharedValue.value)}
+      accessibilityLabel={named ? accessibilityLabel : shownLabel}
       aria-disabled
       focusable={false}
       {...rest}
-      defaultValue={String(sharedValue.value)}
+      defaultValue={initial}
       style={[styles.text, { color: theme.text }, style]}
       animatedProps={animatedProps}
     />

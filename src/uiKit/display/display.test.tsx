@@ -1,11 +1,13 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '@/uiKit/testing/renderWithProviders';
 
 import { FlashAnimation } from './FlashAnimation';
 import { ImagePreview } from './ImagePreview';
+import { LoadingText } from './LoadingText';
+import { ReactiveText } from './ReactiveText';
 import { useShowAfterTimeout } from './useShowAfterTimeout';
 import { ValueWithUnit } from './ValueWithUnit';
 
@@ -72,6 +74,44 @@ describe('FlashAnimation', () => {
     );
     const holder = screen.getByTestId('child').parent!;
     expect(getAnimatedStyle(holder as never).opacity ?? 1).toBe(1);
+  });
+});
+
+describe('texts that follow an animated value', () => {
+  const animatedReads = (warn: jest.SpyInstance) =>
+    warn.mock.calls.filter((c) => String(c[0]).includes('during component render'));
+
+  it('redraws with new texts and dots without reading the value while drawing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = await renderWithProviders(<LoadingText testID="t">Waiting</LoadingText>, onMap);
+    act(() => jest.advanceTimersByTime(1300));
+    view.rerender(<LoadingText testID="t">Waiting</LoadingText>);
+    view.rerender(<LoadingText testID="t">Still waiting</LoadingText>);
+    act(() => jest.advanceTimersByTime(700));
+    expect(animatedReads(warn)).toEqual([]);
+    // Named by its text, without the dots that come and go.
+    expect(screen.getByTestId('t').props.accessibilityLabel).toBe('Still waiting');
+    warn.mockRestore();
+  });
+
+  it('is named by the value it shows now', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let setValue: (v: string) => void = () => {};
+    function Subject() {
+      const value = useSharedValue('12 kW');
+      setValue = (v) => {
+        value.value = v;
+      };
+      return <ReactiveText testID="r" sharedValue={value} />;
+    }
+    const view = await renderWithProviders(<Subject />, onMap);
+    expect(screen.getByTestId('r').props.accessibilityLabel).toBe('12 kW');
+    act(() => setValue('15 kW'));
+    act(() => jest.advanceTimersByTime(50));
+    view.rerender(<Subject />);
+    expect(screen.getByTestId('r').props.accessibilityLabel).toBe('15 kW');
+    expect(animatedReads(warn)).toEqual([]);
+    warn.mockRestore();
   });
 });
 

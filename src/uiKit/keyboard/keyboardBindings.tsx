@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { isDevelopmentHost } from '@/foundation/utils/device';
-import { log } from '@/foundation/log';
+import { logServiceLoadFailure } from '@/foundation/log';
 import { keyboard } from '@/platform/keyboard';
 
 import { lazyComponent } from '@/foundation/utils/lazyComponent';
@@ -49,7 +49,7 @@ export async function initKeyboardController(): Promise<void> {
     bindings.KeyboardStickyView = c.KeyboardStickyView;
     controllerLoaded = true;
   } catch (error) {
-    log.warn('Failed to load keyboard controller', error);
+    logServiceLoadFailure('Failed to load keyboard controller', error);
   }
 }
 

@@ -113,4 +113,24 @@ describe('Toast host', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(toastKit.current()).toBeNull();
   });
+
+  it('keeps clear of controls a screen holds at the top, only while it holds them', async () => {
+    await renderWithProviders(<Toast root />, onMap);
+    show();
+    const top = () => StyleSheet.flatten(screen.getByTestId('toastHost').props.style).top;
+    const plain = top();
+    expect(plain).toBe(screenPadding);
+    let release = () => {};
+    let second = () => {};
+    act(() => {
+      release = toastKit.keepClearOfTop(72);
+      second = toastKit.keepClearOfTop(40);
+    });
+    expect(top()).toBeGreaterThan(72);
+    act(() => release());
+    expect(top()).toBeGreaterThan(40);
+    expect(top()).toBeLessThanOrEqual(72);
+    act(() => second());
+    expect(top()).toBe(plain);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -9,6 +9,8 @@ import { ToastLayout } from './ToastLayout';
 
 export const defaultToastVisibilityTime = 7000;
 const slideDuration = 200;
+/** Between a band of a screen's controls and the toast below it. */
+const bandGap = 8;
 
 // When a toast first appeared: a host that takes over (a dialog closing) keeps its remaining time.
 const firstShownAt = new Map<number, number>();
@@ -24,6 +26,13 @@ export function Toast({ root = false }: { root?: boolean }) {
   const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownId = useRef<number | null>(null);
+  // The app's own host keeps clear of a screen's controls at the top; a dialog's covers them.
+  const clearance = useSyncExternalStore(
+    toastKit.subscribe,
+    toastKit.topClearance,
+    toastKit.topClearance,
+  );
+  const top = root && clearance > 0 ? Math.max(insets.top, clearance + bandGap) : insets.top;
 
   useEffect(() => {
     const host = toastKit.registerHost(root);
@@ -84,7 +93,7 @@ export function Toast({ root = false }: { root?: boolean }) {
     <Animated.View
       pointerEvents="box-none"
       testID="toastHost"
-      style={[styles.host, { top: insets.top }, slide]}
+      style={[styles.host, { top }, slide]}
     >
       <ToastLayout {...drawn} />
     </Animated.View>

@@ -1,0 +1,1 @@
+export { isLeftOutOfBuild, LeftOutOfBuildError } from '../leftOut';
