@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
+const { lighterEntry } = require('./scripts/lighterEntries.cjs');
+
 const config = getDefaultConfig(__dirname);
 // The simulator and the tests never go into the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
@@ -52,6 +54,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: reactNativeOnDemand };
   }
+  // Where a package's entry brings what the app never calls, the importer gets lighter modules.
+  const lighter = lighterEntry(context.originModulePath, moduleName, process.env.NODE_ENV);
+  if (lighter) return lighter;
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = config;
