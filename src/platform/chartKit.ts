@@ -12,8 +12,8 @@ export interface ChartKit {
 let loading: Promise<ChartKit> | null = null;
 
 export function loadChartKit(): Promise<ChartKit> {
-  loading ??= Promise.all([import('d3-scale'), import('d3-shape')]).then(
-    ([scale, shape]) => ({ scaleLinear: scale.scaleLinear, line: shape.line, area: shape.area }),
+  loading ??= import('./chartKitModules').then(
+    ({ scaleLinear, line, area }) => ({ scaleLinear, line, area }),
     (error: unknown) => {
       loading = null;
       throw error;
