@@ -54,8 +54,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: reactNativeOnDemand };
   }
-  // Where a package's entry brings what the app never calls, the importer gets lighter modules.
-  const lighter = lighterEntry(context.originModulePath, moduleName, process.env.NODE_ENV);
+  // Where a package's entry brings what the app never calls, the phone gets lighter modules.
+  const lighter = lighterEntry(
+    context.originModulePath,
+    moduleName,
+    process.env.NODE_ENV,
+    platform,
+  );
   if (lighter) return lighter;
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,12 +1,12 @@
 // The phone bundle holds every module that is imported, run or not. Where a package's entry
 // brings code the app never calls, metro.config.js gives the importing package the modules that
-// hold what it uses. bench/web.mjs prints where the phone bundle's bytes come from.
+// hold what it uses, in the phone builds (the browser build loads such code on demand). bench/web.mjs prints where the phone bundle's bytes come from.
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const nodeModules = path.join(root, 'node_modules');
 
-/** `importer` asks for `request` and gets `file`; `production`: in production builds only. */
+/** `importer` asks for `request` and gets `file` (or an empty module); `production`: in production builds only. */
 const lighterEntries = [
   // The QR code drawing imports react-native-svg's CSS support (css-tree, css-select, entities)
   // for a logo given as SVG markup; the app draws no logo. The package's own placeholders of
@@ -43,6 +43,16 @@ const lighterEntries = [
     request: '@opentelemetry/otlp-transformer',
     file: path.join(root, 'src', 'serverLink', 'tracing', 'otlpTraceTransformer.js'),
   },
+  // The translation library's React package re-exports its browser package, whose build adds the
+  // in-context editing tools and the page observer to the core; the app makes a TolgeeCore and
+  // the React package reads four helpers, all of them the core's own. (`copy`: the same code as
+  // the entry's, from another build of it.)
+  {
+    importer: '@tolgee/react',
+    request: '@tolgee/web',
+    file: path.join(nodeModules, '@tolgee', 'core', 'dist', 'tolgee.esm.js'),
+    copy: true,
+  },
   // Reanimated checks the worklets' version (with semver) in development builds only.
   {
     importer: 'react-native-reanimated',
@@ -59,7 +69,8 @@ function fromPackage(originModulePath, name) {
 }
 
 /** Metro's resolution of a request, or null where it resolves as usual. */
-function lighterEntry(originModulePath, moduleName, nodeEnv) {
+function lighterEntry(originModulePath, moduleName, nodeEnv, platform) {
+  if (platform === 'web') return null;
   for (const e of lighterEntries) {
     if (e.request !== moduleName || !fromPackage(originModulePath, e.importer)) continue;
     if (e.production && nodeEnv !== 'production') continue;

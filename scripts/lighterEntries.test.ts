@@ -10,11 +10,13 @@ const { lighterEntries, lighterEntry } = require('./lighterEntries.cjs') as {
     request: string;
     file: string | null;
     production?: boolean;
+    copy?: boolean;
   }[];
   lighterEntry(
     origin: string,
     request: string,
     nodeEnv?: string,
+    platform?: string,
   ): { type: string; filePath?: string } | null;
 };
 
@@ -31,11 +33,14 @@ function sourceFiles(dir: string): string[] {
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
+// The folder of a package that holds the code it runs, where it ships its sources too.
+const builds: Record<string, string> = { '@tolgee/react': 'dist' };
+
 /** The names the importer's modules read from `request`, compiled (CommonJS) or not. */
 function namesRead(importer: string, request: string): string[] {
   const names = new Set<string>();
   const req = escape(request);
-  for (const file of sourceFiles(join(nodeModules, importer))) {
+  for (const file of sourceFiles(join(nodeModules, importer, builds[importer] ?? ''))) {
     const text = readFileSync(file, 'utf8');
     const bindings = [
       ...text.matchAll(new RegExp(`(?:const|var|let) (\\w+) = require\\(["']${req}["']\\)`, 'g')),
@@ -70,12 +75,46 @@ describe('lighter entries', () => {
       ) as Record<string, unknown>;
       for (const n of names) {
         expect([n, lighter[n]]).toEqual([n, expect.anything()]);
-        expect([n, lighter[n]]).toEqual([n, entry[n]]);
+        if (e.copy) expect([n, typeof lighter[n]]).toEqual([n, typeof entry[n]]);
+        else expect([n, lighter[n]]).toEqual([n, entry[n]]);
       }
     },
   );
 
-  it('goes only to its importer, and the production-only one only in production', () => {
+  it("gives the translation library's React package everything the app takes from it", () => {
+    // The React package re-exports the entry whole: what the app imports and the React package
+    // does not define must be in the lighter module.
+    const reactOwn = readFileSync(
+      join(nodeModules, '@tolgee', 'react', 'dist', 'tolgee-react.esm.mjs'),
+      'utf8',
+    )
+      .match(/^export \{([^}]*)\};$/m)![1]!
+      .split(',')
+      .map((n) => n.trim());
+    const appFiles = [
+      ...sourceFiles(join(__dirname, '..', 'src')),
+      ...sourceFiles(join(__dirname, '..', 'app')),
+    ];
+    const taken = new Set<string>();
+    for (const f of appFiles) {
+      for (const m of readFileSync(f, 'utf8').matchAll(
+        /import \{([^}]*)\} from '@tolgee\/react'/g,
+      )) {
+        for (const n of m[1]!.split(',').map((x) => x.trim().split(/\s+as\s+/)[0]!)) {
+          if (n && !n.startsWith('type ')) taken.add(n);
+        }
+      }
+    }
+    const core = require(join(nodeModules, '@tolgee', 'core', 'dist', 'tolgee.esm.js')) as Record<
+      string,
+      unknown
+    >;
+    const fromEntry = [...taken].filter((n) => !reactOwn.includes(n));
+    expect(fromEntry).toContain('TolgeeCore');
+    expect(fromEntry.filter((n) => typeof core[n] !== 'function')).toEqual([]);
+  });
+
+  it('goes only to its importer, on the phone, and the production-only one only in production', () => {
     const inQr = join(nodeModules, 'react-native-qrcode-svg', 'src', 'genMatrix.js');
     const inApp = join(__dirname, '..', 'src', 'platform', 'qrCodeDrawing.tsx');
     const inLookalike = join(nodeModules, 'react-native-qrcode-svg-x', 'index.js');
@@ -85,6 +124,8 @@ describe('lighter entries', () => {
     expect(lighterEntry(inApp, 'qrcode')).toBeNull();
     expect(lighterEntry(inLookalike, 'qrcode')).toBeNull();
     expect(lighterEntry(inQr, 'qrcode/lib/core/qrcode')).toBeNull();
+    expect(lighterEntry(inQr, 'qrcode', 'production', 'ios')).not.toBeNull();
+    expect(lighterEntry(inQr, 'qrcode', 'production', 'web')).toBeNull();
 
     const inReanimated = join(nodeModules, 'react-native-reanimated', 'src', 'x.ts');
     const check = 'react-native-reanimated/scripts/validate-worklets-version';
