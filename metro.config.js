@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
+const { lighterEntry } = require('./scripts/lighterEntries.cjs');
+
 const config = getDefaultConfig(__dirname);
 // The simulator and the tests never go into the app bundle. The bundler matches absolute paths:
 // each pattern starts at this folder, so the folders above the checkout may have any names.
@@ -55,6 +57,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: reactNativeOnDemand };
   }
+  // Where a package's entry brings what the app never calls, the phone gets lighter modules.
+  const lighter = lighterEntry(
+    context.originModulePath,
+    moduleName,
+    process.env.NODE_ENV,
+    platform,
+  );
+  if (lighter) return lighter;
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = config;

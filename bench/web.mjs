@@ -7,9 +7,12 @@
 //   load after the first screen, so this is judged in bench/map.mjs against a page that draws the
 //   same basemap; here it is printed for reference.
 // - firstContentfulPaint: navigation start to the first paint (the splash for the app);
-// - androidBundle: the phone bundle's bytes (Hermes bytecode where the export makes it).
+// - androidBundle: the phone bundle's bytes (Hermes bytecode where the export makes it), with the
+//   largest packages and the app's folders in it (bench/bundleTable.mjs), each beside its bytes in
+//   the bare page's bundle. The table comes from a second export with source maps: Hermes keeps
+//   its debug information in the bytecode file when it writes no map, so the measured one has none.
 // Run: `node bench/web.mjs` (BENCH_REUSE_BUILD=1 keeps the exports of the last run; BENCH_RUNS sets
-// the page loads per build, default 7).
+// the page loads per build, default 7; `node bench/web.mjs phone` prints the phone figure alone).
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -31,6 +34,7 @@ import machineLock from '../scripts/machineLock.cjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 
+import { bundleRows, bundleTable } from './bundleTable.mjs';
 import { markReady, median, scriptsBeforeReady } from './pageMarks.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,6 +48,7 @@ const bareCache = join(out, 'bare-metro-cache');
 const bareDist = join(out, 'bare-dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const reuse = process.env.BENCH_REUSE_BUILD === '1';
+const phoneOnly = process.argv.slice(2).includes('phone');
 // The app's map screen is "mapScreenLoading" until the map reports ready, then "mapScreen"; the bare
 // page shows "mapScreen" at once.
 const FIRST_SCREEN = '[data-testid="mapScreen"], [data-testid="mapScreenLoading"]';
@@ -53,7 +58,7 @@ const READY_TIMEOUT_MS = 30_000;
 // Budgets of the first load, as ratios against the bare page.
 const budgets = { firstLoadJsGzip: 1.5, timeToFirstScreen: 1.5, firstContentfulPaint: 1.2 };
 
-function exportOnce(cwd, dist, platform = 'web') {
+function exportOnce(cwd, dist, platform = 'web', { sourceMaps = false } = {}) {
   const marker = platform === 'web' ? 'index.html' : 'metadata.json';
   if (reuse && existsSync(join(dist, marker))) return;
   rmSync(dist, { recursive: true, force: true });
@@ -63,7 +68,14 @@ function exportOnce(cwd, dist, platform = 'web') {
   }
   const r = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', dist],
+    [
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      dist,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd,
       env: {
@@ -132,6 +144,29 @@ function androidBundleBytes(dist) {
     bytes: files.reduce((n, f) => n + statSync(join(dir, f)).size, 0),
     hermes: files.some((f) => f.endsWith('.hbc')),
   };
+}
+
+/** The export's source map of its phone bundle. */
+function androidSourceMap(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'android');
+  const name = readdirSync(dir).find((f) => f.endsWith('.map'));
+  if (!name) throw new Error(`no source map in ${dir}`);
+  return JSON.parse(readFileSync(join(dir, name), 'utf8'));
+}
+
+/**
+ * The 15 largest packages and every app folder of the phone bundle, each with its bytes of
+ * bytecode (`bytes`), of source (`source`) and the bare page's bytes of it (`bare`).
+ */
+function phoneTable() {
+  exportOnce(root, join(out, 'app-android-map'), 'android', { sourceMaps: true });
+  exportOnce(bareRoot, join(out, 'bare-android-map'), 'android', { sourceMaps: true });
+  const app = bundleTable(androidSourceMap(join(out, 'app-android-map')));
+  const bare = new Map(
+    bundleRows(androidSourceMap(join(out, 'bare-android-map'))).map((r) => [r.name, r.bytes]),
+  );
+  const row = ({ name, bytes, source }) => ({ name, bytes, source, bare: bare.get(name) ?? 0 });
+  return { packages: app.packages.map(row), appFolders: app.appFolders.map(row) };
 }
 
 /** One cold load: the times and the scripts fetched before the map was ready. */
@@ -220,8 +255,13 @@ function figure(name, value, baseline, unit, extra = {}) {
 
 async function main() {
   mkdirSync(out, { recursive: true });
-  exportOnce(root, appDist);
   writeBareApp();
+  if (!phoneOnly) await webFigures();
+  phoneFigure();
+}
+
+async function webFigures() {
+  exportOnce(root, appDist);
   exportOnce(bareRoot, bareDist);
 
   await takeLock();
@@ -247,13 +287,16 @@ async function main() {
     await simulator.close();
     releaseMachineLock();
   }
+}
 
+function phoneFigure() {
   exportOnce(root, join(out, 'app-android'), 'android');
   exportOnce(bareRoot, join(out, 'bare-android'), 'android');
   const appAndroid = androidBundleBytes(join(out, 'app-android'));
   const bareAndroid = androidBundleBytes(join(out, 'bare-android'));
   figure('androidBundle', appAndroid.bytes, bareAndroid.bytes, 'bytes', {
     hermesBytecode: appAndroid.hermes,
+    ...phoneTable(),
   });
 }
 

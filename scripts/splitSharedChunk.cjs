@@ -3,10 +3,23 @@
 // all of it brings the animation, gesture and phone libraries in as the map comes up. So the
 // shared chunk is cut in two: the modules the early chunks need (and what those need) and the
 // rest. The export starts each module, `__d(factory,id,[deps]);`, on a line of its own, which
-// makes the cut a matter of lines; the source map is cut with them.
+// makes the cut a matter of lines; the source map is cut with them. A module with on-demand
+// imports ends with an object instead of the list: `{"0":dep,…,"paths":{dep:chunk address}}`.
 const { createHash } = require('node:crypto');
 
-const MODULE_END = /\},(\d+),\[([\d,]*)\]\);?$/;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?$/;
+
+/** The ids a module's dependency map names, in order (the object form's addresses are not deps). */
+function depIds(map) {
+  const parsed = JSON.parse(map);
+  const list = Array.isArray(parsed)
+    ? parsed
+    : Object.keys(parsed)
+        .filter((k) => /^\d+$/.test(k))
+        .sort((a, b) => a - b)
+        .map((k) => parsed[k]);
+  return list.map(String);
+}
 
 /**
  * The modules of a chunk: id → { lines (their indexes), deps }. A module starts on a line of its
@@ -28,7 +41,7 @@ function chunkModules(code) {
     if (!m) return;
     const lines = [];
     for (let i = start; i <= index; i++) lines.push(i);
-    modules.set(m[1], { lines, deps: m[2] ? m[2].split(',') : [] });
+    modules.set(m[1], { lines, deps: depIds(m[2]) });
     start = null;
   });
   if (start !== null) throw new Error(`the module from line ${start + 1} never ends`);

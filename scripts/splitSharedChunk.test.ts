@@ -71,3 +71,31 @@ describe('splitSharedChunk', () => {
     );
   });
 });
+
+// A module with on-demand imports ends with an object: its deps by index and the chunks' addresses.
+it('follows the deps of modules with on-demand imports, in the shared chunk and the chunks', () => {
+  const paths = (id: number) => `"paths":{"${id}":"/_expo/static/js/web/x-${hex('d')}.js"}`;
+  // Each factory names its module (m20...), so a piece's lines can be read back.
+  const code = [
+    `__d(function(g,r,i,a,m,e,d){m20;r(d[1]);r(d[2])(d[0],d.paths)},20,{"0":30,"1":21,"2":24,${paths(30)}});`,
+    '__d(function(g,r){m21;f({a:1},5,{"b":2})},21,[22]);',
+    '__d(function(g,r){m22},22,[]);',
+    `__d(function(g,r,i,a,m,e,d){m23;r(d[1])(d[0],d.paths)},23,{"0":31,"1":24,${paths(31)}});`,
+    '__d(function(g,r){m24},24,[]);',
+  ].join('\n');
+  const early = `MapOverlays-${hex('a')}.js`;
+  const later = `settings-${hex('b')}.js`;
+  const { pieces, chunkNeeds } = splitSharedChunk({
+    sharedCode: code,
+    sharedMap: null,
+    chunks: {
+      [early]: `__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths)},1,{"0":20,"1":32,${paths(32)}});`,
+      [later]: '__d(function(){y},2,[23]);',
+    },
+    early: ['MapOverlays'],
+  });
+  const names = (piece: string) => piece.split('\n').map((l) => /m(\d+)/.exec(l)?.[0]);
+  expect(names(pieces.early.code)).toEqual(['m20', 'm21', 'm22', 'm24']);
+  expect(names(pieces.rest.code)).toEqual(['m23']);
+  expect(chunkNeeds).toEqual({ [early]: ['early'], [later]: ['early', 'rest'] });
+});

@@ -10,8 +10,8 @@ export interface ChartKit {
 let loading: Promise<ChartKit> | null = null;
 
 export function loadChartKit(): Promise<ChartKit> {
-  loading ??= import('d3-scale').then(
-    (scale) => ({ scaleLinear: scale.scaleLinear }),
+  loading ??= import('./chartKitModules').then(
+    ({ scaleLinear }) => ({ scaleLinear }),
     (error: unknown) => {
       loading = null;
       throw error;

@@ -1,0 +1,82 @@
+// The phone bundle holds every module that is imported, run or not. Where a package's entry
+// brings code the app never calls, metro.config.js gives the importing package the modules that
+// hold what it uses, in the phone builds (the browser build loads such code on demand). bench/web.mjs prints where the phone bundle's bytes come from.
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const nodeModules = path.join(root, 'node_modules');
+
+/** `importer` asks for `request` and gets `file` (or an empty module); `production`: in production builds only. */
+const lighterEntries = [
+  // The QR code drawing imports react-native-svg's CSS support (css-tree, css-select, entities)
+  // for a logo given as SVG markup; the app draws no logo. The package's own placeholders of
+  // those components throw with a plain message if one is ever drawn.
+  {
+    importer: 'react-native-qrcode-svg',
+    request: 'react-native-svg/css',
+    file: path.join(nodeModules, 'react-native-svg', 'src', 'deprecated.tsx'),
+  },
+  // ... and takes only `create` from the QR library, whose index adds its canvas and SVG-text
+  // renderers.
+  {
+    importer: 'react-native-qrcode-svg',
+    request: 'qrcode',
+    file: path.join(nodeModules, 'qrcode', 'lib', 'core', 'qrcode.js'),
+  },
+  // The tracing packages read a few attribute names, all of them stable ones; the package's index
+  // adds the deprecated tables and the metric names.
+  {
+    importer: '@opentelemetry/',
+    request: '@opentelemetry/semantic-conventions',
+    file: path.join(
+      nodeModules,
+      '@opentelemetry',
+      'semantic-conventions',
+      'dist',
+      'stable_attributes.cjs',
+    ),
+  },
+  // The trace exporter takes the trace serializer; the transformer's index adds the metrics and
+  // logs ones, and @opentelemetry/sdk-metrics with them.
+  {
+    importer: '@opentelemetry/exporter-trace-otlp-http',
+    request: '@opentelemetry/otlp-transformer',
+    file: path.join(root, 'src', 'serverLink', 'tracing', 'otlpTraceTransformer.js'),
+  },
+  // The translation library's React package re-exports its browser package, whose build adds the
+  // in-context editing tools and the page observer to the core; the app makes a TolgeeCore and
+  // the React package reads four helpers, all of them the core's own. (`copy`: the same code as
+  // the entry's, from another build of it.)
+  {
+    importer: '@tolgee/react',
+    request: '@tolgee/web',
+    file: path.join(nodeModules, '@tolgee', 'core', 'dist', 'tolgee.esm.js'),
+    copy: true,
+  },
+  // Reanimated checks the worklets' version (with semver) in development builds only.
+  {
+    importer: 'react-native-reanimated',
+    request: 'react-native-reanimated/scripts/validate-worklets-version',
+    file: null,
+    production: true,
+  },
+];
+
+/** Whether the importing module is in that package (a name ending in "/": in that scope). */
+function fromPackage(originModulePath, name) {
+  const folder = name.endsWith('/') ? name : `${name}/`;
+  return originModulePath.includes(path.join(`${path.sep}node_modules`, folder));
+}
+
+/** Metro's resolution of a request, or null where it resolves as usual. */
+function lighterEntry(originModulePath, moduleName, nodeEnv, platform) {
+  if (platform === 'web') return null;
+  for (const e of lighterEntries) {
+    if (e.request !== moduleName || !fromPackage(originModulePath, e.importer)) continue;
+    if (e.production && nodeEnv !== 'production') continue;
+    return e.file ? { type: 'sourceFile', filePath: e.file } : { type: 'empty' };
+  }
+  return null;
+}
+
+module.exports = { lighterEntries, lighterEntry };
