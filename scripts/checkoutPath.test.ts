@@ -13,7 +13,14 @@ beforeAll(() => {
   base = mkdtempSync(join(tmpdir(), 'checkout-'));
   root = join(base, 'app', 'src', 'server', 'e2e', 'bench', 'norvane');
   mkdirSync(root, { recursive: true });
-  for (const file of ['babel.config.js', 'metro.config.js', 'app.config.ts', 'package.json']) {
+  mkdirSync(join(root, 'scripts'));
+  for (const file of [
+    'babel.config.js',
+    'metro.config.js',
+    'app.config.ts',
+    'package.json',
+    'scripts/lighterEntries.cjs',
+  ]) {
     copyFileSync(join(project, file), join(root, file));
   }
   symlinkSync(join(project, 'node_modules'), join(root, 'node_modules'));
