@@ -8,7 +8,6 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { log } from '../src/foundation/log';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { callCount, type FaultReport, faultReport, setFaults, showsAmount } from './support/faults';
 import { connectorsOf, jumpMapTo } from './support/map';
@@ -523,7 +522,7 @@ describe('the main road under faults', () => {
   it.each(seeds)(
     'reaches the invoice or a worded failure, never a false screen, with seed %i',
     async (seed) => {
-      log.info(`Fault switch seed ${seed}; replay with E2E_FAULT_SEEDS=${seed}`);
+      console.log(`Fault switch seed ${seed}; replay with E2E_FAULT_SEEDS=${seed}`);
       await sim('reset', 'POST', {});
       await sim('sign-in', 'POST', { captcha: 'never' });
       await sim(`records/clients/${OLENA.clientPk}`, 'POST', { payPerTxEnabled: false });
@@ -563,7 +562,7 @@ describe('the main road under faults', () => {
       } catch (e) {
         if (!(e instanceof RoadEnded)) {
           report = await faultReport();
-          log.warn(
+          console.warn(
             `Seed ${seed}: ${e instanceof Error ? e.message : String(e)}\n` +
               `steps: ${road.steps.join(' → ')}\n` +
               `faults: ${report.faults.map((f) => `${f.key}#${f.n} ${f.kind}`).join(', ')}`,
@@ -577,7 +576,7 @@ describe('the main road under faults', () => {
         report ??= await faultReport();
         await sim('faults', 'DELETE');
       }
-      log.info(
+      console.log(
         `Seed ${seed}: ${ended ? `ended on "${ended}"` : 'reached the invoice'}; ` +
           `steps: ${road.steps.join(' → ')}; ${report.calls} calls weighed, ${report.faults.length} failed, ` +
           `${errors.length} unhandled server failures`,
