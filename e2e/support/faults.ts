@@ -59,5 +59,7 @@ export function numbersIn(text: string): number[] {
 }
 
 /** Whether a text shows this amount (to the cent). */
+// Nothing paid yet is written as a dash, not as 0.
 export const showsAmount = (text: string, value: number) =>
-  numbersIn(text).some((n) => Math.abs(n - value) < 0.005);
+  numbersIn(text).some((n) => Math.abs(n - value) < 0.005) ||
+  (value === 0 && /(^|\s)[-–](\s|$)/.test(text));
