@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { jumpMapTo, connectorsOf, openedSheet } from './support/map';
+import {
+  connectorsOf,
+  dragSheet as drag,
+  jumpMapTo,
+  openedSheet,
+  settleSheet as settle,
+  sheetTop,
+} from './support/map';
 import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import { signedInQuery, sim, TEST_SIM_URL, until, writeStoredFiles } from './support/shell';
 
@@ -42,35 +49,6 @@ async function openMapAt(cp: Point, theme?: 'dark') {
   await app.page.getByTestId(`chargePointMarker-${cp.pk}`).waitFor({ timeout: 15000 });
   await app.page.waitForTimeout(800);
   return app;
-}
-
-const sheetTop = (page: Page) =>
-  page.getByTestId('chargePointInfo').evaluate((el) => el.getBoundingClientRect().top);
-
-async function settle(page: Page) {
-  let last = NaN;
-  for (let i = 0; i < 30; i++) {
-    await page.waitForTimeout(150);
-    if ((await page.getByTestId('chargePointInfo').count()) === 0) return NaN;
-    const top = await sheetTop(page);
-    if (Math.abs(top - last) < 0.5) return top;
-    last = top;
-  }
-  return last;
-}
-
-/**
- * A vertical mouse drag that starts on a connector row: the tab titles at the sheet's top would
- * take the release as a press.
- */
-async function drag(page: Page, dy: number, steps = 12) {
-  const top = await sheetTop(page);
-  const y = top + 240;
-  await page.mouse.move(300, y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) await page.mouse.move(300, y + (dy * i) / steps);
-  await page.mouse.up();
-  return settle(page);
 }
 
 /** Rows drawn as placeholders: their content is laid out but invisible. */

@@ -46,3 +46,34 @@ export async function openedSheet(page: Page) {
   });
   return sheet;
 }
+
+/** The top of the charge point sheet's content on the screen. */
+export const sheetTop = (page: Page) =>
+  page.getByTestId('chargePointInfo').evaluate((el) => el.getBoundingClientRect().top);
+
+/** Waits for the sheet to stop moving; its top then, or NaN once it has closed. */
+export async function settleSheet(page: Page) {
+  let last = NaN;
+  for (let i = 0; i < 30; i++) {
+    await page.waitForTimeout(150);
+    if ((await page.getByTestId('chargePointInfo').count()) === 0) return NaN;
+    const top = await sheetTop(page);
+    if (Math.abs(top - last) < 0.5) return top;
+    last = top;
+  }
+  return last;
+}
+
+/**
+ * A vertical mouse drag that starts on a connector row: the tab titles at the sheet's top would
+ * take the release as a press.
+ */
+export async function dragSheet(page: Page, dy: number, steps = 12) {
+  const top = await sheetTop(page);
+  const y = top + 240;
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) await page.mouse.move(300, y + (dy * i) / steps);
+  await page.mouse.up();
+  return settleSheet(page);
+}

@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio, type ViewStyle } from 'react-native';
 
+import { systemFontScale } from '@/platform/fontScale';
+
 // Design constants shared by every component and screen.
 
 // Text on these reads at 4.5:1 at least where the themes put it: white on primary, primary on
@@ -138,7 +140,7 @@ export function moderateScale(size: number, factor = 0.5): number {
 
 /** A size grown with the system font scale; `cap` limits the factor. */
 export function toSystemFontScale(size: number, cap?: number): number {
-  const scale = PixelRatio.getFontScale();
+  const scale = systemFontScale();
   const factor = cap === undefined ? scale : Math.min(scale, cap);
   return size * factor;
 }

@@ -2,7 +2,9 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { connectorIcon, type ConnectorIconProps } from './base';
 
-const head = 'M9.64 0 H30.71 A14.925 14.925 0 1 1 9.64 0 Z';
+// The Type 2 head, flattened at the top with rounded shoulders (see the Type 2 face).
+const head =
+  'M10.963 0 H29.387 A3 3 0 0 1 31.705 1.095 A14.925 14.925 0 1 1 8.645 1.095 A3 3 0 0 1 10.963 0 Z';
 const small: [number, number][] = [
   [16, 4],
   [24.35, 4],

@@ -3,7 +3,9 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { connectorIcon, type ConnectorIconProps } from './base';
 
 // The socket face, inverted: a flattened disc from x 4 to 36.1 and y 6 to 33.25.
-const face = 'M8.55 6 H31.55 A16.05 16.05 0 1 1 8.55 6 Z';
+// The flattened face with rounded shoulders (see the plug's face).
+const face =
+  'M9.895 6 H30.205 A3 3 0 0 1 32.54 7.116 A16.05 16.05 0 1 1 7.56 7.116 A3 3 0 0 1 9.895 6 Z';
 const small: [number, number][] = [
   [15.6, 10.5],
   [24.5, 10.5],

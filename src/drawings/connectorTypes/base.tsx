@@ -44,8 +44,12 @@ export function connectorIcon(
   );
 }
 
-/** The Type 2 / GB/T face: a disc of radius 20 flattened at the top, from y 3 to y 37.06. */
-export const flattenedDisc = 'M5.78 3 H34.22 A20 20 0 1 1 5.78 3 Z';
+/**
+ * The Type 2 / GB/T face: a disc of radius 20 flattened at the top, from y 3 to y 37.06. Its
+ * shoulders are rounded, as on the connector itself: sharp, the flat top reads as a cut edge.
+ */
+export const flattenedDisc =
+  'M7.561 3 H32.439 A4 4 0 0 1 35.548 4.484 A20 20 0 1 1 4.452 4.484 A4 4 0 0 1 7.561 3 Z';
 
 /** Pin centres of the seven-pin faces: two small signal pins, then five power pins. */
 export const sevenPinSmall: readonly [number, number][] = [

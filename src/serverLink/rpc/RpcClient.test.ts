@@ -402,7 +402,12 @@ describe('topics', () => {
     client.close();
     expect((await p).message).toBe('Connection closed');
     expect(isClientClosedError(await p)).toBe(true);
+    // Still connecting, it is closed once open (closing it before is a warning of the browser),
+    // and nothing goes over it.
+    expect(socket.readyState).toBe(0);
+    socket.serverOpen();
     expect(socket.readyState).toBe(3);
+    expect(socket.sent).toEqual([]);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(sockets()).toHaveLength(1);
     await expect(remote.a.b.subscribe(callback, { pk: 1 })).rejects.toThrow('Connection closed');

@@ -3,7 +3,7 @@
 import { dateReviver } from '@/foundation/format/dateReviver';
 import { log } from '@/foundation/log';
 import { http } from '@/platform/http';
-import { type WebSocketLike, createWebSocket } from '@/platform/websocket';
+import { type WebSocketLike, WebSocketState, createWebSocket } from '@/platform/websocket';
 import { SocketMethods } from '@/wire';
 
 import { CallError, toFieldErrors } from '../CallError';
@@ -140,11 +140,19 @@ export class RpcClient {
     const wasReady = this.ready;
     this.ready = false;
     if (socket) {
-      socket.onopen = socket.onmessage = socket.onclose = socket.onerror = null;
-      try {
-        socket.close(1000, 'closed');
-      } catch {
-        // already gone
+      socket.onmessage = socket.onclose = socket.onerror = null;
+      const shut = () => {
+        try {
+          socket.close(1000, 'closed');
+        } catch {
+          // already gone
+        }
+      };
+      // The browser warns of a socket closed before it is open: that one closes as it opens.
+      if (socket.readyState === WebSocketState.CONNECTING) socket.onopen = shut;
+      else {
+        socket.onopen = null;
+        shut();
       }
     }
     const closedError = () => new ClientClosedError();

@@ -43,7 +43,15 @@ export function ValueWithUnit({ value, valueStyle, unitStyle }: ValueWithUnitPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Large text breaks the row between its parts (the phases of a voltage) rather than past the
+  // box it sits in.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    maxWidth: '100%',
+  },
   part: { flexDirection: 'row', alignItems: 'center' },
   separator: { width: 1, height: 8 },
   unit: { alignSelf: 'flex-end' },

@@ -1,5 +1,7 @@
 import { type ComponentProps, type ComponentRef, forwardRef, memo } from 'react';
-import { Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText, type TextStyle } from 'react-native';
+
+import { systemFontScale, textGrowsByItself } from '@/platform/fontScale';
 
 import { colors, maxFontScaleMultiplier } from '../styleConstants';
 import { useTheme } from '../theme/ThemeProvider';
@@ -20,6 +22,23 @@ export type TextProps = ComponentProps<typeof NativeText> & {
   type?: TextType;
 };
 
+const defaultFontSize = 14;
+
+/** Where the platform does not grow text with the system scale, the sizes it would have. */
+export function grownTextStyle(
+  style: TextProps['style'],
+  scale: number,
+  maxMultiplier: number | null | undefined,
+): TextStyle | null {
+  const factor = maxMultiplier ? Math.min(scale, Math.max(1, maxMultiplier)) : scale;
+  if (factor === 1) return null;
+  const flat = StyleSheet.flatten(style) ?? {};
+  return {
+    fontSize: (flat.fontSize ?? defaultFontSize) * factor,
+    ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * factor } : null),
+  };
+}
+
 const TextInner = forwardRef<ComponentRef<typeof NativeText>, TextProps>(function Text(
   {
     type = 'primary',
@@ -31,13 +50,17 @@ const TextInner = forwardRef<ComponentRef<typeof NativeText>, TextProps>(functio
   ref,
 ) {
   const { type: themeType } = useTheme();
+  const grown =
+    textGrowsByItself || rest.allowFontScaling === false
+      ? null
+      : grownTextStyle(style, systemFontScale(), maxFontSizeMultiplier);
   return (
     <NativeText
       ref={ref}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       minimumFontScale={minimumFontScale}
       {...rest}
-      style={[{ color: textColors[themeType][type] }, style]}
+      style={[{ color: textColors[themeType][type] }, style, grown]}
     />
   );
 });

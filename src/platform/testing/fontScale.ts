@@ -1,0 +1,7 @@
+import { PixelRatio } from 'react-native';
+
+export function systemFontScale(): number {
+  return PixelRatio.getFontScale();
+}
+
+export const textGrowsByItself = true;
