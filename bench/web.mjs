@@ -33,6 +33,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.cjs';
 import machineLock from '../scripts/machineLock.cjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { treeShakingEnv } from '../scripts/treeShaking.cjs';
 
 import { bundleRows, bundleTable } from './bundleTable.mjs';
 import { markReady, median, scriptsBeforeReady } from './pageMarks.mjs';
@@ -84,6 +85,7 @@ function exportOnce(cwd, dist, platform = 'web', { sourceMaps = false } = {}) {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
+        ...treeShakingEnv,
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     },

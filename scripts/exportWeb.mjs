@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { withEditionSplash } from './editionSplash.mjs';
 import sharedChunk from './splitSharedChunk.cjs';
+import { treeShakingEnv } from './treeShaking.cjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -80,6 +81,7 @@ export function exportWeb({ cwd = root, outDir, env = process.env, sourceMaps = 
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
+      ...treeShakingEnv,
       ...env,
     },
     stdio: ['ignore', 'ignore', 'inherit'],

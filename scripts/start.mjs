@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { treeShakingEnv } from './treeShaking.cjs';
+
 const root = new URL('..', import.meta.url).pathname;
 // PORT_OFFSET=100 moves the page (8181), the simulator (8190, 8193, 8290) and the app's
 // addresses of it together.
@@ -11,6 +13,7 @@ const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  ...treeShakingEnv,
   EXPO_PUBLIC_PORT_OFFSET: offset,
 };
 const children = [];
