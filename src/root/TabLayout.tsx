@@ -20,6 +20,7 @@ import { RouteNames } from '@/foundation/routes';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { StartRoadServices } from './startRoadServices';
+import { TabProviders } from './tabProviders';
 import { BottomTabBar } from './tabs/BottomTabBar';
 import { TabbarProvider } from './tabs/TabbarProvider';
 
@@ -43,6 +44,14 @@ const userTabIcon = tabIcon(UserOutlinedIcon, 'userIcon');
 const corporationTabIcon = tabIcon(CorporationIcon, 'corporationIcon');
 
 export default function TabLayout() {
+  return (
+    <TabProviders>
+      <TabFrame />
+    </TabProviders>
+  );
+}
+
+function TabFrame() {
   const { theme } = useTheme();
   const { isCorporate } = useAuth();
   const { visible, registerOnBoardingStep, currentOnBoardingStep } = useOnBoarding();

@@ -6,18 +6,12 @@ import { TranslationProvider } from '@/foundation/i18n/hooks';
 import { type ContainerEntry, combineContainers } from '@/foundation/utils/combineContainers';
 import { ActiveChargingsProvider } from '@/charging/ActiveChargingsProvider';
 import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
-import { DebtProvider } from '@/balance/DebtProvider';
 import { PaymentCardsProvider } from '@/balance/PaymentCardsProvider';
 import { FavoriteChargePointsProvider } from '@/chargePoint/FavoriteChargePointsProvider';
 import { MapFilterProvider } from '@/map/MapFilterProvider';
-import { MapMarkersProvider } from '@/map/MapMarkersProvider';
 import { MapProvider } from '@/map/MapProvider';
-import { MapPopupSlotProvider } from '@/map/mapPopupSlot';
-import { useMapReadyNow } from '@/foundation/utils/afterMapReady';
-import { lazyComponent } from '@/foundation/utils/lazyComponent';
 import { SelectedChargePointProvider } from '@/map/SelectedChargePointProvider';
 import { NewsProvider } from '@/news/NewsProvider';
-import { OnBoardingProvider } from '@/news/OnBoardingProvider';
 import { ClientCarsProvider } from '@/profile/ClientCarsProvider';
 import { ErrorBoundary } from '@/shell/errorBoundary/ErrorBoundary';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
@@ -30,15 +24,6 @@ import { OutsidePressProvider } from '@/uiKit/select/OutsidePress';
 import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
 
 import type { StartUpValues } from './startUp';
-
-// The pills animate with the animation library, which stays off the first screen: they arrive
-// once the map is ready.
-const LazyMapPopup = lazyComponent(() =>
-  import('@/charging/mapPills/MapPopup').then((m) => m.MapPopup),
-);
-function MapPopup() {
-  return useMapReadyNow() ? <LazyMapPopup /> : null;
-}
 
 const fill = { flex: 1 };
 
@@ -56,15 +41,11 @@ export function providerList(v: StartUpValues): ContainerEntry[] {
     [ThemeProvider, { theme: v.theme }],
     [ErrorBoundary],
     [AuthProvider, { authToken: v.authToken, accounts: v.accounts }],
-    [DebtProvider],
     [MapProvider, { mapType: v.mapType }],
     [PortNotificationsProvider],
     [SelectedChargePointProvider],
     [MapFilterProvider, { mapFilter: v.mapFilter }],
-    [MapMarkersProvider],
-    [OnBoardingProvider],
     [ActiveChargingsProvider],
-    [MapPopupSlotProvider, { MapPopup }],
     [FavoriteChargePointsProvider],
     [ClientCarsProvider],
     [AutoTopupProvider],
