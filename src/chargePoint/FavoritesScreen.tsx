@@ -11,11 +11,24 @@ import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { FavoriteCard } from './favorites/FavoriteCard';
-import { useFavoriteChargePoints } from './FavoriteChargePointsProvider';
+import {
+  FavoriteChargePointsProvider,
+  useFavoriteChargePoints,
+} from './FavoriteChargePointsProvider';
 
 const keyOf = (pk: number) => String(pk);
 
+// The list follows the server's topic: while the tabs hold it for the sheet, this one joins
+// that subscription and gets its value at once.
 export default function FavoritesScreen() {
+  return (
+    <FavoriteChargePointsProvider>
+      <FavoritesList />
+    </FavoriteChargePointsProvider>
+  );
+}
+
+function FavoritesList() {
   const { t } = useTranslate();
   const { theme } = useTheme();
   const insets = useInsets();

@@ -7,7 +7,6 @@ import { type ContainerEntry, combineContainers } from '@/foundation/utils/combi
 import { ActiveChargingsProvider } from '@/charging/ActiveChargingsProvider';
 import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
 import { PaymentCardsProvider } from '@/balance/PaymentCardsProvider';
-import { FavoriteChargePointsProvider } from '@/chargePoint/FavoriteChargePointsProvider';
 import { MapFilterProvider } from '@/map/MapFilterProvider';
 import { MapProvider } from '@/map/MapProvider';
 import { SelectedChargePointProvider } from '@/map/SelectedChargePointProvider';
@@ -46,7 +45,6 @@ export function providerList(v: StartUpValues): ContainerEntry[] {
     [SelectedChargePointProvider],
     [MapFilterProvider, { mapFilter: v.mapFilter }],
     [ActiveChargingsProvider],
-    [FavoriteChargePointsProvider],
     [ClientCarsProvider],
     [AutoTopupProvider],
     [PaymentCardsProvider],

@@ -1,4 +1,5 @@
 import { DebtProvider } from '@/balance/DebtProvider';
+import { FavoriteChargePointsProvider } from '@/chargePoint/FavoriteChargePointsProvider';
 import { useMapReadyNow } from '@/foundation/utils/afterMapReady';
 import { type ContainerEntry, combineContainers } from '@/foundation/utils/combineContainers';
 import { lazyComponent } from '@/foundation/utils/lazyComponent';
@@ -25,6 +26,8 @@ export const tabProviderList: readonly ContainerEntry[] = [
   [OnBoardingProvider],
   [DebtProvider],
   [MapPopupSlotProvider, { MapPopup }],
+  // The sheet's heart; the favourites screen, a stack screen, mounts its own.
+  [FavoriteChargePointsProvider],
 ];
 
 export const TabProviders = combineContainers(tabProviderList);
