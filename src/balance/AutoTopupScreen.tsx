@@ -1,5 +1,11 @@
 import { PlaceholderScreen } from '@/uiKit/frame/PlaceholderScreen';
 
+import { AutoTopupProvider } from './AutoTopupProvider';
+
 export default function AutoTopupScreen() {
-  return <PlaceholderScreen name="autoTopup" />;
+  return (
+    <AutoTopupProvider>
+      <PlaceholderScreen name="autoTopup" />
+    </AutoTopupProvider>
+  );
 }

@@ -1,5 +1,11 @@
 import { PlaceholderScreen } from '@/uiKit/frame/PlaceholderScreen';
 
+import { ClientCarsProvider } from './ClientCarsProvider';
+
 export default function AddEditCarScreen() {
-  return <PlaceholderScreen name="addEditCar" />;
+  return (
+    <ClientCarsProvider>
+      <PlaceholderScreen name="addEditCar" />
+    </ClientCarsProvider>
+  );
 }

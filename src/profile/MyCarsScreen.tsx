@@ -1,5 +1,11 @@
 import { PlaceholderScreen } from '@/uiKit/frame/PlaceholderScreen';
 
+import { ClientCarsProvider } from './ClientCarsProvider';
+
 export default function MyCarsScreen() {
-  return <PlaceholderScreen name="myCars" />;
+  return (
+    <ClientCarsProvider>
+      <PlaceholderScreen name="myCars" />
+    </ClientCarsProvider>
+  );
 }

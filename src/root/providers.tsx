@@ -5,13 +5,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { TranslationProvider } from '@/foundation/i18n/hooks';
 import { type ContainerEntry, combineContainers } from '@/foundation/utils/combineContainers';
 import { ActiveChargingsProvider } from '@/charging/ActiveChargingsProvider';
-import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
 import { PaymentCardsProvider } from '@/balance/PaymentCardsProvider';
 import { MapFilterProvider } from '@/map/MapFilterProvider';
 import { MapProvider } from '@/map/MapProvider';
 import { SelectedChargePointProvider } from '@/map/SelectedChargePointProvider';
 import { NewsProvider } from '@/news/NewsProvider';
-import { ClientCarsProvider } from '@/profile/ClientCarsProvider';
 import { ErrorBoundary } from '@/shell/errorBoundary/ErrorBoundary';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { DeepLinkProvider } from '@/root/deepLinks/DeepLinkProvider';
@@ -45,8 +43,6 @@ export function providerList(v: StartUpValues): ContainerEntry[] {
     [SelectedChargePointProvider],
     [MapFilterProvider, { mapFilter: v.mapFilter }],
     [ActiveChargingsProvider],
-    [ClientCarsProvider],
-    [AutoTopupProvider],
     [PaymentCardsProvider],
     [NewsProvider, { readNews: v.readNews }],
     [DeepLinkProvider],
