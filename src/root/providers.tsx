@@ -25,8 +25,9 @@ import type { StartUpValues } from './startUp';
 const fill = { flex: 1 };
 
 /**
- * The long-lived providers, outermost first: each sits inside every provider whose hook it (or
- * what it draws) uses.
+ * The app-wide providers, outermost first: each sits inside every provider whose hook it (or
+ * what it draws) uses. docs/architecture.md says why each one is here; a feature's own state goes
+ * where its screens are.
  */
 export function providerList(v: StartUpValues): ContainerEntry[] {
   return [
