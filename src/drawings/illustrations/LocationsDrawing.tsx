@@ -1,7 +1,8 @@
-import { Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import { type IllustrationProps, IllustrationFrame } from './frame';
 import { useIllustrationPalette } from './palette';
+import { arm, fringe, head, longHairBack, neck, torso } from './people';
 import { capsule, disc, leaf, limb } from './shapes';
 
 const originalSize = { width: 206, height: 168 };
@@ -16,7 +17,29 @@ const blocks = [0, 1, 2, 3, 4].flatMap((col) =>
     return `M${x} ${y}h20l-6 8h-20z`;
   }),
 );
-const pin = 'M103 30c19 0 33 14 33 32 0 22-22 42-33 70-11-28-33-48-33-70 0-18 14-32 33-32z';
+const pin = 'M103 44c19 0 33 14 33 32 0 22-22 42-33 70-11-28-33-48-33-70 0-18 14-32 33-32z';
+// The dark tree: one big leaf on its stem, its veins in pairs.
+const darkLeaf = leaf([30, 150], -84, 70, 22);
+const veins =
+  capsule([30, 150], [36.6, 80], 1.4) +
+  [0.3, 0.5, 0.7]
+    .flatMap((t) => {
+      const x = 30 + 6.6 * t;
+      const y = 150 - 70 * t;
+      return [capsule([x, y], [x - 9, y - 10], 1.1), capsule([x, y], [x + 9, y - 8], 1.1)];
+    })
+    .join('');
+
+const resting = arm([
+  [10, -73],
+  [16, -58],
+  [15, -45],
+]);
+const onLap = arm([
+  [-10, -73],
+  [-12, -58],
+  [-4, -49],
+]);
 
 /** A woman sitting on a big map pin over a city plan: a new place to charge. */
 export function LocationsDrawing(props: IllustrationProps) {
@@ -33,63 +56,34 @@ export function LocationsDrawing(props: IllustrationProps) {
       {/* the trees: a tall one and a dark leaf */}
       <Path d="M174 40c9 0 14 18 14 42s-6 44-14 44-14-20-14-44 5-42 14-42z" fill={p.layer3} />
       <Path d={capsule([174, 70], [174, 150], 2.4)} fill={p.layer3} />
-      <Path d={leaf([30, 150], -80, 66, 16)} fill={p.layer1} />
-      <Path
-        d={
-          capsule([30, 150], [41.5, 85], 1.4) +
-          capsule([33, 133], [25, 122], 1.1) +
-          capsule([36, 115], [46, 106], 1.1) +
-          capsule([38, 102], [31, 93], 1.1)
-        }
-        fill={p.layer3}
-      />
+      <Path d={darkLeaf} fill={p.layer1} />
+      <Path d={veins} fill={p.layer3} />
       {/* the pin and its dot */}
-      <Path d="M95 140.5a8 3.2 0 1 0 16 0a8 3.2 0 1 0-16 0z" fill={p.primary} />
+      <Path d="M95 148.5a8 3.2 0 1 0 16 0a8 3.2 0 1 0-16 0z" fill={p.primary} />
       <Path d={pin} fill={p.primary} />
-      <Path d={disc(103, 62, 12)} fill={p.container} />
-      {/* her, sitting on top of the pin */}
-      <Path d="M97 9.4c0-6 4-9.4 8-9.4s8 3.4 8 9.4l1 13h-18z" fill={p.layer1} />
-      <Path d="M102.6 24h5v5h-5z" fill={skin} />
-      <Path d={disc(105, 17, 6.6)} fill={skin} />
-      <Path
-        d="M98.2 15.2c.8-5 3.2-7.6 6.8-7.6s6 2.6 6.8 7.6c-2.4-1.8-4.4-2.6-6.8-2.6s-4.4.8-6.8 2.6z"
-        fill={p.layer2}
-      />
+      <Path d={disc(103, 76, 12)} fill={p.container} />
+      {/* her, sitting on top of the pin, her legs over its front */}
       <Path
         d={limb(
           [
-            [104, 40],
-            [88, 38],
-            [82, 58],
+            [106, 46],
+            [88, 49],
+            [84, 72],
           ],
           8.4,
         )}
         fill={p.layer1}
       />
-      <Path d={capsule([78, 61], [84, 61], 4.6)} fill={p.layer1} />
-      <Path d="M96 28c0-2 4-3 9-3s9 1 9 3l1.6 14h-21.2z" fill={p.layer3} />
-      <Path
-        d={
-          limb(
-            [
-              [98, 30],
-              [92, 40],
-              [100, 44],
-            ],
-            5.4,
-          ) +
-          limb(
-            [
-              [112, 30],
-              [118, 40],
-              [114, 46],
-            ],
-            5.4,
-          )
-        }
-        fill={p.layer3}
-      />
-      <Path d={disc(101, 44, 2.3) + disc(114, 47, 2.3)} fill={skin} />
+      <Path d={capsule([79, 75], [86, 75], 4.8)} fill={p.layer1} />
+      <G transform="translate(104 81.2) scale(0.8)">
+        <Path d={longHairBack} fill={p.layer1} />
+        <Path d={neck} fill={skin} />
+        <Path d={head} fill={skin} />
+        <Path d={fringe} fill={p.layer2} />
+        <Path d={torso} fill={p.layer3} />
+        <Path d={resting.sleeve + onLap.sleeve} fill={p.layer3} />
+        <Path d={resting.hand + onLap.hand} fill={skin} />
+      </G>
     </IllustrationFrame>
   );
 }

@@ -84,7 +84,8 @@ function Labelled({ name, children }: { name: string; children: ReactNode }) {
 export function DrawingGallery() {
   const { theme } = useTheme();
   return (
-    <ScrollView testID="drawingGallery" contentContainerStyle={styles.scroll}>
+    // Nothing on the page takes the focus: the list itself does, so the keyboard can scroll it.
+    <ScrollView testID="drawingGallery" focusable contentContainerStyle={styles.scroll}>
       <GallerySection name="empty states">
         {emptyStates.map(([name, Drawing]) => (
           <NoResults key={name} Icon={Drawing} message={name} />
