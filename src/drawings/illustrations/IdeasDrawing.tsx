@@ -54,7 +54,7 @@ export function IdeasDrawing(props: IllustrationProps) {
       <Path d="M4 197.2h92v1.3H4z" fill={p.layer2} />
       <Path d={leaf([80, 197.2], -70, 12, 3.4)} fill={p.container} />
       {/* him, looking up */}
-      <G transform="translate(50 197.2)">
+      <G transform="translate(50 197.2) scale(0.94)">
         <Path d={neck} fill={skin} />
         <Path d={head} fill={skin} />
         <Path d={shortHair} fill={p.layer1} />
