@@ -42,6 +42,38 @@ describe('the component gallery', () => {
     },
   );
 
+  it.each(['light', 'dark'] as const)(
+    "draws every one of the app's drawings in the %s theme",
+    async (theme) => {
+      const { page, errors, close } = await openApp('/gallery', {
+        query: { ...(await signedInQuery(SIM_URL, 1)), page: 'drawings' },
+      });
+      await page.getByTestId('drawingGallery').waitFor();
+      await page.getByTestId(theme === 'light' ? 'galleryLight' : 'galleryDark').click();
+      await page.waitForTimeout(300);
+      await checkA11y(page, `gallery-drawings-${theme}`, { fixedTheme: theme });
+      const svgs = page.getByTestId('drawingGallery').locator('svg');
+      expect(await svgs.count()).toBeGreaterThan(30);
+      for (let i = 0; i < 16; i++) {
+        await page.screenshot({ path: `e2e/screenshots/gallery-drawings-${theme}-${i}.png` });
+        const moved = await page.getByTestId('drawingGallery').evaluate((el) => {
+          const box = [el, ...el.querySelectorAll('div')].find(
+            (d) =>
+              d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible',
+          );
+          if (!box) return false;
+          const before = box.scrollTop;
+          box.scrollTop = before + box.clientHeight - 40;
+          return box.scrollTop > before;
+        });
+        if (!moved) break;
+        await page.waitForTimeout(150);
+      }
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
   // The states that open over the page: one picture each, on a fresh page.
   it.each(['light', 'dark'] as const)(
     'draws the dialogs and pickers in the %s theme',

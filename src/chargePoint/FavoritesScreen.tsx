@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FavouritesDrawing } from '@/drawings/stationIcons';
+import { FavouritesDrawing } from '@/drawings/illustrations/FavouritesDrawing';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
 import { NoResults } from '@/uiKit/display/NoResults';

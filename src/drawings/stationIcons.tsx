@@ -83,27 +83,3 @@ export function MaintenanceIcon({ color, width = 18, height = 18 }: IconProps) {
     </Svg>
   );
 }
-
-/** The empty favourites list: a card with a heart. */
-export function FavouritesDrawing({
-  width = 150,
-  height,
-  color = colors.primary,
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}) {
-  const h = height ?? width;
-  return (
-    <Svg width={width} height={h} viewBox="0 0 150 150" fill="none">
-      <Circle cx={75} cy={75} r={70} fill={color} opacity={0.12} />
-      <Rect x={35} y={40} width={80} height={72} rx={12} fill={colors.white} {...line(color, 3)} />
-      <Path
-        d="M75 98 L58 81 a10 10 0 0 1 17 -12 a10 10 0 0 1 17 12 Z"
-        fill={color}
-        {...line(color, 3)}
-      />
-    </Svg>
-  );
-}

@@ -4,7 +4,8 @@ import { type ComponentType } from 'react';
 
 import { editionTable, type EditionRow, type LogoRef, type RegionName } from '@/config/editions';
 import { settings } from '@/config/settings';
-import { NorvaneLoginLogo, NorvaneLoginLogoWhite } from '@/drawings/NorvaneLoginLogo';
+import { NorvaneLoginLogo } from '@/drawings/NorvaneLoginLogo';
+import { NorvaneLoginLogoWhite } from '@/drawings/NorvaneLoginLogoWhite';
 import { log } from '@/foundation/log';
 import { appInfo } from '@/platform/appInfo';
 

@@ -1,6 +1,10 @@
 import { Dimensions, PixelRatio, type ViewStyle } from 'react-native';
 
+import { computeSvgSize } from '@/drawings/svgSize';
 import { systemFontScale } from '@/platform/fontScale';
+
+// Drawings size themselves with it; the kit hands it on with the other constants.
+export { computeSvgSize, type SvgSizeRequest } from '@/drawings/svgSize';
 
 // Design constants shared by every component and screen.
 
@@ -143,24 +147,6 @@ export function toSystemFontScale(size: number, cap?: number): number {
   const scale = systemFontScale();
   const factor = cap === undefined ? scale : Math.min(scale, cap);
   return size * factor;
-}
-
-export interface SvgSizeRequest {
-  width?: number;
-  height?: number;
-  originalSize: { width: number; height: number };
-}
-
-/** Size of a drawing: what was asked for, the missing side taken from the native ratio. */
-export function computeSvgSize({ width, height, originalSize }: SvgSizeRequest): {
-  width: number;
-  height: number;
-} {
-  const ratio = originalSize.height > 0 ? originalSize.width / originalSize.height : 1;
-  if (width !== undefined && height !== undefined) return { width, height };
-  if (width !== undefined) return { width, height: ratio > 0 ? width / ratio : width };
-  if (height !== undefined) return { width: height * ratio, height };
-  return { width: originalSize.width, height: originalSize.height };
 }
 
 /** The content panel under a screen's header. */

@@ -15,9 +15,9 @@ import type { TransactionMeterPoint } from '@/wire';
 import { ChartBody } from './ChartBody';
 import { ChartLegend } from './ChartLegend';
 import { CHART_RETENTION_DAYS, chartState, prepareChartPoints } from './chartPoints';
-import { LoadingDrawing } from './drawings/LoadingDrawing';
-import { NoDataDrawing } from './drawings/NoDataDrawing';
-import { NotAvailableDrawing } from './drawings/NotAvailableDrawing';
+import { LoadingDrawing } from '@/drawings/illustrations/LoadingDrawing';
+import { NoDataDrawing } from '@/drawings/illustrations/NoDataDrawing';
+import { NotAvailableDrawing } from '@/drawings/illustrations/NotAvailableDrawing';
 
 export interface TransactionChartProps {
   chargingPk: number | string | null | undefined;

@@ -1,6 +1,8 @@
 // Shared geometry of the map pins: a teardrop in a 37 by 50 box, tip at the bottom centre.
-import { type ComponentProps, type ReactNode, useId } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { useSvgId } from '../svgIds';
 
 export const pinBodyPath =
   'M18.474 0.5C28.37 0.5 36.434 8.3 36.434 18.072C36.434 24.6 33.5 29.4 29.2 34.6L20.3 47.7' +
@@ -21,10 +23,8 @@ interface PinDrawingProps {
   head?: (id: string) => ReactNode;
 }
 
-/** Ids must be unique on a web page that shows hundreds of pins. */
-export function useSvgId(): string {
-  return useId().replace(/[^A-Za-z0-9_-]/g, '');
-}
+// Ids must be unique on a web page that shows hundreds of pins.
+export { useSvgId };
 
 export function PinDrawing({ props, from, to, outline, head }: PinDrawingProps) {
   const id = useSvgId();

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UpdateAppDrawing } from '@/drawings/UpdateAppDrawing';
+import { UpdateAppDrawing } from '@/drawings/illustrations/UpdateAppDrawing';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { appInfo } from '@/platform/appInfo';
 import { BottomSheet, type BottomSheetRef } from '@/uiKit/bottomSheet/BottomSheet';

@@ -61,6 +61,20 @@ describe('component gallery', () => {
     expect(screen.queryAllByText(/not available here/)).toHaveLength(0);
   });
 
+  it.each(['light', 'dark'] as const)(
+    "has a page of the app's drawings, every one of them drawn in the %s theme",
+    async (theme) => {
+      mockTestAutomation = true;
+      renderRouter(routes, { initialUrl: '/gallery?page=drawings' });
+      expect(await screen.findByTestId('drawingGallery')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(theme === 'light' ? 'galleryLight' : 'galleryDark'));
+      for (const section of ['empty states', 'update and cooperation', 'wordmarks', 'rfid'])
+        expect(screen.getByTestId(`gallery-${section}`)).toBeTruthy();
+      expect(screen.queryAllByText(/not available here/)).toHaveLength(0);
+      expect(screen.queryByTestId('gallery-inputs')).toBeNull();
+    },
+  );
+
   it('holds no control inside another control, in either theme and with its dialogs open', async () => {
     mockTestAutomation = true;
     renderRouter(routes, { initialUrl: '/gallery' });

@@ -1,5 +1,5 @@
 import type { TolgeeInstance } from '@tolgee/react';
-import { Redirect } from 'expo-router';
+import { Redirect, useLocalSearchParams } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -50,18 +50,25 @@ import { ThemeProvider, type ThemeType, useTheme } from '@/uiKit/theme/ThemeProv
 import { Toast } from '@/uiKit/toast/Toast';
 import { ToastLayout } from '@/uiKit/toast/ToastLayout';
 
+import { DrawingGallery } from './DrawingGallery';
 import { galleryImage, GalleryIcon } from './GalleryIcon';
 import { GallerySection } from './GallerySection';
 
 /** Every kit component in its states; only in builds made for test automation. */
 export function GalleryScreen() {
   const [type, setType] = useState<ThemeType>('light');
+  // "?page=drawings" shows the app's drawings instead of the kit.
+  const { page } = useLocalSearchParams<{ page?: string }>();
   if (!settings.testAutomation) return <Redirect href="/map" />;
   return (
     <GalleryProviders>
       {/* Its own theme provider: switching here never touches the stored theme. */}
       <ThemeProvider key={type} theme={type}>
-        <GalleryContent onTheme={setType} />
+        {page === 'drawings' ? (
+          <DrawingPage onTheme={setType} />
+        ) : (
+          <GalleryContent onTheme={setType} />
+        )}
       </ThemeProvider>
     </GalleryProviders>
   );
@@ -90,6 +97,29 @@ function GalleryProviders({ children }: { children?: ReactNode }) {
         <OutsidePressProvider>{children}</OutsidePressProvider>
       </KeyboardProvider>
     </TranslationProvider>
+  );
+}
+
+function ThemeButtons({ onTheme }: { onTheme: (type: ThemeType) => void }) {
+  return (
+    <View style={styles.row}>
+      <Button type="filled" testID="galleryLight" onPress={() => onTheme('light')}>
+        Light
+      </Button>
+      <Button type="outlined" testID="galleryDark" onPress={() => onTheme('dark')}>
+        Dark
+      </Button>
+    </View>
+  );
+}
+
+function DrawingPage({ onTheme }: { onTheme: (type: ThemeType) => void }) {
+  const { theme } = useTheme();
+  return (
+    <View testID="gallery" style={[styles.root, { backgroundColor: theme.container }]}>
+      <ThemeButtons onTheme={onTheme} />
+      <DrawingGallery />
+    </View>
   );
 }
 
@@ -123,13 +153,9 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
   return (
     <View testID="gallery" style={[styles.root, { backgroundColor: theme.container }]}>
       <ScrollView contentContainerStyle={styles.scroll}>
+        <ThemeButtons onTheme={onTheme} />
         <View style={styles.row}>
-          <Button type="filled" testID="galleryLight" onPress={() => onTheme('light')}>
-            Light
-          </Button>
-          <Button type="outlined" testID="galleryDark" onPress={() => onTheme('dark')}>
-            Dark
-          </Button>
+          <Link href="/gallery?page=drawings">The app's drawings</Link>
         </View>
 
         <GallerySection name="text">

@@ -1,5 +1,9 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
+import {
+  type IllustrationPalette,
+  IllustrationPaletteContext,
+} from '@/drawings/illustrations/palette';
 import { setStoredTheme } from '@/foundation/storage';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { appearance, type ColorSchemeName } from '@/platform/appearance';
@@ -74,7 +78,19 @@ export function ThemeProvider({ theme: initial, children }: ThemeProviderProps) 
     [type, setting, changeTheme],
   );
 
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  // The drawings sit below the kit: they get their six colours through a context of their own.
+  const palette = useMemo<IllustrationPalette>(() => {
+    const theme = themeOfType(type);
+    return { ...theme.illustrations, container: theme.container, primary: theme.primary };
+  }, [type]);
+
+  return (
+    <ThemeContext.Provider value={value}>
+      <IllustrationPaletteContext.Provider value={palette}>
+        {children}
+      </IllustrationPaletteContext.Provider>
+    </ThemeContext.Provider>
+  );
 }
 
 export function useTheme(): ThemeContextValue {

@@ -1,12 +1,19 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { type DrawingProps, DrawingFrame, usePalette } from './frame';
+import { type IllustrationProps, IllustrationFrame } from './frame';
+import { useIllustrationPalette } from './palette';
+
+const originalSize = { width: 150, height: 150 };
 
 /** Two people handing over an open, empty box: the charging left no data. */
-export function NoDataDrawing(props: DrawingProps) {
-  const p = usePalette();
+export function NoDataDrawing(props: IllustrationProps) {
+  const p = useIllustrationPalette();
   return (
-    <DrawingFrame clipFill={p.container} {...props}>
+    <IllustrationFrame
+      originalSize={originalSize}
+      clip={{ height: 150, fill: p.container }}
+      {...props}
+    >
       <Path d="M6 138h138v2H6z" fill={p.layer3} />
       <Path d="M16 138c-3-16 2-30 10-36-2 12 0 24-4 36z" fill={p.layer3} />
       <Path d="M22 110l-4 8M20 122l4 6" stroke={p.container} strokeWidth={1} />
@@ -36,6 +43,6 @@ export function NoDataDrawing(props: DrawingProps) {
       <Path d="M100 66l-12 8 2 3 12-7z" fill="#9E616A" />
       <Path d="M98 94h24l-2 40h-6l-4-30-4 30h-6z" fill={p.layer1} />
       <Path d="M98 134h8v4H96zM112 134h8v4h-10z" fill={p.layer1} />
-    </DrawingFrame>
+    </IllustrationFrame>
   );
 }

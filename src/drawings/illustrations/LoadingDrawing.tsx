@@ -1,12 +1,15 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { type DrawingProps, DrawingFrame, usePalette } from './frame';
+import { type IllustrationProps, IllustrationFrame } from './frame';
+import { useIllustrationPalette } from './palette';
+
+const originalSize = { width: 150, height: 150 };
 
 /** A person leaning on an app window with a progress bar, a stopwatch above: data are on the way. */
-export function LoadingDrawing(props: DrawingProps) {
-  const p = usePalette();
+export function LoadingDrawing(props: IllustrationProps) {
+  const p = useIllustrationPalette();
   return (
-    <DrawingFrame {...props}>
+    <IllustrationFrame originalSize={originalSize} {...props}>
       <Path d="M4 138h142v2H4z" fill={p.layer4} />
       <Rect x={40} y={30} width={96} height={78} rx={6} fill={p.container} />
       <Rect x={40} y={30} width={96} height={78} rx={6} stroke={p.layer1} strokeWidth={2} />
@@ -36,6 +39,6 @@ export function LoadingDrawing(props: DrawingProps) {
       <Path d="M36 80l8-6 2 3-8 7z" fill="#9F616A" />
       <Path d="M14 106h24l-2 28h-6l-4-20-4 20h-6z" fill={p.layer1} />
       <Path d="M16 134h8v4H14zM30 134h8v4H28z" fill={p.layer1} />
-    </DrawingFrame>
+    </IllustrationFrame>
   );
 }

@@ -1,12 +1,15 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { type DrawingProps, DrawingFrame, usePalette } from './frame';
+import { type IllustrationProps, IllustrationFrame } from './frame';
+import { useIllustrationPalette } from './palette';
+
+const originalSize = { width: 150, height: 150 };
 
 /** A person before a disc of text lines, holding up a badge with a cross: the data are gone. */
-export function NotAvailableDrawing(props: DrawingProps) {
-  const p = usePalette();
+export function NotAvailableDrawing(props: IllustrationProps) {
+  const p = useIllustrationPalette();
   return (
-    <DrawingFrame clipFill="#fff" {...props}>
+    <IllustrationFrame originalSize={originalSize} clip={{ height: 150, fill: '#fff' }} {...props}>
       <Circle cx={88} cy={62} r={46} fill={p.layer3} />
       <Rect x={62} y={44} width={52} height={6} rx={3} fill={p.container} />
       <Rect x={62} y={58} width={40} height={6} rx={3} fill={p.container} />
@@ -28,6 +31,6 @@ export function NotAvailableDrawing(props: DrawingProps) {
         strokeWidth={2.4}
         strokeLinecap="round"
       />
-    </DrawingFrame>
+    </IllustrationFrame>
   );
 }
