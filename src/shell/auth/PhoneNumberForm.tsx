@@ -17,7 +17,7 @@ import { WireTexts } from '@/wire';
 
 import { Captcha } from './Captcha';
 import { puzzleHeight } from './captchaPath';
-import { puzzleWidth } from './CaptchaChallange';
+import { puzzleWidth } from './CaptchaChallenge';
 import { type CaptchaPuzzle, fetchPuzzle } from './fetchPuzzle';
 import { loginFields } from './loginForm';
 import { LoginModalHeader } from './LoginModalHeader';
