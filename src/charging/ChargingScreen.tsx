@@ -122,7 +122,7 @@ export default function ChargingScreen() {
     router.replace({
       pathname: routes.ChargingSummary,
       params: { chargingPk: String(chargingPk) },
-    } as never);
+    });
   }, [status, isCurrent, isStartingTransaction, newTransactionPk, chargingPk, router]);
 
   const { firstPage, secondPage } = chargingMetrics(charging, tx.billingDetails, t);

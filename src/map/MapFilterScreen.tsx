@@ -73,7 +73,7 @@ export default function MapFilterScreen() {
   const apply = () => {
     onActivateFilter(filter);
     if (router.canGoBack()) router.back();
-    else router.navigate(routes.Map as never);
+    else router.navigate(routes.Map);
   };
 
   return (

@@ -32,7 +32,7 @@ export function ActiveChargingsPopup() {
 
   const onPress = useCallback(() => {
     const target = activeChargingsTarget(activeChargings);
-    if (target.to === 'list') router.navigate(target.path as never);
+    if (target.to === 'list') router.navigate(target.path);
     else if (target.to === 'reservation') goToReservation(target.pk);
     else if (target.to === 'charging') void goToCharging(target.pk);
   }, [activeChargings]);

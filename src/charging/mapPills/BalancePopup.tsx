@@ -8,8 +8,8 @@ import { useAuth } from '@/shell/auth/AuthProvider';
 import { AmountPopup } from './AmountPopup';
 import { leftPill } from './pillRules';
 
-const openDebt = () => router.navigate(routes.Debt as never);
-const openBalance = () => router.navigate(routes.Balance as never);
+const openDebt = () => router.navigate(routes.Debt);
+const openBalance = () => router.navigate(routes.Balance);
 
 /** The debt while one is unpaid, else the balance where the client has one. */
 export function BalancePopup() {

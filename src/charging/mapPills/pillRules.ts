@@ -1,5 +1,5 @@
 import { ChargingStatus } from '@/foundation/domain/domain';
-import { routes } from '@/foundation/routes';
+import { type AppPath, routes } from '@/foundation/routes';
 import type { ChargingSession } from '@/wire';
 
 export type LeftPill = 'debt' | 'balance' | null;
@@ -12,7 +12,7 @@ export function leftPill(transactionDebt: number, balanceEnabled: boolean): Left
 
 export type ActiveChargingsTarget =
   | { to: 'none' }
-  | { to: 'list'; path: string }
+  | { to: 'list'; path: AppPath }
   | { to: 'reservation'; pk: number }
   | { to: 'charging'; pk: number };
 

@@ -283,8 +283,8 @@ export function StartTransactionStatusMsg({
 
   const press = (button: StartButton) => {
     onClose();
-    if (button === 'repayDebt') router.navigate(routes.Debt as never);
-    else if (button === 'topup') router.navigate(routes.Balance as never);
+    if (button === 'repayDebt') router.navigate(routes.Debt);
+    else if (button === 'topup') router.navigate(routes.Balance);
     else if (button === 'fillIn') goToProfileData('gdpr');
   };
 

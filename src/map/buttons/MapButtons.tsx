@@ -33,7 +33,7 @@ export function MapLegend() {
       <IconButton
         testID="mapLegendButton"
         accessibilityLabel={t('legendMap.title') ?? 'Legend'}
-        onPress={() => router.navigate(routes.LegendMap as never)}
+        onPress={() => router.navigate(routes.LegendMap)}
       >
         <InfoIcon color={theme.map.icons.default} width={side} height={side} />
       </IconButton>
@@ -52,7 +52,7 @@ export function FavoritesIcon() {
     <IconButton
       testID="mapFavoritesButton"
       accessibilityLabel={t('favorites.title') ?? 'Favorites'}
-      onPress={() => router.navigate(routes.Favorites as never)}
+      onPress={() => router.navigate(routes.Favorites)}
     >
       <Measurable onMeasure={onMeasure}>
         <HeartOutlinedIcon color={theme.iconButton.icon} width={side} height={side} />
@@ -79,7 +79,7 @@ export function MapFilterIcon({
       testID="mapFilterButton"
       accessibilityLabel={t('mapFilter.title') ?? 'Filter'}
       accessibilityState={{ selected: isActive }}
-      onPress={() => router.navigate(routes.MapFilter as never)}
+      onPress={() => router.navigate(routes.MapFilter)}
       onLongPress={onResetFilter}
     >
       {isActive ? (

@@ -20,7 +20,7 @@ export function FilterHeader({ onResetFilter }: { onResetFilter(): void }) {
   const router = useRouter();
   const { top } = useInsets();
   const shadow = theme.mapFilter.header.shadowColor;
-  const back = () => (router.canGoBack() ? router.back() : router.navigate(routes.Map as never));
+  const back = () => (router.canGoBack() ? router.back() : router.navigate(routes.Map));
   return (
     <View
       style={[

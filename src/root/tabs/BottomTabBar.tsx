@@ -174,7 +174,7 @@ export function BottomTabBar({
             });
             const outcome = tabPressOutcome(route.name, focused, event.defaultPrevented);
             if (outcome === 'navigate') {
-              navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+              navigation.navigate({ name: route.name, params: route.params, merge: true });
               return;
             }
             if (outcome === 'none') return;

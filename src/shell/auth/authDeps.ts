@@ -57,7 +57,7 @@ export function createAuthDeps(): AuthDeps {
     disableInAppMessaging,
     clearTopicCache: clearClientTopicCache,
 
-    navigateToMap: () => router.navigate(routes.Map as never),
+    navigateToMap: () => router.navigate(routes.Map),
     hapticImpact,
     accountSwitchedToast,
     loginFailedToast: (error) => errorToast(t('login.serverError') ?? '', error),

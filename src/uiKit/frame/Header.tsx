@@ -53,7 +53,7 @@ function HeaderInner({
       onReturn,
       canGoBack: () => router.canGoBack(),
       back: () => router.back(),
-      openMap: () => router.navigate(routes.Map as never),
+      openMap: () => router.navigate(routes.Map),
     });
 
   return (
