@@ -38,7 +38,7 @@ export default function ActiveChargingsScreen() {
 
   return (
     <Container testID="activeChargingsScreen">
-      <Header label={t('activeChargings.title') ?? ''} />
+      <Header label={t('activeChargings.title')} />
       <View style={getCommonContentStyle(theme)}>
         <ScrollView
           scrollEnabled={!loading}

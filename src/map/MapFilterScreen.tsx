@@ -91,7 +91,7 @@ export default function MapFilterScreen() {
         <View style={styles.section}>
           <Switch
             testID="favoritesSwitch"
-            label={t('favorites.title') ?? ''}
+            label={t('favorites.title')}
             value={filter.favorites}
             onChange={(on) => setFilter((f) => ({ ...f, favorites: on }))}
           />

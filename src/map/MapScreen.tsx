@@ -81,7 +81,7 @@ export default function MapScreen() {
           {!searchOpen && showBack ? (
             <IconButton
               testID="mapBackArrow"
-              accessibilityLabel={t('back') ?? 'Back'}
+              accessibilityLabel={t('back')}
               onPress={onBack}
               style={[styles.back, { top: insets.top, left: screenPadding }]}
             >

@@ -44,44 +44,43 @@ export function chargePointFeatures(
 ): ChargePointFeatureItem[] {
   if (!chargePoint) return [];
   const a = chargePoint.amenities ?? {};
-  const text = (key: string) => t(key) ?? '';
   const parking = a.parking || null;
   const wifi = a.wifi || null;
   const secondary: Partial<Record<Feature, Omit<ChargePointFeatureItem, 'enabled' | 'Icon'>>> = {
     details: { info: chargePoint.details ?? '' },
-    barrier: { info: text('chargePoint.barier') },
+    barrier: { info: t('chargePoint.barier') },
     parking: {
-      info: text('chargePoint.parking'),
+      info: t('chargePoint.parking'),
       extraInfo: lines([
         [
           'fee',
           parking?.fee
-            ? { value: `${text('chargePoint.parkingFee')}: ${parking.fee} ${currency}` }
+            ? { value: `${t('chargePoint.parkingFee')}: ${parking.fee} ${currency}` }
             : null,
         ],
         [
           'freePeriod',
           parking?.freePeriod
-            ? { value: `${text('chargePoint.parkingFreePeriod')}: ${parking.freePeriod}` }
+            ? { value: `${t('chargePoint.parkingFreePeriod')}: ${parking.freePeriod}` }
             : null,
         ],
       ]),
     },
     wifi: {
-      info: text('chargePoint.wifi'),
+      info: t('chargePoint.wifi'),
       extraInfo: lines([
-        ['wifiName', wifi?.name ? { value: `${text('name')}: ${wifi.name}` } : null],
+        ['wifiName', wifi?.name ? { value: `${t('name')}: ${wifi.name}` } : null],
         [
           'wifiPassword',
           wifi?.password
-            ? { value: `${text('password')}: ${wifi.password}`, copyValue: wifi.password }
+            ? { value: `${t('password')}: ${wifi.password}`, copyValue: wifi.password }
             : null,
         ],
       ]),
     },
-    renaultZoeGrounding: { info: text('chargePoint.renaultZoeGrounding') },
-    wc: { info: text('chargePoint.wc') },
-    store: { info: text('chargePoint.store') },
+    renaultZoeGrounding: { info: t('chargePoint.renaultZoeGrounding') },
+    wc: { info: t('chargePoint.wc') },
+    store: { info: t('chargePoint.store') },
   };
   const isPrimary = (f: Feature) => (primaryFeatures as readonly Feature[]).includes(f);
   return enabledFeatures(chargePoint, client)

@@ -38,7 +38,7 @@ export function ActiveChargingsPopup() {
   }, [activeChargings]);
 
   if (activeChargings.length === 0) return null;
-  const title = t(activeChargingsTitleKey(activeChargings)) ?? '';
+  const title = t(activeChargingsTitleKey(activeChargings));
   const [first, second] = splitTitle(title);
   const colours = theme.map.activeChargingPopup;
   const radius = toSystemFontScale(24);

@@ -21,7 +21,7 @@ export function BalancePopup() {
     return (
       <AmountPopup
         testID="debtPopup"
-        title={t('debt') ?? ''}
+        title={t('debt')}
         amount={transactionDebt}
         onPress={openDebt}
       />
@@ -31,7 +31,7 @@ export function BalancePopup() {
     return (
       <AmountPopup
         testID="balancePopup"
-        title={t('profile.menu.balance') ?? ''}
+        title={t('profile.menu.balance')}
         amount={client?.balance ?? 0}
         onPress={openBalance}
       />

@@ -32,7 +32,7 @@ export function MapLegend() {
     <FadeInView>
       <IconButton
         testID="mapLegendButton"
-        accessibilityLabel={t('legendMap.title') ?? 'Legend'}
+        accessibilityLabel={t('legendMap.title')}
         onPress={() => router.navigate(routes.LegendMap)}
       >
         <InfoIcon color={theme.map.icons.default} width={side} height={side} />
@@ -51,7 +51,7 @@ export function FavoritesIcon() {
   return (
     <IconButton
       testID="mapFavoritesButton"
-      accessibilityLabel={t('favorites.title') ?? 'Favorites'}
+      accessibilityLabel={t('favorites.title')}
       onPress={() => router.navigate(routes.Favorites)}
     >
       <Measurable onMeasure={onMeasure}>
@@ -77,7 +77,7 @@ export function MapFilterIcon({
   return (
     <IconButton
       testID="mapFilterButton"
-      accessibilityLabel={t('mapFilter.title') ?? 'Filter'}
+      accessibilityLabel={t('mapFilter.title')}
       accessibilityState={{ selected: isActive }}
       onPress={() => router.navigate(routes.MapFilter)}
       onLongPress={onResetFilter}
@@ -109,7 +109,7 @@ export function MapSearchIcon({
   return (
     <IconButton
       testID="searchIconBtn"
-      accessibilityLabel={t('mapSearch.title') ?? 'Search'}
+      accessibilityLabel={t('mapSearch.title')}
       accessibilityState={{ expanded: isActive }}
       onPress={() => {
         setOpenSearch((open) => !open);

@@ -36,7 +36,7 @@ export function FilterHeader({ onResetFilter }: { onResetFilter(): void }) {
       <Pressable
         testID="filterBack"
         accessibilityRole="button"
-        accessibilityLabel={t('back') ?? undefined}
+        accessibilityLabel={t('back')}
         hitSlop={backSlop}
         onPress={back}
         style={styles.back}

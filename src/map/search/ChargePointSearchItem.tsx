@@ -99,7 +99,7 @@ export function ChargePointSearchItem({
       if (!cp?.pk || cp.mode === ChargeBoxMode.hidden) {
         setRecentResults((list) => list.filter((r) => !('pk' in r) || r.pk !== item.pk));
         await deleteStoredRecentMapSearchResult(item);
-        errorToast(t('chargePoint.hidden') ?? '');
+        errorToast(t('chargePoint.hidden'));
         return;
       }
       const params = formatMapFilterParams({

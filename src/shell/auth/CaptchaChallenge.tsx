@@ -156,7 +156,7 @@ export function CaptchaChallenge({
         <Image
           testID="captchaPuzzle"
           // The picture is what the hint beside the handle is about.
-          accessibilityLabel={t('captchaMovePuzzleHint') ?? undefined}
+          accessibilityLabel={t('captchaMovePuzzleHint')}
           source={{ uri: puzzle }}
           contentFit="contain"
           style={[styles.image, { width }]}
