@@ -78,7 +78,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     ['expo-splash-screen', { ...splash, dark: { ...splash } }],
   ],
-  experiments: { typedRoutes: false, tsconfigPaths: true },
+  experiments: { typedRoutes: true, tsconfigPaths: true },
   extra: { buildEnv, edition: edition.key },
 };
 

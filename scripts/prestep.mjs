@@ -27,6 +27,9 @@ if (packagesStale()) {
   run('npm', ['ci']);
 }
 
+// The typed routes follow the route files of app/.
+run('node', [join(root, 'scripts', 'routeTypes.cjs')]);
+
 if (forTests && !findChromium()) {
   if (process.getuid?.() === 0) {
     console.log("prestep: installing Debian's chromium for the end-to-end tests…");

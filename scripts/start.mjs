@@ -15,6 +15,8 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   ...treeShakingEnv,
   EXPO_PUBLIC_PORT_OFFSET: offset,
+  // The route types are types/routes.d.ts (scripts/routeTypes.cjs): the dev server writes none.
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
 };
 const children = [];
 

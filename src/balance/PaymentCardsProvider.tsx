@@ -83,7 +83,7 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
           log.info('A cancelled card registration failed', error);
           return;
         }
-        errorToast(t('paymentCards.addNewCard.error') ?? '', error as Error);
+        errorToast(t('paymentCards.addNewCard.error'), error as Error);
       } finally {
         if (underWay.current.delete(registration)) setAdding(underWay.current.size);
       }
@@ -91,7 +91,7 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
     [clientPk, t],
   );
 
-  const creditCard = t('creditCard') ?? '';
+  const creditCard = t('creditCard');
   const getPaymentCardsByGateway = useCallback(
     (gatewayCode: string | null | undefined) =>
       cardsOfGateway(cards ?? NO_CARDS, gatewayCode, creditCard),

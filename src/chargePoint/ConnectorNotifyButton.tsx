@@ -56,11 +56,11 @@ export const ConnectorNotifyButton = memo(function ConnectorNotifyButton({
       successToast(
         t('chargePoint.connector.notificationSubscribe', {
           chargePointName: getChargePointLabel(chargePoint?.name, chargePoint?.number),
-        }) ?? '',
+        }),
       );
     } catch (e) {
       log.warn('Subscribing to a free connector failed', e);
-      errorToast(t('chargePoint.connector.subscribeFailed') ?? '');
+      errorToast(t('chargePoint.connector.subscribeFailed'));
     }
   };
 
@@ -71,10 +71,10 @@ export const ConnectorNotifyButton = memo(function ConnectorNotifyButton({
         connectorPk,
       });
       await removeConnectorSubscription(connectorPk);
-      successToast(t('chargePoint.connector.notificationUnsubscribe') ?? '');
+      successToast(t('chargePoint.connector.notificationUnsubscribe'));
     } catch (e) {
       log.warn('Unsubscribing from a free connector failed', e);
-      errorToast(t('chargePoint.connector.unsubscribeFailed') ?? '');
+      errorToast(t('chargePoint.connector.unsubscribeFailed'));
     }
   };
 

@@ -35,7 +35,7 @@ function FavoritesList() {
   const { favoriteChargePointPks, loading } = useFavoriteChargePoints();
   return (
     <Container testID="favoritesScreen">
-      <Header label={t('favorites.title') ?? ''} />
+      <Header label={t('favorites.title')} />
       <View style={[styles.panel, getCommonContentStyle(theme)]}>
         {loading ? (
           <View style={styles.centre}>

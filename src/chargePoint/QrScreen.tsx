@@ -147,7 +147,7 @@ export default function QrScreen() {
       >
         <IconButton
           testID="qrTorch"
-          aria-label={t('qr.torch') ?? undefined}
+          aria-label={t('qr.torch')}
           aria-checked={torch}
           aria-disabled={permissionGranted && cameraLoading}
           role="switch"

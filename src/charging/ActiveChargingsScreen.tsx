@@ -32,13 +32,13 @@ export default function ActiveChargingsScreen() {
   // map tab below, rather than stacking a second map over it.
   useEffect(() => {
     if (pathname === routes.ActiveChargings && count === 0 && !loading) {
-      router.dismissTo(routes.Map as never);
+      router.dismissTo(routes.Map);
     }
   }, [pathname, count, loading, router]);
 
   return (
     <Container testID="activeChargingsScreen">
-      <Header label={t('activeChargings.title') ?? ''} />
+      <Header label={t('activeChargings.title')} />
       <View style={getCommonContentStyle(theme)}>
         <ScrollView
           scrollEnabled={!loading}

@@ -94,7 +94,7 @@ export default function ChargingScreen() {
       }
     } catch (e) {
       // A charging that has left `active` meanwhile was stopped: only the answer was lost.
-      if (statusNow.current === ChargingStatus.active) errorToast(t('charging.stopError') ?? '', e);
+      if (statusNow.current === ChargingStatus.active) errorToast(t('charging.stopError'), e);
       else log.warn('Stop answer lost after the charging ended', e);
     } finally {
       stopSending.current = false;
@@ -122,7 +122,7 @@ export default function ChargingScreen() {
     router.replace({
       pathname: routes.ChargingSummary,
       params: { chargingPk: String(chargingPk) },
-    } as never);
+    });
   }, [status, isCurrent, isStartingTransaction, newTransactionPk, chargingPk, router]);
 
   const { firstPage, secondPage } = chargingMetrics(charging, tx.billingDetails, t);
@@ -154,7 +154,7 @@ export default function ChargingScreen() {
   return (
     <Container testID="chargingScreen">
       <Header
-        label={t(chargingTitleKey(status)) ?? ''}
+        label={t(chargingTitleKey(status))}
         loading={loading}
         rightElement={<SupportLink behaviour="icon" iconColor={colors.white} />}
       />

@@ -59,7 +59,7 @@ export default function ChargingSummaryScreen() {
 
   return (
     <Container testID="chargingSummaryScreen">
-      <Header label={t('chargingSummary.title') ?? ''} loading={loading} />
+      <Header label={t('chargingSummary.title')} loading={loading} />
       <View style={[getCommonContentStyle(theme), styles.content]}>
         {loading ? (
           <View style={styles.centre} testID="summaryLoading">

@@ -1,3 +1,5 @@
+import { isTextKey, type TextSource } from '@/foundation/i18n/globalT';
+
 /** Why the server ended a charging: the `stopReason` of a charging session. */
 export enum StopReason {
   Stuck = 'Stuck',
@@ -22,10 +24,12 @@ export interface StopReasonExplanation {
 /** The explanation of a stop reason, or null when the reason is unknown or has no text. */
 export function explainStopReason(
   reason: string | null | undefined,
-  t: (key: string) => string | null,
+  t: TextSource,
 ): StopReasonExplanation | null {
   if (!reason || !stopReasons.has(reason)) return null;
-  const text = t(`charging.stopReason.${reason}`);
+  const key = `charging.stopReason.${reason}`;
+  const text = isTextKey(key) ? t(key) : null;
   if (!text) return null;
-  return { text, topUpLinkText: reason === StopReason.LowBalance ? t('balance.topup') : null };
+  const topUp = reason === StopReason.LowBalance ? (t('balance.topup') ?? null) : null;
+  return { text, topUpLinkText: topUp };
 }

@@ -50,7 +50,7 @@ describe('route names and route files', () => {
   });
 
   it('every screen file has a member', () => {
-    const linked = new Set(Object.values(routes));
+    const linked = new Set<string>(Object.values(routes));
     const orphans = [...files]
       .filter(([path]) => !linked.has(path) && !UNLINKED_SCREENS.has(path.slice(1)))
       .map(([, file]) => file);

@@ -2,7 +2,7 @@
 // so a toast follows the current language.
 import { isServerConnectionError } from '@/foundation/isServerConnectionError';
 
-import { t } from './i18n/globalT';
+import { t, type TextKey } from './i18n/globalT';
 import { toastKit, type ToastParams, type ToastType } from './toastKit';
 
 /** Errors of these requests are expected now and then and never worth a toast. */
@@ -44,18 +44,18 @@ export function errorToast(message: string, error?: ToastError, options?: ErrorT
 
   const errorMessage = field(error, 'message');
   const { title: optionTitle, ...rest } = options ?? {};
-  const title = errorMessage ? message : optionTitle || t('error') || '';
+  const title = errorMessage ? message : optionTitle || t('error');
 
   let text: string;
-  if (isServerConnectionError(error)) text = t('slowInternet') ?? errorMessage;
+  if (isServerConnectionError(error)) text = t('slowInternet');
   else text = errorMessage || message;
 
   show('error', title, secondLine(text), rest);
 }
 
-function plainToast(type: Exclude<ToastType, 'error'>, titleKey: string) {
+function plainToast(type: Exclude<ToastType, 'error'>, titleKey: TextKey) {
   return (message: string, title?: string | null, options?: ToastOptions): void => {
-    show(type, title ? title : (t(titleKey) ?? ''), secondLine(message), options);
+    show(type, title ? title : t(titleKey), secondLine(message), options);
   };
 }
 

@@ -33,7 +33,8 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|node-test)\.tsx?$/.test(entry.name)
+    // The never-run type proofs misspell keys on purpose.
+    return /\.tsx?$/.test(entry.name) && !/\.(test|node-test|typecheck)\.tsx?$/.test(entry.name)
       ? [path]
       : [];
   });

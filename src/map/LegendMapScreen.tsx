@@ -20,7 +20,7 @@ export default function LegendMapScreen() {
   return (
     <Container testID="legendMapScreen">
       <Header
-        label={t('legendMap.title') ?? ''}
+        label={t('legendMap.title')}
         rightElement={<SupportLink behaviour="icon" iconColor={colors.white} />}
       />
       <View style={[getCommonContentStyle(theme), styles.content]}>
@@ -29,7 +29,7 @@ export default function LegendMapScreen() {
       <StickyFooter avoidKeyboard={false}>
         <View style={styles.footer}>
           <Link testID="termsLink" href={getDocumentUrl('terms', language)}>
-            {t('termsPolicy.terms') ?? ''}
+            {t('termsPolicy.terms')}
           </Link>
         </View>
       </StickyFooter>

@@ -73,7 +73,7 @@ export default function MapFilterScreen() {
   const apply = () => {
     onActivateFilter(filter);
     if (router.canGoBack()) router.back();
-    else router.navigate(routes.Map as never);
+    else router.navigate(routes.Map);
   };
 
   return (
@@ -91,7 +91,7 @@ export default function MapFilterScreen() {
         <View style={styles.section}>
           <Switch
             testID="favoritesSwitch"
-            label={t('favorites.title') ?? ''}
+            label={t('favorites.title')}
             value={filter.favorites}
             onChange={(on) => setFilter((f) => ({ ...f, favorites: on }))}
           />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { t } from '@/foundation/i18n/globalT';
-import { validateRoute } from '@/foundation/routes';
+import { isAppPath } from '@/foundation/routes';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { lazyComponent } from '@/foundation/utils/lazyComponent';
@@ -34,7 +34,7 @@ export default function MapScreen() {
   const { backRoute } = useLocalSearchParams<{ backRoute?: string }>();
   const [searchOpen, setOpenSearch] = useState(false);
 
-  const back = typeof backRoute === 'string' && validateRoute(backRoute) ? backRoute : null;
+  const back = typeof backRoute === 'string' && isAppPath(backRoute) ? backRoute : null;
   const showBack = back !== null && selectedChargePointPk !== null;
 
   // Any new selection closes the search.
@@ -51,7 +51,7 @@ export default function MapScreen() {
   const onBack = useCallback(() => {
     if (!back) return;
     if (router.canGoBack()) router.back();
-    else router.navigate(back as never);
+    else router.navigate(back);
     selectChargePoint(null);
   }, [back, router, selectChargePoint]);
 
@@ -81,7 +81,7 @@ export default function MapScreen() {
           {!searchOpen && showBack ? (
             <IconButton
               testID="mapBackArrow"
-              accessibilityLabel={t('back') ?? 'Back'}
+              accessibilityLabel={t('back')}
               onPress={onBack}
               style={[styles.back, { top: insets.top, left: screenPadding }]}
             >

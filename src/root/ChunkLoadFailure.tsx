@@ -22,11 +22,10 @@ export function ChunkLoadFailure() {
   return (
     <View style={[styles.cover, { backgroundColor: theme.container }]} testID="chunkLoadFailure">
       <Text accessibilityRole="header" style={[styles.title, { color: theme.title }]}>
-        {t('somethingWentWrong.title') ?? 'Something went wrong'}
+        {t('somethingWentWrong.title')}
       </Text>
       <Text style={[styles.body, { color: theme.text }]}>
-        {t('charging.startCharge.hints.serverConnection') ??
-          'Check your phone’s settings or connect to Wi-Fi.'}
+        {t('charging.startCharge.hints.serverConnection')}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -37,7 +36,7 @@ export function ChunkLoadFailure() {
         ]}
         testID="chunkLoadRetry"
       >
-        <Text style={[styles.label, { color: colors.text }]}>{t('repeat') ?? 'Retry'}</Text>
+        <Text style={[styles.label, { color: colors.text }]}>{t('repeat')}</Text>
       </Pressable>
     </View>
   );

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { setTranslationHandler } from '@/foundation/i18n/globalT';
-import { useTranslate } from '@/foundation/i18n/hooks';
+import { useTextLookup } from '@/foundation/i18n/hooks';
 
 /** Installs the screens' lookup as the global text function after every render. */
 export function useGlobalVariables() {
-  const { t } = useTranslate();
+  const lookup = useTextLookup();
   // Each render brings a new lookup, so a change of language reaches the global function too.
   useEffect(() => {
-    setTranslationHandler(t);
+    setTranslationHandler(lookup);
   });
 }

@@ -47,10 +47,8 @@ export function responseTypeIs(response: HttpResponse, mediaType: string): boole
 
 /** The sentences a failure shows when the answer itself cannot be shown to the user. */
 export const answerTexts = {
-  unreadable: () => t('somethingWentWrong.title') ?? 'Something went wrong',
-  clockWrong: () =>
-    t('deviceClockWrong') ??
-    'The date and time on your phone are wrong. Set them to update automatically and try again.',
+  unreadable: () => t('somethingWentWrong.title'),
+  clockWrong: () => t('deviceClockWrong'),
 };
 
 /** A web page (an error page, a captive portal's sign-in page) rather than the server's data. */

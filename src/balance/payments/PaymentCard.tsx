@@ -66,7 +66,7 @@ export function PaymentCard({
   const [deleting, setDeleting] = useState(false);
 
   const hasCard = card.pk !== undefined && card.pk !== null;
-  const name = card.name || t('payment.addCard') || '';
+  const name = card.name || t('payment.addCard');
   const tint = isActive ? theme.primary : theme.paymentCards.text;
   const Icon = hasCard ? cardIconOf(card.brand) : CardIcon;
   const filled = type === 'filled';
@@ -93,14 +93,13 @@ export function PaymentCard({
         setConfirming(false);
       }
     } catch (error) {
-      errorToast(t('paymentCards.deleteError') ?? '', error as Error);
+      errorToast(t('paymentCards.deleteError'), error as Error);
     } finally {
       setDeleting(false);
     }
   };
 
-  const question =
-    deleteConfirmationMsg ?? `${t('paymentCards.deleteConfirmationMsg') ?? ''} "${name}"?`;
+  const question = deleteConfirmationMsg ?? `${t('paymentCards.deleteConfirmationMsg')} "${name}"?`;
 
   return (
     <View
@@ -141,7 +140,7 @@ export function PaymentCard({
               hitSlop={44}
               onPress={() => setConfirming(true)}
               accessibilityRole="button"
-              accessibilityLabel={t('delete') ?? undefined}
+              accessibilityLabel={t('delete')}
               testID={`deletePaymentCard-${card.pk}`}
             >
               <TrashIcon color={theme.paymentCards.text} width={18} height={18} />

@@ -68,8 +68,8 @@ export function PaymentCardsSheet({
                   onPress={onSelect}
                   deleteConfirmationMsg={
                     active
-                      ? (t('paymentCards.deletedActiveCardConfirmationMsg') ?? '')
-                      : `${t('paymentCards.deleteConfirmationMsg') ?? ''} "${card.name ?? ''}"?`
+                      ? t('paymentCards.deletedActiveCardConfirmationMsg')
+                      : `${t('paymentCards.deleteConfirmationMsg')} "${card.name ?? ''}"?`
                   }
                 />
               );

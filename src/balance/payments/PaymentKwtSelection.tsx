@@ -85,7 +85,7 @@ export function PaymentKwtSelection({
 
   const onAddNewCard = () => {
     if (!chargePoint) {
-      errorToast(t('paymentCards.addNewCard.error') ?? '');
+      errorToast(t('paymentCards.addNewCard.error'));
       return;
     }
     void addNewPaymentCard({
@@ -95,7 +95,7 @@ export function PaymentKwtSelection({
         chargingPk ?? undefined,
       ),
       gatewayCode: chargePoint.payments?.gateway,
-      description: t('paymentCards.addNewCard.description') ?? '',
+      description: t('paymentCards.addNewCard.description'),
     });
   };
 
@@ -262,7 +262,7 @@ export function SelectKwt({
   return (
     <View>
       <Text style={styles.title}>{t('charging.selectKwt')}</Text>
-      <Text type="secondary" style={styles.hint}>{`*${t('charging.selectKwtHint') ?? ''}`}</Text>
+      <Text type="secondary" style={styles.hint}>{`*${t('charging.selectKwtHint')}`}</Text>
       <View style={styles.tiles}>
         {list.map((option) => (
           <Skeleton key={option.kw} loading={waiting} skeletonStyle={styles.tile} borderRadius={12}>
@@ -277,7 +277,7 @@ export function SelectKwt({
               testID={`holdAmount-${option.kw}`}
             >
               {/* The limit is an amount of energy: kWh, not the power unit. */}
-              <Text style={styles.tileKw}>{`${option.kw}${t('billingUnits.kwh') ?? ''}`}</Text>
+              <Text style={styles.tileKw}>{`${option.kw}${t('billingUnits.kwh')}`}</Text>
               <Text type="secondary">{`${option.amount}${currency}`}</Text>
             </Pressable>
           </Skeleton>

@@ -8,6 +8,6 @@ import { cardRegistrationOutcome } from './paymentVocabulary';
 export async function verifyPaymentStatus(paymentPk: string | number): Promise<void> {
   const payment = (await dataServices.payment.payment({ paymentPk })) as { status?: string } | null;
   const outcome = cardRegistrationOutcome(payment?.status);
-  if (outcome === 'success') successToast(t('paymentCards.addNewCard.success') ?? '');
-  if (outcome === 'failure') errorToast(t('paymentCards.addNewCard.error') ?? '');
+  if (outcome === 'success') successToast(t('paymentCards.addNewCard.success'));
+  if (outcome === 'failure') errorToast(t('paymentCards.addNewCard.error'));
 }

@@ -2,7 +2,7 @@ import { OcppStatus } from '@/foundation/domain/connectorStatus';
 import { BillingUnit, ConnectorType } from '@/foundation/domain/domain';
 import type { ChargePointConnector as WireConnector } from '@/wire';
 import { connectorTypeLabels } from '@/foundation/domain/domain';
-import type { TranslateFunction } from '@/foundation/i18n/globalT';
+import { isTextKey, type TextSource } from '@/foundation/i18n/globalT';
 import { tarif } from '@/foundation/format/locale';
 
 /** One connector (port) as the server sends it; the placeholder rows add two fields. */
@@ -66,9 +66,9 @@ export function getConnectorStatusLabelKey(c: ConnectorStatusView): string | nul
   }
 }
 
-export function getConnectorStatusLabel(c: ConnectorStatusView, t: TranslateFunction): string {
+export function getConnectorStatusLabel(c: ConnectorStatusView, t: TextSource): string {
   const key = getConnectorStatusLabelKey(c);
-  return key ? (t(key) ?? '') : '';
+  return key && isTextKey(key) ? (t(key) ?? '') : '';
 }
 
 type StatusColors = Partial<Record<string, string>> & { Available: string };
@@ -98,7 +98,7 @@ const socStatuses: readonly string[] = [
 ];
 
 /** The status text and, for a car on the cable, its charge ("Charging, 45%"). */
-export function connectorStatusText(c: ConnectorStatusView, t: TranslateFunction): string {
+export function connectorStatusText(c: ConnectorStatusView, t: TextSource): string {
   const label = getConnectorStatusLabel(c, t);
   const soc = c.meters?.soc?.value;
   return soc && socStatuses.includes(c.ocppStatus ?? '') ? `${label}, ${soc}%` : label;
@@ -127,7 +127,7 @@ export function getBillingUnitLabel(
 export function convertConnectorTarrif(
   c: ChargePointConnector,
   currency: string,
-  t: TranslateFunction,
+  t: TextSource,
 ): string {
   const defaultLabel =
     c.billingUnit === BillingUnit.minute
@@ -140,7 +140,7 @@ export function convertConnectorTarrif(
 export function convertConnectorParkingTariff(
   c: ChargePointConnector,
   currency: string,
-  t: TranslateFunction,
+  t: TextSource,
 ): string {
   return tarif(c.perParkingMinute, t('billingUnits.parkingMinute') ?? '', currency);
 }
@@ -151,11 +151,12 @@ const typeMembers = Object.entries(ConnectorType) as [string, string][];
 
 export function getTranslatedConnectorLabel(
   type: string | null | undefined,
-  t: TranslateFunction,
+  t: TextSource,
 ): string {
   if (!type) return '';
   const member = typeMembers.find(([, value]) => value === type)?.[0];
-  const text = member ? t(`connectorTypes.${member}`) : null;
+  const key = `connectorTypes.${member}`;
+  const text = member && isTextKey(key) ? t(key) : null;
   return text || connectorTypeLabels[type as ConnectorType] || type;
 }
 
@@ -163,7 +164,7 @@ export function getTranslatedConnectorLabel(
 export function getConnectorName(
   type: string | null | undefined,
   power: number | null | undefined,
-  t: TranslateFunction,
+  t: TextSource,
 ): string {
   const label = getTranslatedConnectorLabel(type, t);
   if (!power) return label;

@@ -1,25 +1,17 @@
 import { type ComponentType, useMemo } from 'react';
 
 import { type IconProps } from '@/drawings/icons';
-import {
-  BalanceIcon,
-  BoomGateIcon,
-  CardsIcon,
-  ClockIcon,
-  InfoIcon,
-  MonthCalendarIcon,
-  ParkingIcon,
-  ShoppingCartIcon,
-  TablerCircuitGroundIcon,
-  WcIcon,
-  WifiIcon,
-} from '@/drawings/sheetIcons';
 import { type TranslateFunction } from '@/foundation/i18n/globalT';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
+import {
+  enabledFeatures,
+  type Feature,
+  featureIcons,
+  primaryFeatures,
+} from '@/shell/stationFeatures/featureIcons';
 
-import { determineAvailablePaymentMethods, PaymentTypes } from '../paymentTypes';
 import type { ChargePointView } from '../types';
 
 export interface FeatureLine {
@@ -34,13 +26,9 @@ export interface ChargePointFeatureItem {
   extraInfo?: Record<string, FeatureLine>;
 }
 
-interface Amenities {
-  barrier?: boolean;
-  parking?: { fee?: number | null; freePeriod?: string | number | null } | false | null;
-  wifi?: { name?: string | null; password?: string | null } | false | null;
-  renaultZoeGrounding?: boolean;
-  wc?: boolean;
-  store?: boolean;
+interface ClientFlags {
+  payPerTxEnabled?: boolean | null;
+  balanceEnabled?: boolean | null;
 }
 
 function lines(entries: [string, FeatureLine | null][]): Record<string, FeatureLine> {
@@ -49,69 +37,55 @@ function lines(entries: [string, FeatureLine | null][]): Record<string, FeatureL
 
 export function chargePointFeatures(
   chargePoint: ChargePointView | null | undefined,
-  methods: readonly string[],
+  client: ClientFlags | null | undefined,
   currency: string,
   t: TranslateFunction,
   { includePrimary = true, includeSecondary = true } = {},
 ): ChargePointFeatureItem[] {
   if (!chargePoint) return [];
-  const a = (chargePoint.amenities ?? {}) as Amenities;
-  const text = (key: string) => t(key) ?? '';
-  const primary: ChargePointFeatureItem[] = [
-    { Icon: BalanceIcon, enabled: methods.includes(PaymentTypes.Balance) },
-    { Icon: CardsIcon, enabled: methods.includes(PaymentTypes.Credit) },
-    { Icon: MonthCalendarIcon, enabled: !!chargePoint.enableReservation },
-    { Icon: ClockIcon, enabled: !!chargePoint.schedule },
-  ];
+  const a = chargePoint.amenities ?? {};
   const parking = a.parking || null;
   const wifi = a.wifi || null;
-  const secondary: ChargePointFeatureItem[] = [
-    { Icon: InfoIcon, info: chargePoint.details ?? '', enabled: !!chargePoint.details },
-    { Icon: BoomGateIcon, info: text('chargePoint.barier'), enabled: !!a.barrier },
-    {
-      Icon: ParkingIcon,
-      info: text('chargePoint.parking'),
-      enabled: !!parking,
+  const secondary: Partial<Record<Feature, Omit<ChargePointFeatureItem, 'enabled' | 'Icon'>>> = {
+    details: { info: chargePoint.details ?? '' },
+    barrier: { info: t('chargePoint.barier') },
+    parking: {
+      info: t('chargePoint.parking'),
       extraInfo: lines([
         [
           'fee',
           parking?.fee
-            ? { value: `${text('chargePoint.parkingFee')}: ${parking.fee} ${currency}` }
+            ? { value: `${t('chargePoint.parkingFee')}: ${parking.fee} ${currency}` }
             : null,
         ],
         [
           'freePeriod',
           parking?.freePeriod
-            ? { value: `${text('chargePoint.parkingFreePeriod')}: ${parking.freePeriod}` }
+            ? { value: `${t('chargePoint.parkingFreePeriod')}: ${parking.freePeriod}` }
             : null,
         ],
       ]),
     },
-    {
-      Icon: WifiIcon,
-      info: text('chargePoint.wifi'),
-      enabled: !!wifi,
+    wifi: {
+      info: t('chargePoint.wifi'),
       extraInfo: lines([
-        ['wifiName', wifi?.name ? { value: `${text('name')}: ${wifi.name}` } : null],
+        ['wifiName', wifi?.name ? { value: `${t('name')}: ${wifi.name}` } : null],
         [
           'wifiPassword',
           wifi?.password
-            ? { value: `${text('password')}: ${wifi.password}`, copyValue: wifi.password }
+            ? { value: `${t('password')}: ${wifi.password}`, copyValue: wifi.password }
             : null,
         ],
       ]),
     },
-    {
-      Icon: TablerCircuitGroundIcon,
-      info: text('chargePoint.renaultZoeGrounding'),
-      enabled: !!a.renaultZoeGrounding,
-    },
-    { Icon: WcIcon, info: text('chargePoint.wc'), enabled: !!a.wc },
-    { Icon: ShoppingCartIcon, info: text('chargePoint.store'), enabled: !!a.store },
-  ];
-  return [...(includePrimary ? primary : []), ...(includeSecondary ? secondary : [])].filter(
-    (f) => f.enabled,
-  );
+    renaultZoeGrounding: { info: t('chargePoint.renaultZoeGrounding') },
+    wc: { info: t('chargePoint.wc') },
+    store: { info: t('chargePoint.store') },
+  };
+  const isPrimary = (f: Feature) => (primaryFeatures as readonly Feature[]).includes(f);
+  return enabledFeatures(chargePoint, client)
+    .filter((f) => (isPrimary(f) ? includePrimary : includeSecondary))
+    .map((f) => ({ enabled: true, Icon: featureIcons[f], ...secondary[f] }));
 }
 
 /** The charge point's features in display order: payment, reservation, hours, then amenities. */
@@ -126,13 +100,7 @@ export function useChargePointFeatures(
   const includeSecondary = options?.includeSecondary ?? true;
   return useMemo(
     () =>
-      chargePointFeatures(
-        chargePoint,
-        determineAvailablePaymentMethods(chargePoint, client),
-        currency,
-        t,
-        { includePrimary, includeSecondary },
-      ),
+      chargePointFeatures(chargePoint, client, currency, t, { includePrimary, includeSecondary }),
     [chargePoint, client, currency, t, includePrimary, includeSecondary],
   );
 }

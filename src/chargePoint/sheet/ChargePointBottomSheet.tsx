@@ -149,7 +149,7 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
   const tabs = useMemo(
     () => [
       {
-        title: t('ports') ?? '',
+        title: t('ports'),
         component: (
           <BottomSheet.ScrollView
             testID="chargePointPortsTab"
@@ -168,7 +168,7 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
         ),
       },
       {
-        title: t('station') ?? '',
+        title: t('station'),
         component: (
           <ScrollView
             testID="chargePointStationTab"

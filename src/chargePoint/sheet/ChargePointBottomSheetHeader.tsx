@@ -204,7 +204,7 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
           testID="chargePointHeaderInfo"
           accessible={photos.length > 0}
           accessibilityRole={photos.length > 0 ? 'button' : undefined}
-          accessibilityLabel={photos.length > 0 ? (t('photo') ?? undefined) : undefined}
+          accessibilityLabel={photos.length > 0 ? t('photo') : undefined}
           disabled={photos.length === 0}
           style={StyleSheet.absoluteFill}
           onPress={() => setPreviewIndex(0)}
@@ -242,7 +242,7 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
             {hasAddress ? (
               <IconButton
                 testID="headerRouteButton"
-                accessibilityLabel={t('createRouteWithApp.dialogTitle') ?? undefined}
+                accessibilityLabel={t('createRouteWithApp.dialogTitle')}
                 onPress={() => setRouteRequested(true)}
               >
                 <RouteNavigationIcon color={theme.map.chargePoint.bottomSheet.header.icon} />
@@ -258,7 +258,7 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
       >
         <IconButton
           testID="collapseChargePoint"
-          accessibilityLabel={t('hide') ?? undefined}
+          accessibilityLabel={t('hide')}
           onPress={collapseBottomSheet}
         >
           <CollapseIcon color={theme.iconButton.icon} />
@@ -278,8 +278,8 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
         ) : null}
         <ShareIconButton
           testID="shareChargePoint"
-          accessibilityLabel={t('chargePoint.share') ?? ''}
-          accessibilityHint={t('chargePoint.shareHint') ?? undefined}
+          accessibilityLabel={t('chargePoint.share')}
+          accessibilityHint={t('chargePoint.shareHint')}
           url={chargePointPublicLink(chargePoint)}
           message={chargePointLabel(chargePoint)}
         />

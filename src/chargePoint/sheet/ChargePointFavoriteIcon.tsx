@@ -73,11 +73,11 @@ export const ChargePointFavoriteIcon = memo(function ChargePointFavoriteIcon({
           if (done) scale.value = withTiming(1, { duration: 200 });
         });
         void logFirebaseEvent(FirebaseEvents.AddToFavorite, { chargePointPk: pk });
-        successToast(t('favorites.success', { chargePointName }) ?? '');
+        successToast(t('favorites.success', { chargePointName }));
       }
       if (activeFilter.favorites) refetchMapMarkers();
     } catch {
-      errorToast(t('favorites.failed', { chargePointName }) ?? '');
+      errorToast(t('favorites.failed', { chargePointName }));
     } finally {
       setBusy(false);
     }
@@ -96,7 +96,7 @@ export const ChargePointFavoriteIcon = memo(function ChargePointFavoriteIcon({
   const a11y = {
     testID: testID ?? `favoriteChargePoint-${pk ?? ''}`,
     accessibilityRole: 'button' as const,
-    accessibilityLabel: t('favorites.title') ?? undefined,
+    accessibilityLabel: t('favorites.title'),
     // A toggle button: the browser has its pressed state, a phone has only "checked".
     ...(Platform.OS === 'web'
       ? { accessibilityState: { disabled: busy || loading, busy }, 'aria-pressed': favorite }

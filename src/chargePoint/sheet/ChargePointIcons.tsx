@@ -34,7 +34,7 @@ export const ChargePointIcons = memo(function ChargePointIcons({
       <Pressable
         testID="chargePointIcons"
         accessibilityRole="button"
-        accessibilityLabel={t('station') ?? undefined}
+        accessibilityLabel={t('station')}
         onPress={open}
         style={styles.row}
       >

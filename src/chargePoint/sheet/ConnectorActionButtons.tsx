@@ -9,9 +9,10 @@ import { Skeleton } from '@/uiKit/frame/Skeleton';
 import type { ChargePointConnector } from '../connectors/connector';
 import { useConnectorPreparingTimeout } from '../connectors/useConnectorPreparingTimeout';
 import type { StartKind } from './startRoad';
+import type { TextKey } from '@/foundation/i18n/globalT';
 
 export interface MainButton {
-  textKey: string;
+  textKey: TextKey;
   testID: string;
   enabled: boolean;
 }

@@ -192,7 +192,7 @@ export const PortsTab = memo(function PortsTab({
       const methods = determineAvailablePaymentMethods(chargePoint, client);
       const decision = decideStart(selectedConnector, methods);
       if (decision === 'notAllowed') {
-        warningToast(t('charging.startCharge.notAllowed') ?? '');
+        warningToast(t('charging.startCharge.notAllowed'));
         return;
       }
       setStoredStartTransactionType(type).catch((e: unknown) =>

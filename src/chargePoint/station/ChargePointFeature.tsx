@@ -53,7 +53,7 @@ export function ChargePointFeature({
               <Pressable
                 testID={`copy-${key}`}
                 accessibilityRole="button"
-                accessibilityLabel={t('somethingWentWrong.copyDetails') ?? undefined}
+                accessibilityLabel={t('somethingWentWrong.copyDetails')}
                 style={styles.copy}
                 onPress={() => copyToClipBoard(line.copyValue!)}
               >

@@ -39,7 +39,7 @@ export const ChargePointPhotos = memo(function ChargePointPhotos({ photos }: { p
             key={`${i}-${url}`}
             testID={`chargePointPhoto-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={`${t('photo') ?? ''} ${i + 1}/${photos.length}`}
+            accessibilityLabel={`${t('photo')} ${i + 1}/${photos.length}`}
             onPress={() => setCurrent(i)}
           >
             <Image

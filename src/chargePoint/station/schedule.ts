@@ -27,7 +27,7 @@ export function isWholeDay(from: string | undefined, to: string | undefined): bo
 export function buildWeek(schedule: ChargePointSchedule, t: TranslateFunction): ScheduleDay[] {
   return weekdays.map((key) => {
     const day = schedule[key];
-    return { weekDay: t(`weekday.${key}`) ?? key, from: day?.from, to: day?.to };
+    return { weekDay: t(`weekday.${key}`), from: day?.from, to: day?.to };
   });
 }
 

@@ -48,9 +48,9 @@ function ActiveChargingItemStatusInner({ info }: { info: ChargingSession }) {
   const reserve = info.status === ChargingStatus.reserve;
   const remaining = useRemainingReserveTime(info.status, info.reserveExpiration);
   const expired = reserve && remaining === 0;
-  const units = [t('time.hour') ?? 'h', t('time.min') ?? 'm', t('time.sec') ?? 's'] as const;
+  const units = [t('time.hour'), t('time.min'), t('time.sec')] as const;
 
-  const text = look.text ? statusLabel(t(look.text) ?? '', info.meters?.soc) : null;
+  const text = look.text ? statusLabel(t(look.text), info.meters?.soc) : null;
   const timeLabel = expired ? 'reservation.timeExpired' : look.timeLabel;
   const value = formatDuration(reserve ? remaining : info.duration, ...units);
 

@@ -33,12 +33,12 @@ export function ChargingProgress({ info }: { info: ChargingSession }) {
         <Entry
           testID="chargingProgressPower"
           icon={<LightningIcon color={iconColour} />}
-          value={powerText(info.meters?.power, t('kwt') ?? 'kW')}
+          value={powerText(info.meters?.power, t('kwt'))}
         />
         <Entry
           testID="chargingProgressEnergy"
           icon={<LightningIcon color={iconColour} />}
-          value={energyText(info.charged, t('billingUnits.kwh') ?? 'kWh')}
+          value={energyText(info.charged, t('billingUnits.kwh'))}
         />
         <Entry
           testID="chargingProgressAmount"

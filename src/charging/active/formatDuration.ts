@@ -1,5 +1,6 @@
 import { ChargingStatus } from '@/foundation/domain/domain';
 import type { PaletteColor } from '@/uiKit/styleConstants';
+import type { TextKey } from '@/foundation/i18n/globalT';
 
 /** "1 h 2 m 5 s", or "2 m 5 s" under an hour; nothing, zero or less is "0 s". */
 export function formatDuration(
@@ -22,8 +23,8 @@ export function formatDuration(
 export interface StatusLook {
   band: PaletteColor;
   /** Text keys; null where the status has none. */
-  text: string | null;
-  timeLabel: string | null;
+  text: TextKey | null;
+  timeLabel: TextKey | null;
 }
 
 const looks: Record<string, StatusLook> = {

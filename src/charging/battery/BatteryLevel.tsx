@@ -54,7 +54,7 @@ export function BatteryLevel({
       testID="batteryLevel"
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('charging.soc') ?? undefined}
+      accessibilityLabel={t('charging.soc')}
       accessibilityValue={hideValue ? undefined : { min: 0, max: 100, now: percent }}
     >
       <View style={[styles.body, { borderColor: outline }]}>

@@ -76,9 +76,9 @@ function ChartBodyInner({ data, font = chartLabelFont, kit }: ChartBodyProps) {
   const pressState = useChartPressState(last);
 
   const units = {
-    sec: t('time.sec') ?? 's',
-    min: t('time.min') ?? 'min',
-    hour: t('time.hour') ?? 'h',
+    sec: t('time.sec'),
+    min: t('time.min'),
+    hour: t('time.hour'),
   };
   const fontSize = moderateScale(12);
 
@@ -151,7 +151,7 @@ function ChartBodyInner({ data, font = chartLabelFont, kit }: ChartBodyProps) {
       <ChartHeader includesSoc={includesSoc} />
       <View
         testID="chartCanvas"
-        accessibilityLabel={`${t('charging.power') ?? ''} ${includesSoc ? (t('charging.soc') ?? '') : ''}`.trim()}
+        accessibilityLabel={`${t('charging.power')} ${includesSoc ? t('charging.soc') : ''}`.trim()}
         accessibilityRole="image"
         style={{ height: CHART_HEIGHT }}
         onLayout={(e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width))}

@@ -29,10 +29,10 @@ function guarded(name: string, format: (value: number) => string): ValueAdapter 
 /** The selected values' texts; unit texts are read once per render. */
 export function useFormattedValueAdapters() {
   const { t } = useTranslate();
-  const sec = t('time.sec') ?? 's';
-  const min = t('time.min') ?? 'min';
-  const hour = t('time.hour') ?? 'h';
-  const kwt = t('kwt') ?? 'kW';
+  const sec = t('time.sec');
+  const min = t('time.min');
+  const hour = t('time.hour');
+  const kwt = t('kwt');
   const separator = getLocaleDecimalSeparator();
   return useMemo(() => {
     const units = { sec, min, hour };

@@ -59,7 +59,7 @@ export function ChargePointHeader({
       >
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.connectorLine}>
           <Text style={[styles.small, { color: colours.connector.label }]}>
-            {`${t('chargePoint.connector') ?? ''} ${String(connector.connectorIdentifier ?? '')} - `}
+            {`${t('chargePoint.connector')} ${String(connector.connectorIdentifier ?? '')} - `}
           </Text>
           <Text style={[styles.connectorName, { color: colours.connector.label }]}>
             {getConnectorName(connector.type, connector.maxPower, t)}

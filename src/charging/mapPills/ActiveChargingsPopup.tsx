@@ -32,13 +32,13 @@ export function ActiveChargingsPopup() {
 
   const onPress = useCallback(() => {
     const target = activeChargingsTarget(activeChargings);
-    if (target.to === 'list') router.navigate(target.path as never);
+    if (target.to === 'list') router.navigate(target.path);
     else if (target.to === 'reservation') goToReservation(target.pk);
     else if (target.to === 'charging') void goToCharging(target.pk);
   }, [activeChargings]);
 
   if (activeChargings.length === 0) return null;
-  const title = t(activeChargingsTitleKey(activeChargings)) ?? '';
+  const title = t(activeChargingsTitleKey(activeChargings));
   const [first, second] = splitTitle(title);
   const colours = theme.map.activeChargingPopup;
   const radius = toSystemFontScale(24);

@@ -8,8 +8,8 @@ import { useAuth } from '@/shell/auth/AuthProvider';
 import { AmountPopup } from './AmountPopup';
 import { leftPill } from './pillRules';
 
-const openDebt = () => router.navigate(routes.Debt as never);
-const openBalance = () => router.navigate(routes.Balance as never);
+const openDebt = () => router.navigate(routes.Debt);
+const openBalance = () => router.navigate(routes.Balance);
 
 /** The debt while one is unpaid, else the balance where the client has one. */
 export function BalancePopup() {
@@ -21,7 +21,7 @@ export function BalancePopup() {
     return (
       <AmountPopup
         testID="debtPopup"
-        title={t('debt') ?? ''}
+        title={t('debt')}
         amount={transactionDebt}
         onPress={openDebt}
       />
@@ -31,7 +31,7 @@ export function BalancePopup() {
     return (
       <AmountPopup
         testID="balancePopup"
-        title={t('profile.menu.balance') ?? ''}
+        title={t('profile.menu.balance')}
         amount={client?.balance ?? 0}
         onPress={openBalance}
       />

@@ -1,6 +1,7 @@
 import { ChargingStatus } from '@/foundation/domain/domain';
-import { routes } from '@/foundation/routes';
+import { type AppPath, routes } from '@/foundation/routes';
 import type { ChargingSession } from '@/wire';
+import type { TextKey } from '@/foundation/i18n/globalT';
 
 export type LeftPill = 'debt' | 'balance' | null;
 
@@ -12,7 +13,7 @@ export function leftPill(transactionDebt: number, balanceEnabled: boolean): Left
 
 export type ActiveChargingsTarget =
   | { to: 'none' }
-  | { to: 'list'; path: string }
+  | { to: 'list'; path: AppPath }
   | { to: 'reservation'; pk: number }
   | { to: 'charging'; pk: number };
 
@@ -31,7 +32,7 @@ const reservationStatuses: readonly (string | undefined)[] = [
   ChargingStatus.expired,
 ];
 
-export function activeChargingsTitleKey(list: readonly ChargingSession[]): string {
+export function activeChargingsTitleKey(list: readonly ChargingSession[]): TextKey {
   return list.length > 0 && list.every((c) => reservationStatuses.includes(c.status))
     ? 'reservation.title'
     : 'activeChargings.title';

@@ -1,6 +1,6 @@
 import { duration } from '@/foundation/format/fixed';
 import { amount, kwh, shortNumber } from '@/foundation/format/locale';
-import type { TranslateFunction } from '@/foundation/i18n/globalT';
+import type { TextKey, TranslateFunction } from '@/foundation/i18n/globalT';
 import { routes } from '@/foundation/routes';
 import type { ChargingBillingDetails, ChargingSession } from '@/wire';
 
@@ -14,7 +14,7 @@ const kilo = (watts: number | null | undefined) =>
 
 /** A duration in the current language's units. */
 export function durationText(seconds: number | null | undefined, t: TranslateFunction): string {
-  return duration(seconds, t('time.hour') ?? '', t('time.min') ?? '', t('time.sec') ?? '');
+  return duration(seconds, t('time.hour'), t('time.min'), t('time.sec'));
 }
 
 /** Energy charged and amount paid: the first pair of the charging screen and of the summary. */
@@ -27,16 +27,16 @@ export function chargedAndPaid(
     {
       value: getChargingMeterValue(charging?.charged, {
         format: kwh,
-        unit: t('billingUnits.kwh') ?? '',
+        unit: t('billingUnits.kwh'),
       }),
-      description: t('charging.charged') ?? '',
+      description: t('charging.charged'),
     },
     {
       value: getChargingMeterValue(charging?.amount, {
         format: amount,
         unit: billing.currencySymbol,
       }),
-      description: t('charging.paid') ?? '',
+      description: t('charging.paid'),
     },
   ];
 }
@@ -48,49 +48,46 @@ export function chargingMetrics(
   t: TranslateFunction,
 ): { firstPage: Pair[]; secondPage: Pair[] } {
   const meters = charging?.meters ?? null;
-  const kw = t('kwt') ?? '';
+  const kw = t('kwt');
   const power: Metric = {
     value: getChargingMeterValue(kilo(meters?.power), { format: shortNumber, unit: kw }),
-    description: t('charging.power') ?? '',
+    description: t('charging.power'),
   };
   return {
     firstPage: [
       chargedAndPaid(charging, billing, t),
-      [
-        power,
-        { value: durationText(charging?.duration, t), description: t('charging.duration') ?? '' },
-      ],
+      [power, { value: durationText(charging?.duration, t), description: t('charging.duration') }],
     ],
     secondPage: [
       [
         power,
         {
           value: getChargingMeterValue(kilo(billing.maxPower), { format: shortNumber, unit: kw }),
-          description: t('charging.maxPower') ?? '',
+          description: t('charging.maxPower'),
         },
       ],
       [
         {
           value: getChargingMeterValue(meters?.current, { format: perPhase, unit: 'A' }),
-          description: t('charging.current') ?? '',
+          description: t('charging.current'),
         },
         {
           value: getChargingMeterValue(meters?.currentOffered, { format: perPhase, unit: 'A' }),
-          description: t('charging.maxCurrent') ?? '',
+          description: t('charging.maxCurrent'),
         },
       ],
       [
         {
           value: getChargingMeterValue(meters?.voltage, { format: perPhase, unit: 'V' }),
-          description: t('charging.voltage') ?? '',
+          description: t('charging.voltage'),
         },
-        { value: stateOfCharge(meters?.soc), description: t('charging.soc') ?? '' },
+        { value: stateOfCharge(meters?.soc), description: t('charging.soc') },
       ],
     ],
   };
 }
 
-const titles: Record<string, string> = {
+const titles: Record<string, TextKey> = {
   complete: 'charging.title.complete',
   Parking: 'charging.title.parking',
   active: 'charging.title.active',
@@ -99,7 +96,7 @@ const titles: Record<string, string> = {
 };
 
 /** The title key of a status; the running title for none or any other status. */
-export function chargingTitleKey(status: string | null | undefined): string {
+export function chargingTitleKey(status: string | null | undefined): TextKey {
   return (status && Object.hasOwn(titles, status) ? titles[status] : undefined) ?? titles.active!;
 }
 

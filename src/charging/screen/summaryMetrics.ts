@@ -14,9 +14,9 @@ export function summaryMetrics(
     [
       {
         value: durationText(charging?.parkingDuration, t),
-        description: t('activeChargings.timePlaceholder.Parking') ?? '',
+        description: t('activeChargings.timePlaceholder.Parking'),
       },
-      { value: durationText(charging?.duration, t), description: t('charging.duration') ?? '' },
+      { value: durationText(charging?.duration, t), description: t('charging.duration') },
     ],
   ];
 }

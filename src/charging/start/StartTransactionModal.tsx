@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { amount } from '@/foundation/format/locale';
-import { useTranslate } from '@/foundation/i18n/hooks';
+import { isTextKey, type TextKey } from '@/foundation/i18n/globalT';
+import { useTextLookup, useTranslate } from '@/foundation/i18n/hooks';
 import { log } from '@/foundation/log';
 import { routes } from '@/foundation/routes';
 import { dataServices } from '@/serverLink/dataServices';
@@ -223,7 +224,7 @@ export function StartTransactionProgressIcons({
   );
 }
 
-const buttonText: Record<StartButton, string> = {
+const buttonText: Record<StartButton, TextKey> = {
   tryAgain: 'tryAgain',
   cancel: 'cancel',
   repayDebt: 'repayDebt',
@@ -245,12 +246,13 @@ export function StartTransactionStatusMsg({
   onClose(): void;
 }) {
   const { t } = useTranslate();
+  const lookup = useTextLookup();
   const { theme, type: themeType } = useTheme();
   const { client, model, balanceEnabled } = useAuth();
   const closeShown = useShowAfterTimeout(CLOSE_AFTER_MS);
 
   if (!state.error) {
-    const text = t(phaseTextKey(state.phase, paymentMethod.type)) ?? '';
+    const text = t(phaseTextKey(state.phase, paymentMethod.type));
     return (
       <View style={styles.message}>
         <LoadingText
@@ -272,19 +274,20 @@ export function StartTransactionStatusMsg({
   }
 
   const [titleKey, genericKey] = errorTitleKeys(state.error, type);
-  const title = t(titleKey) ?? t(genericKey) ?? '';
+  // The error's own title where the loaded texts have one, else the generic title.
+  const title = (isTextKey(titleKey) ? lookup(titleKey) : null) ?? t(genericKey);
   const { hint, buttons } = errorRemedy(state.error, state.phase, balanceEnabled);
   const currency = client?.currency ?? model.currency ?? '';
   const hintText = !hint
     ? null
     : 'lowBalance' in hint
-      ? `${t('charging.startCharge.toStart') ?? ''} ${amount(minBalanceToStart)} ${currency}.`
+      ? `${t('charging.startCharge.toStart')} ${amount(minBalanceToStart)} ${currency}.`
       : t(hint.key);
 
   const press = (button: StartButton) => {
     onClose();
-    if (button === 'repayDebt') router.navigate(routes.Debt as never);
-    else if (button === 'topup') router.navigate(routes.Balance as never);
+    if (button === 'repayDebt') router.navigate(routes.Debt);
+    else if (button === 'topup') router.navigate(routes.Balance);
     else if (button === 'fillIn') goToProfileData('gdpr');
   };
 

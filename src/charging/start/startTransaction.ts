@@ -3,6 +3,7 @@
 import { ChargingStatus } from '@/foundation/domain/domain';
 import { named } from '@/foundation/utils/objects';
 import { startErrors, startPhases } from '@/wire/startVocabulary';
+import type { TextKey } from '@/foundation/i18n/globalT';
 
 export const StartType = named('Charging', 'Reserve');
 export type StartType = (typeof StartType)[keyof typeof StartType];
@@ -72,7 +73,7 @@ export function phaseLook(
 }
 
 /** The text under the icons while no error is shown. */
-export function phaseTextKey(phase: StartProgressState['phase'], paymentType?: string): string {
+export function phaseTextKey(phase: StartProgressState['phase'], paymentType?: string): TextKey {
   if (phase === StartPhase.Server) return 'charging.startCharge.phases.server';
   if (phase === StartPhase.ChargePoint) return 'charging.startCharge.phases.awaitingPointAnswer';
   if (phase === StartPhase.Payment && paymentType === 'Credit')
@@ -80,7 +81,7 @@ export function phaseTextKey(phase: StartProgressState['phase'], paymentType?: s
   return 'charging.startCharge.phases.car';
 }
 
-export function errorTitleKeys(error: string, type: StartType): [string, string] {
+export function errorTitleKeys(error: string, type: StartType): [string, TextKey] {
   return [
     `charging.startCharge.errors.${error}`,
     type === StartType.Reserve
@@ -92,9 +93,9 @@ export function errorTitleKeys(error: string, type: StartType): [string, string]
 export type StartButton = 'tryAgain' | 'cancel' | 'repayDebt' | 'topup' | 'fillIn';
 
 /** The hint is a text key, the low-balance sentence, or nothing. */
-export type StartHint = { key: string } | { lowBalance: true } | null;
+export type StartHint = { key: TextKey } | { lowBalance: true } | null;
 
-const hintKeys: Record<string, string> = {
+const hintKeys: Record<string, TextKey> = {
   NoServerConnection: 'charging.startCharge.hints.serverConnection',
   NoChargePointConnection: 'charging.startCharge.hints.pointConnection',
   StartRejectedByChargePoint: 'charging.startCharge.hints.carDisconnected',

@@ -194,23 +194,6 @@ export const ContentType = {
 } as const;
 export type ContentType = ValueOf<typeof ContentType>;
 
-export const MobileLocaleKey = {
-  en: 'en',
-  ru: 'ru',
-  uk: 'uk',
-  uz: 'uz',
-  tr: 'tr',
-  sk: 'sk',
-  ro: 'ro',
-  ky: 'ky',
-  fr: 'fr',
-  es: 'es',
-  de: 'de',
-  cs: 'cs',
-  bg: 'bg',
-} as const;
-export type MobileLocaleKey = ValueOf<typeof MobileLocaleKey>;
-
 export const BillingLocaleKey = { en: 'en', ru: 'ru', uk: 'uk' } as const;
 export type BillingLocaleKey = ValueOf<typeof BillingLocaleKey>;
 

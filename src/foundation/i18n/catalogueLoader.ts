@@ -9,12 +9,13 @@ import {
   setStoredTranslations,
 } from './storedValues';
 import { afterMapReady } from '@/foundation/utils/afterMapReady';
-import { englishCatalogue, loadBuiltInCatalogue, type Catalogue } from '@/locales';
+import { englishCatalogue, type Catalogue } from '@/locales';
 import { http } from '@/platform/http';
 import { quietLoad } from '@/foundation/utils/chunkLoads';
 
 import { fallbackLanguage, TranslationNamespaces } from './locales';
-import { englishServerTexts, loadServerTexts } from './serverTexts';
+import { loadBuiltInTexts } from './builtInTexts';
+import { englishServerTexts } from './serverTexts';
 
 export const CATALOGUE_TIMEOUT_MS = 2000;
 export const EPOCH_LAST_MODIFIED = 'Thu, 01 Jan 1970 00:00:00 GMT';
@@ -27,9 +28,7 @@ export async function builtInCatalogue(language: string, namespace: string): Pro
   const english = server ? englishServerTexts : englishCatalogue;
   if (language === fallbackLanguage) return english;
   try {
-    const own = await quietLoad(() =>
-      server ? loadServerTexts(language) : loadBuiltInCatalogue(language),
-    );
+    const own = await quietLoad(() => loadBuiltInTexts(language, namespace));
     return own ?? english;
   } catch {
     return english;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import * as httpFake from '@/platform/testing/http';
 
 import { setTranslationHandler, t as globalT } from './globalT';
-import { TranslationProvider, useCurrentLanguage, useTranslate } from './hooks';
+import { TranslationProvider, useCurrentLanguage, useTextLookup, useTranslate } from './hooks';
 import { createEngine } from './initTolgee';
 import { storageControl } from './testing/memoryStorage';
 
@@ -13,11 +13,12 @@ jest.mock('./storedValues', () => require('./testing/memoryStorage').memoryStora
 
 function Probe() {
   const { t } = useTranslate();
+  const lookup = useTextLookup();
   const language = useCurrentLanguage();
-  setTranslationHandler(t);
+  setTranslationHandler(lookup);
   return (
     <Text testID="probe">
-      {language}|{t('from') ?? 'null'}|{t('nothing.here') ?? 'null'}
+      {language}|{t('from')}|{lookup('nothing.here') ?? 'null'}
     </Text>
   );
 }

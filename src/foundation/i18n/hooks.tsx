@@ -6,7 +6,7 @@ import {
 } from '@tolgee/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { TranslateFunction } from './globalT';
+import { type TextLookup, textOf, type TranslateFunction } from './globalT';
 import { fallbackLanguage, namespaces } from './locales';
 import { createLookup } from './lookup';
 
@@ -28,15 +28,24 @@ export function TranslationProvider({ tolgee, fallback, children }: TranslationP
   );
 }
 
-/** The lookup for screens; the component is drawn again when the language or the texts change. */
-export function useTranslate(): { t: TranslateFunction } {
+/** The engine's lookup, null for a key no catalogue holds; drawn again on every text change. */
+export function useTextLookup(): TextLookup {
   const { t: engineT } = useEngineTranslate(bothNamespaces);
   const tolgee = useTolgee();
   // engineT changes identity on every language or text update.
-  const t = useMemo(() => {
+  return useMemo(() => {
     void engineT;
     return createLookup(tolgee);
   }, [tolgee, engineT]);
+}
+
+/** The texts for screens; the component is drawn again when the language or the texts change. */
+export function useTranslate(): { t: TranslateFunction } {
+  const lookup = useTextLookup();
+  const t = useMemo<TranslateFunction>(
+    () => (key, params) => textOf(lookup, key, params),
+    [lookup],
+  );
   return { t };
 }
 

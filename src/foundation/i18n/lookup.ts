@@ -3,7 +3,7 @@
 // callers can choose another key; a text that happens to equal its key is still a text.
 import type { TolgeeInstance } from '@tolgee/react';
 
-import type { TranslateFunction, TranslateParams } from './globalT';
+import type { TextLookup, TranslateParams } from './globalT';
 import { fallbackLanguage, TranslationNamespaces } from './locales';
 
 const ZERO_WIDTH = /\u200B|\u200C|\u200D|\uFEFF/g;
@@ -38,6 +38,6 @@ export function translate(
   return stripZeroWidth(String(text));
 }
 
-export function createLookup(tolgee: TolgeeInstance): TranslateFunction {
+export function createLookup(tolgee: TolgeeInstance): TextLookup {
   return (key, params) => translate(tolgee, key, params);
 }

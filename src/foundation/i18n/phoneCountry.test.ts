@@ -1,6 +1,6 @@
 import * as localizationFake from '@/platform/testing/localization';
 import * as locationFake from '@/platform/testing/location';
-import * as simFake from '@/platform/testing/sim';
+import * as simFake from '@/platform/testing/simCard';
 
 import {
   getCountryCodeFromLocale,

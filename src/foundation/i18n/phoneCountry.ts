@@ -6,7 +6,7 @@ import { getStoredPhoneCountryCode } from './storedValues';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { localization } from '@/platform/localization';
 import { location } from '@/platform/location';
-import { sim } from '@/platform/sim';
+import { simCard } from '@/platform/simCard';
 
 import { getDefaultLocaleName } from './deviceLanguage';
 
@@ -20,7 +20,7 @@ export async function getCountryCodeFromLocale(): Promise<string> {
 
 export async function getDefaultPhoneCountryCode(): Promise<string> {
   try {
-    const simCountry = await sim.getIsoCountryCode();
+    const simCountry = await simCard.getIsoCountryCode();
     if (simCountry && TWO_LETTERS.test(simCountry)) return simCountry.toUpperCase();
 
     const chosen = await getStoredPhoneCountryCode();

@@ -12,8 +12,6 @@ import { withKeyQueue } from './keyQueue';
 export const STORAGE_FOLDER = `${files.documentDirectory}storage/`;
 
 const DISK_FULL = 'No space left on device';
-// Until the texts are loaded the toast still needs words.
-const DISK_FULL_FALLBACK = 'Not enough disk space';
 
 /**
  * The file name of a key: every run of characters other than ASCII letters and digits is dropped
@@ -32,7 +30,7 @@ export function pathOf(key: string, folder: string = STORAGE_FOLDER): string {
 /** Called by every write that failed: the one place that tells the user about a full disk. */
 export function reportWriteFailure(error: unknown): void {
   if (errorText(error).includes(DISK_FULL)) {
-    errorToast(t('notEnoughtDiskSpace') ?? DISK_FULL_FALLBACK);
+    errorToast(t('notEnoughtDiskSpace'));
   }
 }
 

@@ -3,6 +3,7 @@ import { compressToBase64, decompressFromBase64 } from 'lz-string';
 import { errorToast } from '@/foundation/toasts';
 import { filesFake } from '@/platform/testing/files';
 import { secureStorageFake } from '@/platform/testing/secureStorage';
+import { englishCatalogue } from '@/locales';
 
 import {
   clearStoredAccounts,
@@ -348,7 +349,7 @@ describe('a full disk', () => {
     filesFake.failAllWrites(DISK_FULL);
     await expect(setStoredLocale('en')).resolves.toBeUndefined();
     expect(errorToast).toHaveBeenCalledTimes(1);
-    expect(errorToast).toHaveBeenLastCalledWith('Not enough disk space');
+    expect(errorToast).toHaveBeenLastCalledWith(englishCatalogue.notEnoughtDiskSpace);
 
     await setStoredRecentMapSearchResults({ pk: 1 });
     await storeAccount(account('1'));

@@ -6,5 +6,5 @@ import { setStringAsync } from './clipboard';
 
 export function copyToClipBoard(text: string): void {
   setStringAsync(text).catch((e: unknown) => log.warn('Failed to copy', e));
-  successToast(t('successfullyCopiedText') ?? '', t('copied') ?? undefined);
+  successToast(t('successfullyCopiedText'), t('copied'));
 }

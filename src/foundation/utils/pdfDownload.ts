@@ -75,7 +75,7 @@ export function blobToBase64(
   });
 }
 
-const downloadError = () => t('downloadFileError', { format: 'PDF' }) ?? 'downloadFileError';
+const downloadError = () => t('downloadFileError', { format: 'PDF' });
 
 export interface PdfDownloadOptions {
   fetchPdf: () => Promise<Blob | null | undefined>;
@@ -102,13 +102,11 @@ export function usePdfDownload({ fetchPdf, fileName }: PdfDownloadOptions) {
         try {
           base64 = await blobToBase64(blob);
         } catch (e) {
-          if (e instanceof NotABlobError)
-            errorToast(t('invalidFormatError') ?? 'Invalid format', e);
+          if (e instanceof NotABlobError) errorToast(t('invalidFormatError'), e);
           throw e;
         }
         // Another answer under the PDF type (an error page) is not saved as the invoice.
-        if (!base64.startsWith(PDF_SIGNATURE))
-          throw new Error(t('invalidFormatError') ?? 'Invalid format');
+        if (!base64.startsWith(PDF_SIGNATURE)) throw new Error(t('invalidFormatError'));
       } catch (e) {
         log.warn('PDF download failed', e);
         errorToast(downloadError(), e);
@@ -117,7 +115,7 @@ export function usePdfDownload({ fetchPdf, fileName }: PdfDownloadOptions) {
       try {
         const result = await fileExport.saveAndOpen({ fileName, mimeType: PDF_MIME, base64 });
         if (result.status === 'folderRefused') {
-          errorToast(t('folderPermissionError') ?? 'folderPermissionError');
+          errorToast(t('folderPermissionError'));
         }
       } catch (e) {
         log.warn('PDF could not be saved', e);

@@ -32,8 +32,8 @@ export function MapLegend() {
     <FadeInView>
       <IconButton
         testID="mapLegendButton"
-        accessibilityLabel={t('legendMap.title') ?? 'Legend'}
-        onPress={() => router.navigate(routes.LegendMap as never)}
+        accessibilityLabel={t('legendMap.title')}
+        onPress={() => router.navigate(routes.LegendMap)}
       >
         <InfoIcon color={theme.map.icons.default} width={side} height={side} />
       </IconButton>
@@ -51,8 +51,8 @@ export function FavoritesIcon() {
   return (
     <IconButton
       testID="mapFavoritesButton"
-      accessibilityLabel={t('favorites.title') ?? 'Favorites'}
-      onPress={() => router.navigate(routes.Favorites as never)}
+      accessibilityLabel={t('favorites.title')}
+      onPress={() => router.navigate(routes.Favorites)}
     >
       <Measurable onMeasure={onMeasure}>
         <HeartOutlinedIcon color={theme.iconButton.icon} width={side} height={side} />
@@ -77,9 +77,9 @@ export function MapFilterIcon({
   return (
     <IconButton
       testID="mapFilterButton"
-      accessibilityLabel={t('mapFilter.title') ?? 'Filter'}
+      accessibilityLabel={t('mapFilter.title')}
       accessibilityState={{ selected: isActive }}
-      onPress={() => router.navigate(routes.MapFilter as never)}
+      onPress={() => router.navigate(routes.MapFilter)}
       onLongPress={onResetFilter}
     >
       {isActive ? (
@@ -109,7 +109,7 @@ export function MapSearchIcon({
   return (
     <IconButton
       testID="searchIconBtn"
-      accessibilityLabel={t('mapSearch.title') ?? 'Search'}
+      accessibilityLabel={t('mapSearch.title')}
       accessibilityState={{ expanded: isActive }}
       onPress={() => {
         setOpenSearch((open) => !open);

@@ -72,7 +72,7 @@ export function MapLocationIcon({ activeFilter }: { activeFilter: MapFilter }) {
     <>
       <IconButton
         testID="findMeButton"
-        accessibilityLabel={t('onBoarding.findMe') ?? 'Find me'}
+        accessibilityLabel={t('onBoarding.findMe')}
         onPress={() => {
           setPressed(true);
           void findMe();

@@ -20,7 +20,7 @@ export function FilterHeader({ onResetFilter }: { onResetFilter(): void }) {
   const router = useRouter();
   const { top } = useInsets();
   const shadow = theme.mapFilter.header.shadowColor;
-  const back = () => (router.canGoBack() ? router.back() : router.navigate(routes.Map as never));
+  const back = () => (router.canGoBack() ? router.back() : router.navigate(routes.Map));
   return (
     <View
       style={[
@@ -36,7 +36,7 @@ export function FilterHeader({ onResetFilter }: { onResetFilter(): void }) {
       <Pressable
         testID="filterBack"
         accessibilityRole="button"
-        accessibilityLabel={t('back') ?? undefined}
+        accessibilityLabel={t('back')}
         hitSlop={backSlop}
         onPress={back}
         style={styles.back}

@@ -75,7 +75,7 @@ export const PortsFilter = memo(function PortsFilter({
     <View>
       <View style={styles.header}>
         <FilterLabel testID="portTypeLabel" bracketText={count == null ? undefined : String(count)}>
-          {t('portType') ?? ''}
+          {t('portType')}
         </FilterLabel>
         <Button
           type="content"

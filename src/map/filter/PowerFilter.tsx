@@ -21,16 +21,16 @@ export const PowerFilter = memo(function PowerFilter({
   maxPower,
 }: PowerFilterProps) {
   const { t } = useTranslate();
-  const unit = t('kwt') ?? 'kW';
+  const unit = t('kwt');
   return (
     <View>
-      <FilterLabel bracketText={unit}>{t('charging.power') ?? ''}</FilterLabel>
+      <FilterLabel bracketText={unit}>{t('charging.power')}</FilterLabel>
       <RangeSlider
         values={powerSteps}
         rangeValue={{ low: minPower, high: maxPower }}
         onChange={onSelectPower}
-        lowLabel={t('mapFilter.minChargingSpeed') ?? ''}
-        highLabel={t('mapFilter.maxChargingSpeed') ?? ''}
+        lowLabel={t('mapFilter.minChargingSpeed')}
+        highLabel={t('mapFilter.maxChargingSpeed')}
         unit={unit}
       />
     </View>

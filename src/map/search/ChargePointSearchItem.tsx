@@ -47,7 +47,7 @@ export function mergeSearchedChargePoint(
     enableReservation: cp.enableReservation ?? row.enableReservation,
     schedule: cp.schedule ?? row.schedule,
     details: cp.details ?? row.details,
-    amenities: (cp.amenities as Record<string, unknown> | null | undefined) ?? row.amenities,
+    amenities: cp.amenities ?? row.amenities,
     city: cp.city ?? row.city,
     houseNumber: cp.houseNumber ?? row.houseNumber,
     zipCode: cp.zip ?? row.zipCode,
@@ -99,7 +99,7 @@ export function ChargePointSearchItem({
       if (!cp?.pk || cp.mode === ChargeBoxMode.hidden) {
         setRecentResults((list) => list.filter((r) => !('pk' in r) || r.pk !== item.pk));
         await deleteStoredRecentMapSearchResult(item);
-        errorToast(t('chargePoint.hidden') ?? '');
+        errorToast(t('chargePoint.hidden'));
         return;
       }
       const params = formatMapFilterParams({

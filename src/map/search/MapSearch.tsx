@@ -85,8 +85,8 @@ export function MapSearch({ visible, onClose }: { visible: boolean; onClose(): v
       <SearchPopup
         visible={visible}
         testID="mapSearchPopup"
-        title={t('mapSearch.title') ?? ''}
-        searchLabel={t('mapSearch.input.label') ?? ''}
+        title={t('mapSearch.title')}
+        searchLabel={t('mapSearch.input.label')}
         results={results}
         recentResults={recentResults}
         onClose={onClose}

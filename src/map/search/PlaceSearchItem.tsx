@@ -95,7 +95,7 @@ export function PlaceSearchItem({
         isRecent,
       });
     } catch (e) {
-      errorToast(t('mapSearch.locationSelectError') ?? '', e);
+      errorToast(t('mapSearch.locationSelectError'), e);
     } finally {
       setLoading(false);
     }
@@ -121,7 +121,7 @@ export function PlaceSearchItem({
                 <LightningIcon color={theme.map.marker[c.kind]} width={16} height={16} />
                 <Text style={[styles.countText, { color: theme.text }]}>
                   {formatSearchItemLabelWithDistance({
-                    label: `${c.count} ${t(`markerKind.${c.kind}`, { count: c.count }) ?? c.kind}`,
+                    label: `${c.count} ${t(`markerKind.${c.kind}`, { count: c.count })}`,
                     distance: c.distance,
                   })}
                 </Text>

@@ -191,12 +191,12 @@ export function SearchPopup({
             field={field}
             testID="searchInput"
             label={searchLabel}
-            placeholder={t('search') ?? ''}
+            placeholder={t('search')}
             showClearIcon
             search
             maxLength={SEARCH_MAX_LENGTH}
             loading={c.longEnough && c.busy}
-            hint={showHint ? (t('searchCommonHint') ?? '') : undefined}
+            hint={showHint ? t('searchCommonHint') : undefined}
             autoCorrect={false}
           />
         </Pressable>

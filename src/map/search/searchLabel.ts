@@ -13,8 +13,8 @@ export function formatSearchItemLabelWithDistance({
   if (typeof distance !== 'number' || distance === 0 || !Number.isFinite(distance)) return label;
   const text = formatDistance({
     meters: distance,
-    meterUnit: t('billingUnits.meters') ?? 'm',
-    kmUnit: t('billingUnits.km') ?? 'km',
+    meterUnit: t('billingUnits.meters'),
+    kmUnit: t('billingUnits.km'),
     decimalSeparator: getLocaleDecimalSeparator(),
   }).replace(' ', '\u00A0');
   return `${label} [${text}]`;

@@ -10,7 +10,7 @@ import {
   messagingCalls,
   reset as resetMessaging,
   subscribedTopics,
-} from '@/platform/testing/messaging';
+} from '@/platform/testing/pushMessaging';
 import { notificationsFake, reset as resetNotifications } from '@/platform/testing/notifications';
 import {
   initFirebaseMessaging,

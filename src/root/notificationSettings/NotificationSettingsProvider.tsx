@@ -170,7 +170,7 @@ export function NotificationSettingsProvider({
   const newsNotificationsControls = useMemo(
     () =>
       newsEnabled
-        ? buildNewsControls(categories, subscriptions, t('allNews') ?? 'All news', {
+        ? buildNewsControls(categories, subscriptions, t('allNews'), {
             subscribeCategory,
             unsubscribeCategory,
           })

@@ -3,22 +3,26 @@
 import { logServiceLoadFailure } from '@/foundation/log';
 import { isNorvaneApp } from '@/foundation/whiteLabel';
 import { appInfo } from '@/platform/appInfo';
-import { type MessagingMessage, type MessagingService, messagingSdk } from '@/platform/messaging';
+import {
+  type PushMessage,
+  type PushMessagingService,
+  pushMessaging,
+} from '@/platform/pushMessaging';
 
-export type FcmMessage = MessagingMessage;
+export type FcmMessage = PushMessage;
 
-let service: MessagingService | null = null;
+let service: PushMessagingService | null = null;
 
 export async function initFirebaseMessaging(): Promise<void> {
   if (!isNorvaneApp) return;
   try {
-    service = await messagingSdk.load();
+    service = await pushMessaging.load();
   } catch (e) {
     logServiceLoadFailure('Firebase messaging not available:', e);
   }
 }
 
-async function safely<T>(fn: (s: MessagingService) => Promise<T> | T, fallback: T): Promise<T> {
+async function safely<T>(fn: (s: PushMessagingService) => Promise<T> | T, fallback: T): Promise<T> {
   const s = service;
   if (!s) return fallback;
   try {

@@ -136,9 +136,9 @@ export function BottomTabBar({
   const onLayout = (e: LayoutChangeEvent) => {
     const layout = e.nativeEvent.layout;
     registerOnBoardingStep([
-      { layout, order: 1, title: t('onBoarding.mapToggle') ?? '' },
-      { layout, order: 2, title: t('onBoarding.qr') ?? '' },
-      { layout, order: 3, title: t('onBoarding.profile') ?? '' },
+      { layout, order: 1, title: t('onBoarding.mapToggle') },
+      { layout, order: 2, title: t('onBoarding.qr') },
+      { layout, order: 3, title: t('onBoarding.profile') },
     ]);
   };
 
@@ -174,7 +174,7 @@ export function BottomTabBar({
             });
             const outcome = tabPressOutcome(route.name, focused, event.defaultPrevented);
             if (outcome === 'navigate') {
-              navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+              navigation.navigate({ name: route.name, params: route.params, merge: true });
               return;
             }
             if (outcome === 'none') return;

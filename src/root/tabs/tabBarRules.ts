@@ -1,5 +1,6 @@
 import { RouteNames } from '@/foundation/routes';
 import { toSystemFontScale } from '@/uiKit/styleConstants';
+import type { TextKey, TextSource } from '@/foundation/i18n/globalT';
 
 // The bar's height and the offset it asks of content are the UI kit's, so features reach them.
 export { getBottomTabOffset, tabBarHeight } from '@/uiKit/tabBarMetrics';
@@ -41,14 +42,14 @@ export function highlightedTabIndex(
 }
 
 // The texts of the map tour, which explain each tab, name the tabs for assistive technology.
-const tabLabelKeys: Record<string, string> = {
+const tabLabelKeys: Partial<Record<string, TextKey>> = {
   [RouteNames.Map]: 'onBoarding.mapToggle',
   [RouteNames.Qr]: 'onBoarding.qr',
   [RouteNames.Profile]: 'onBoarding.profile',
 };
 
 /** The accessible name of a tab; the route name where no text explains the tab. */
-export function tabLabel(routeName: string, t: (key: string) => string | null | undefined): string {
+export function tabLabel(routeName: string, t: TextSource): string {
   const key = tabLabelKeys[routeName];
   return (key ? t(key) : null) ?? routeName;
 }

@@ -106,7 +106,7 @@ export function StoreUpdateProvider({ children }: { children?: ReactNode }) {
 
   const downloadError = ota.downloadError;
   useEffect(() => {
-    if (downloadError) errorToast(t('settings.downloadNewVersionError') ?? '');
+    if (downloadError) errorToast(t('settings.downloadNewVersionError'));
   }, [downloadError, t]);
 
   const busy = useCallback(async (run: () => Promise<void>) => {

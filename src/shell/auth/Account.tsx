@@ -71,8 +71,8 @@ export function Account({ phoneNumber, isCorporate, token, name, onClose }: Acco
 
   const withHint = accounts.length <= 1 || (active && !busy);
   const message =
-    (t('profile.menu.switchAccountDeleteMsg', { phoneNumber }) ?? '') +
-    (withHint ? ' ' + (t('profile.menu.switchAccountDeleteHint') ?? '') : '');
+    t('profile.menu.switchAccountDeleteMsg', { phoneNumber }) +
+    (withHint ? ' ' + t('profile.menu.switchAccountDeleteHint') : '');
   const Icon = isCorporate ? CorporationIcon : UserIcon;
   const shownName = name && name.trim() !== '' ? name : null;
   const shownPhone = parsePhone(phoneNumber);
@@ -106,7 +106,7 @@ export function Account({ phoneNumber, isCorporate, token, name, onClose }: Acco
         ) : (
           <IconButton
             testID={`deleteAccount-${phoneNumber}`}
-            accessibilityLabel={`${t('delete') ?? ''} ${shownPhone}`.trim()}
+            accessibilityLabel={`${t('delete')} ${shownPhone}`.trim()}
             hitSlop={trashHitSlop}
             onPress={() => setConfirming(true)}
           >

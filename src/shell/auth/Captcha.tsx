@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { captchaToken } from './captchaPath';
-import { CaptchaChallange } from './CaptchaChallange';
+import { CaptchaChallenge } from './CaptchaChallenge';
 import type { CaptchaPuzzle } from './fetchPuzzle';
 
 export interface CaptchaProps {
@@ -21,7 +21,7 @@ export function Captcha({ puzzle, loading, onVerify, width }: CaptchaProps) {
   };
 
   return (
-    <CaptchaChallange
+    <CaptchaChallenge
       puzzle={puzzle.puzzle}
       puzzlePiece={puzzle.puzzlePiece}
       loading={loading}

@@ -75,7 +75,7 @@ export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: Lo
       // own failure.
       if (isCodeRefusal(error)) {
         if (live.current) setCodeError(true);
-      } else errorToast(t('login.serverError') ?? '', error);
+      } else errorToast(t('login.serverError'), error);
       return;
     }
     try {
@@ -89,7 +89,7 @@ export function ConfirmationCodeForm({ form, openSupport, proceed, onClose }: Lo
       closeLoginModal();
     } catch (error) {
       // The code was right; what came after it failed.
-      errorToast(t('login.serverError') ?? '', error);
+      errorToast(t('login.serverError'), error);
     }
   });
   const confirming = confirmAction.progress;

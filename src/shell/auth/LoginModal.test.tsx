@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 
 import { toastKit } from '@/foundation/toastKit';
 import * as http from '@/platform/testing/http';
-import * as simFake from '@/platform/testing/sim';
+import * as simFake from '@/platform/testing/simCard';
 import {
   act,
   fireEvent,

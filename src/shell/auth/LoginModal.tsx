@@ -65,7 +65,7 @@ export function LoginModal({ visible, onClose }: LoginModalProps) {
       onClose={onClose}
       onBackButtonPress={onBack}
       disableBackButtonPress={!onClose}
-      accessibilityLabel={t('login.signupToContinue') ?? undefined}
+      accessibilityLabel={t('login.signupToContinue')}
     >
       <View testID="loginContent">
         <PressLayer style={StyleSheet.absoluteFill} onPress={() => keyboard.dismiss()} />

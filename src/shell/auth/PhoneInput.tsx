@@ -65,11 +65,11 @@ export function PhoneInput({
           field={callingCodeField}
           options={phoneCountryCodes}
           testID="phoneCountryCode"
-          label={t('phoneInput.countryCodeLabel') ?? undefined}
-          title={t('phoneInput.selectModal.title') ?? undefined}
+          label={t('phoneInput.countryCodeLabel')}
+          title={t('phoneInput.selectModal.title')}
           searchField={searchField}
-          searchInputLabel={t('phoneInput.selectModal.inputLabel') ?? undefined}
-          searchInputPlaceholder={t('phoneInput.selectModal.inputPlaceholder') ?? undefined}
+          searchInputLabel={t('phoneInput.selectModal.inputLabel')}
+          searchInputPlaceholder={t('phoneInput.selectModal.inputPlaceholder')}
           dataToSearchCallback={countrySearchTexts}
           displayValueType="label"
           displayValue={callingCode ?? ''}
@@ -81,8 +81,8 @@ export function PhoneInput({
             field={phoneNumberField}
             testID="phoneInput"
             error={error}
-            label={t('phoneInput.numberLabel') ?? undefined}
-            placeholder={t('phoneInput.placeholder') ?? undefined}
+            label={t('phoneInput.numberLabel')}
+            placeholder={t('phoneInput.placeholder')}
             keyboardType="number-pad"
             textContentType="telephoneNumber"
             autoComplete="tel-national"

@@ -17,7 +17,7 @@ import { WireTexts } from '@/wire';
 
 import { Captcha } from './Captcha';
 import { puzzleHeight } from './captchaPath';
-import { puzzleWidth } from './CaptchaChallange';
+import { puzzleWidth } from './CaptchaChallenge';
 import { type CaptchaPuzzle, fetchPuzzle } from './fetchPuzzle';
 import { loginFields } from './loginForm';
 import { LoginModalHeader } from './LoginModalHeader';
@@ -60,9 +60,9 @@ export function PhoneNumberForm({ form, openSupport, proceed, onClose }: LoginSt
       const next = await fetchPuzzle(puzzleWidth, puzzleHeight);
       if (!live.current) return;
       if (next) setPuzzle(next);
-      else errorToast(t('captchaError') ?? '');
+      else errorToast(t('captchaError'));
     } catch (error) {
-      errorToast(t('captchaError') ?? '', error);
+      errorToast(t('captchaError'), error);
     }
   };
 
@@ -96,7 +96,7 @@ export function PhoneNumberForm({ form, openSupport, proceed, onClose }: LoginSt
         proceed();
       } catch (error) {
         if (errorText(error) === WireTexts.captchaRequired) await loadPuzzle();
-        else errorToast(t('login.receiveSmsServerError') ?? '', error);
+        else errorToast(t('login.receiveSmsServerError'), error);
       }
     },
   );

@@ -31,7 +31,7 @@ export function SmsConfirmation({
       <Input
         field={field}
         testID="smsConfirmationInput"
-        label={t('smsConfirmation.inputLabel') ?? undefined}
+        label={t('smsConfirmation.inputLabel')}
         placeholder={codePlaceholder(codeLength)}
         keyboardType="number-pad"
         // The system offers the code of the incoming SMS.
@@ -44,7 +44,7 @@ export function SmsConfirmation({
         returnKeyType="done"
         onSubmitEditing={onSubmitEditing}
         error={error}
-        errorMsg={error ? (t('smsConfirmation.error') ?? undefined) : undefined}
+        errorMsg={error ? t('smsConfirmation.error') : undefined}
       />
     </View>
   );

@@ -21,7 +21,7 @@ import { registerForFcmNotifications, unregisterFcmNotifications } from './pushH
 export function accountSwitchedToast(phoneNumber: string): void {
   // The phone-number library loads with the sign-in form; a switch is never on the first screen.
   void loadOnDemand(() => import('@/foundation/utils/phone')).then(({ parsePhone }) =>
-    infoToast(t('profile.menu.accountSwitched', { phoneNumber: parsePhone(phoneNumber) }) ?? ''),
+    infoToast(t('profile.menu.accountSwitched', { phoneNumber: parsePhone(phoneNumber) })),
   );
 }
 
@@ -57,9 +57,9 @@ export function createAuthDeps(): AuthDeps {
     disableInAppMessaging,
     clearTopicCache: clearClientTopicCache,
 
-    navigateToMap: () => router.navigate(routes.Map as never),
+    navigateToMap: () => router.navigate(routes.Map),
     hapticImpact,
     accountSwitchedToast,
-    loginFailedToast: (error) => errorToast(t('login.serverError') ?? '', error),
+    loginFailedToast: (error) => errorToast(t('login.serverError'), error),
   };
 }

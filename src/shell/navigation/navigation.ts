@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { type Href, router, type UnknownInputParams } from 'expo-router';
 
 import { ChargingStatus } from '@/foundation/domain/domain';
 import { getStoredAuth } from '@/foundation/storage';
@@ -8,15 +8,13 @@ import { dataServices } from '@/serverLink/dataServices';
 
 import { routes } from '@/foundation/routes';
 
-type Params = Record<string, unknown>;
+type Params = UnknownInputParams;
 
-function navigate(pathname: string, params?: Params) {
-  // The router turns the values into text.
-  router.navigate({ pathname, params } as never);
-}
+// The router turns the values into text.
+const navigate = (href: Href) => router.navigate(href);
 
 export function goToTransactionSummary(chargingPk: number | string) {
-  navigate(routes.ChargingSummary, { chargingPk });
+  navigate({ pathname: routes.ChargingSummary, params: { chargingPk } });
 }
 
 /** Opens the charging, or its summary when the server says it is complete. Never rejects. */
@@ -31,28 +29,28 @@ export async function goToCharging(chargingPk: number | string, params?: Params)
   } catch {
     // unreachable server: open the charging screen all the same
   }
-  navigate(routes.Charging, target);
+  navigate({ pathname: routes.Charging, params: target });
 }
 
 export function goToReservation(chargingPk: number | string, params?: Params) {
-  navigate(routes.Reservation, { ...params, chargingPk });
+  navigate({ pathname: routes.Reservation, params: { ...params, chargingPk } });
 }
 
 export function goToNews(params: { newsId: string; thumb?: string }) {
   void logFirebaseEvent(FirebaseEvents.NewsPost, { newsId: params.newsId });
-  navigate(routes.NewsDetails, params);
+  navigate({ pathname: routes.NewsDetails, params });
 }
 
 export function goToProfileData(type: string) {
-  navigate(routes.MyData, { type });
+  navigate({ pathname: routes.MyData, params: { type } });
 }
 
 export function goToBalanceDebtRepay(debt: number | string) {
-  navigate(routes.Balance, { debt });
+  navigate({ pathname: routes.Balance, params: { debt } });
 }
 
 export function navigateToCarEdit(carIndex: number) {
-  navigate(routes.AddEditCar, { carIndex: String(carIndex) });
+  navigate({ pathname: routes.AddEditCar, params: { carIndex: String(carIndex) } });
 }
 
 /** Opens the balance when the client may use it; gives the flag. Never rejects. */
@@ -61,7 +59,7 @@ export async function goToBalanceIfEnabled(): Promise<boolean> {
     const pk = tokenToClientPk((await getStoredAuth()).token);
     if (pk === null || pk === undefined || pk === '') return false;
     const client = (await dataServices.client.client({ pk })) ?? {};
-    if (client.balanceEnabled === true) navigate(routes.Balance);
+    if (client.balanceEnabled === true) navigate({ pathname: routes.Balance });
     return client.balanceEnabled === true;
   } catch {
     return false;
@@ -71,15 +69,15 @@ export async function goToBalanceIfEnabled(): Promise<boolean> {
 const queryValue = (url: string, name: string) => new URL(url).searchParams.get(name);
 
 export function autoTopupDeepLink(url: string) {
-  navigate(routes.AutoTopup, { paymentPk: queryValue(url, 'paymentPk') });
+  navigate({ pathname: routes.AutoTopup, params: { paymentPk: queryValue(url, 'paymentPk') } });
 }
 
 export function debtDeepLink(url: string) {
-  navigate(routes.Debt, { paymentPk: queryValue(url, 'paymentPk') });
+  navigate({ pathname: routes.Debt, params: { paymentPk: queryValue(url, 'paymentPk') } });
 }
 
 export function paymentCompleteDeepLink(url: string) {
-  navigate(routes.Balance, { paymentStatus: queryValue(url, 'status') });
+  navigate({ pathname: routes.Balance, params: { paymentStatus: queryValue(url, 'status') } });
 }
 
 export function newsPostDeepLink(url: string) {

@@ -20,11 +20,10 @@ export async function shareLink(url: string, message?: string | null): Promise<v
     const outcome = await shareSheet.shareText(shareMessage(url, message));
     if (outcome === 'failed') {
       log.warn('The link could be neither shared nor copied');
-      errorToast(t('shareError') ?? '');
+      errorToast(t('shareError'));
       return;
     }
-    if (outcome === 'copied')
-      successToast(t('successfullyCopiedText') ?? '', t('copied') ?? undefined);
+    if (outcome === 'copied') successToast(t('successfullyCopiedText'), t('copied'));
   } catch (e) {
     log.error('Error sharing link:', e);
     return;

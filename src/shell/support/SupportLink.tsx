@@ -66,7 +66,7 @@ export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: Supp
             hitSlop={8}
             onPress={press}
             accessibilityRole="button"
-            accessibilityLabel={t('support') ?? undefined}
+            accessibilityLabel={t('support')}
             // Beside the link it does what the link does: the keyboard stops at the link alone.
             tabIndex={behaviour === 'icon' ? 0 : -1}
           >
@@ -93,7 +93,7 @@ export function SupportModal({ visible, onClose }: { visible: boolean; onClose: 
       visible={visible}
       onClose={onClose}
       testID="supportModal"
-      accessibilityLabel={t('support') ?? undefined}
+      accessibilityLabel={t('support')}
     >
       <SupportContent />
       <Button type="outlined" onPress={onClose} style={styles.gap}>

@@ -26,7 +26,7 @@ export const BottomSheetBackdrop = memo(function BottomSheetBackdrop({
       <Pressable
         testID="bottomSheetBackdrop"
         accessibilityRole="button"
-        accessibilityLabel={t('close') ?? undefined}
+        accessibilityLabel={t('close')}
         // A keyboard closes the sheet with Escape; the layer is no tab stop.
         tabIndex={-1}
         style={StyleSheet.absoluteFill}

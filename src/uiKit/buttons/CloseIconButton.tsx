@@ -26,7 +26,7 @@ export function CloseIconButton({
 }: CloseIconButtonProps) {
   const { theme } = useTheme();
   const icon = <CloseIcon color={theme.iconButton.icon} />;
-  const label = t('close') ?? undefined;
+  const label = t('close');
   if (type === 'default') {
     return (
       <TouchableOpacity

@@ -35,7 +35,7 @@ export function ImagePreview({
   return (
     <Modal
       visible={currentIndex !== null}
-      accessibilityLabel={t('photo') ?? undefined}
+      accessibilityLabel={t('photo')}
       fullScreenChildren
       animationIn="fadeIn"
       onClose={onClose}
@@ -113,7 +113,7 @@ function Viewer({
               <Image
                 source={{ uri: url }}
                 transition={200}
-                accessibilityLabel={`${t('photo') ?? ''} ${i + 1}/${urls.length}`.trim()}
+                accessibilityLabel={`${t('photo')} ${i + 1}/${urls.length}`.trim()}
                 contentFit={imageContentFit}
                 style={styles.image}
               />

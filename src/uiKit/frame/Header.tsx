@@ -53,7 +53,7 @@ function HeaderInner({
       onReturn,
       canGoBack: () => router.canGoBack(),
       back: () => router.back(),
-      openMap: () => router.navigate(routes.Map as never),
+      openMap: () => router.navigate(routes.Map),
     });
 
   return (
@@ -76,7 +76,7 @@ function HeaderInner({
               testID="backIcon"
               // Drawn before the stack installs the lookup (a screen opened by its address), the
               // header is not drawn again: the button keeps a name all the same.
-              accessibilityLabel={t('back') ?? 'Back'}
+              accessibilityLabel={t('back')}
               onPress={back}
             >
               <ArrowLeftIcon color={theme.iconButton.icon} />

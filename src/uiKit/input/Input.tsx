@@ -272,7 +272,7 @@ export function Input({
               <Pressable
                 testID={`${testID}Clear`}
                 accessibilityRole="button"
-                accessibilityLabel={t('reset') ?? undefined}
+                accessibilityLabel={t('reset')}
                 hitSlop={clearHitSlop}
                 onPress={() => field.setValue('')}
               >

@@ -38,8 +38,8 @@ export function LocalePicker() {
   return (
     <SelectInput<LocaleOption>
       testID="localePicker"
-      title={t('localePicker.title') ?? undefined}
-      label={t('localePicker.inputLabel') ?? undefined}
+      title={t('localePicker.title')}
+      label={t('localePicker.inputLabel')}
       options={localeOptions}
       field={fields.language}
       loading={loading}

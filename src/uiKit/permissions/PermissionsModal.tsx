@@ -107,7 +107,7 @@ export function PermissionsModal({
 
   return (
     <Modal
-      accessibilityLabel={t(`permissions.${type}`) ?? undefined}
+      accessibilityLabel={t(`permissions.${type}`)}
       {...modalProps}
       visible={visible}
       onClose={onClose}
@@ -117,7 +117,7 @@ export function PermissionsModal({
       </Text>
       {dontAskAgain && fields.dontAskAgain ? (
         <View style={styles.checkbox}>
-          <Checkbox label={t('dontAskAgain') ?? ''} field={fields.dontAskAgain} />
+          <Checkbox label={t('dontAskAgain')} field={fields.dontAskAgain} />
         </View>
       ) : null}
       <View style={styles.buttons}>

@@ -2,7 +2,7 @@
 // router at the path the test names, and the theme. No test needs to mock the texts or the router.
 import { FormatIcu } from '@tolgee/format-icu';
 import { TolgeeCore, type TolgeeInstance } from '@tolgee/react';
-import { router, Slot } from 'expo-router';
+import { type Href, router, Slot } from 'expo-router';
 import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import './realAnimations';
 import { type ComponentType, type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
@@ -155,8 +155,8 @@ export async function renderHookWithProviders<Result>(
 }
 
 /** Moves the test's router to another path, as a link would. */
-export function navigateTo(path: string): void {
-  act(() => router.navigate(path as never));
+export function navigateTo(path: Href): void {
+  act(() => router.navigate(path));
 }
 
 export { act, fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';

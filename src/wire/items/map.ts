@@ -1,4 +1,5 @@
 import type { Call, Pk } from '../item';
+import type { ChargePointAmenities, ChargePointPayments, ChargePointSchedule } from './chargePoint';
 import type { MapFilterParams } from './marker';
 
 /** One charge point of the map search. */
@@ -16,11 +17,11 @@ export interface ChargePointSearchRow {
   kind: 'AC' | 'DC';
   /** The filter sent with the request hides this charge point on the map. */
   hidden: boolean;
-  payments?: unknown;
-  enableReservation?: boolean;
-  schedule?: unknown;
+  payments?: ChargePointPayments | null;
+  enableReservation?: boolean | null;
+  schedule?: ChargePointSchedule | null;
   details?: string | null;
-  amenities?: Record<string, unknown>;
+  amenities?: ChargePointAmenities | null;
 }
 
 /** Either a text to search for or one charge point to check against the filter. */

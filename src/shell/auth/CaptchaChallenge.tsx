@@ -42,7 +42,7 @@ export const puzzleWidth = computePuzzleWidth(screenWidth, {
 
 const barHeight = 45;
 
-export interface CaptchaChallangeProps {
+export interface CaptchaChallengeProps {
   puzzle: string;
   puzzlePiece: string;
   loading?: boolean;
@@ -73,7 +73,7 @@ function dragGesture(testId: string, drag: RefObject<DragHandlers>) {
     .onFinalize(() => drag.current.end());
 }
 
-export function CaptchaChallange({
+export function CaptchaChallenge({
   puzzle,
   puzzlePiece,
   loading = false,
@@ -81,7 +81,7 @@ export function CaptchaChallange({
   onReset,
   onPath,
   width = puzzleWidth,
-}: CaptchaChallangeProps) {
+}: CaptchaChallengeProps) {
   const { t } = useTranslate();
   const { theme } = useTheme();
   const [status, setStatus] = useState<Status>(CaptchaStatus.Ready);
@@ -156,7 +156,7 @@ export function CaptchaChallange({
         <Image
           testID="captchaPuzzle"
           // The picture is what the hint beside the handle is about.
-          accessibilityLabel={t('captchaMovePuzzleHint') ?? undefined}
+          accessibilityLabel={t('captchaMovePuzzleHint')}
           source={{ uri: puzzle }}
           contentFit="contain"
           style={[styles.image, { width }]}

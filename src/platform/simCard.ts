@@ -1,10 +1,10 @@
 // SIM card information. A browser has no access to the SIM, so it knows no country.
 
-export interface Sim {
+export interface SimCard {
   /** The ISO country code of the SIM's provider, as the platform reports it, or null. */
   getIsoCountryCode(): Promise<string | null>;
 }
 
-export const sim: Sim = {
+export const simCard: SimCard = {
   getIsoCountryCode: async () => null,
 };

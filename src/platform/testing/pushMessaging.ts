@@ -1,16 +1,16 @@
 // Fake push-messaging service: records topics and registration, lets a test send messages.
-import type { MessagingMessage, MessagingSdk, MessagingService } from '../messaging';
+import type { PushMessage, PushMessagingLoader, PushMessagingService } from '../pushMessaging';
 
-export type { MessagingMessage, MessagingSdk, MessagingService } from '../messaging';
+export type { PushMessage, PushMessagingLoader, PushMessagingService } from '../pushMessaging';
 
 let available = true;
-let initial: MessagingMessage | null = null;
-let background: ((m: MessagingMessage) => Promise<void> | void) | null = null;
-const foreground = new Set<(m: MessagingMessage) => void>();
+let initial: PushMessage | null = null;
+let background: ((m: PushMessage) => Promise<void> | void) | null = null;
+const foreground = new Set<(m: PushMessage) => void>();
 export const messagingCalls: string[] = [];
 export const subscribedTopics = new Set<string>();
 
-const service: MessagingService = {
+const service: PushMessagingService = {
   getInitialNotification: async () => initial,
   async registerDeviceForRemoteMessages() {
     messagingCalls.push('register');
@@ -44,7 +44,7 @@ const service: MessagingService = {
   },
 };
 
-export const messagingSdk: MessagingSdk = {
+export const pushMessaging: PushMessagingLoader = {
   load: async () => {
     if (!available) throw new Error('push messaging missing');
     return service;
@@ -55,13 +55,13 @@ export const messagingFake = {
   setAvailable(v: boolean) {
     available = v;
   },
-  setInitialNotification(m: MessagingMessage | null) {
+  setInitialNotification(m: PushMessage | null) {
     initial = m;
   },
-  emitForeground(m: MessagingMessage) {
+  emitForeground(m: PushMessage) {
     [...foreground].forEach((h) => h(m));
   },
-  emitBackground(m: MessagingMessage) {
+  emitBackground(m: PushMessage) {
     return background?.(m);
   },
 };

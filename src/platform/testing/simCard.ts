@@ -1,11 +1,11 @@
-import type { Sim } from '../sim';
+import type { SimCard } from '../simCard';
 
-export type { Sim } from '../sim';
+export type { SimCard } from '../simCard';
 
 let isoCountryCode: string | null = null;
 let failure: Error | null = null;
 
-export const sim: Sim = {
+export const simCard: SimCard = {
   async getIsoCountryCode() {
     if (failure) throw failure;
     return isoCountryCode;

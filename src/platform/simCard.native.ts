@@ -1,10 +1,10 @@
 import * as Cellular from 'expo-cellular';
 
-import type { Sim } from './sim';
+import type { SimCard } from './simCard';
 
-export type { Sim } from './sim';
+export type { SimCard } from './simCard';
 
-export const sim: Sim = {
+export const simCard: SimCard = {
   async getIsoCountryCode() {
     try {
       return await Cellular.getIsoCountryCodeAsync();
