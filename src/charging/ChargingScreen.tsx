@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PayableChargePoint } from '@/balance/payments/PaymentKwtSelection';
+import { useChargePointAd } from '@/chargePoint/queries';
 import { ChargingStatus } from '@/foundation/domain/domain';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { log } from '@/foundation/log';
 import { routes } from '@/foundation/routes';
 import { errorToast } from '@/foundation/toasts';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { SupportLink } from '@/shell/support/SupportLink';
 import { Button } from '@/uiKit/buttons/Button';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
@@ -20,12 +19,12 @@ import { Modal } from '@/uiKit/modal/Modal';
 import { colors, getCommonContentStyle, screenPadding } from '@/uiKit/styleConstants';
 import { CarouselView } from '@/uiKit/tabs/CarouselView';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
-import type { ChargePointAction } from '@/wire';
 
 import { BatteryLevel } from './battery/BatteryLevel';
 import { TransactionChart } from './chart/TransactionChart';
 import { ChargePointHeader } from './header/ChargePointHeader';
 import { hasNoSoc } from './metrics/meterValue';
+import { stopCharging } from './queries';
 import { MetricBlock } from './metrics/MetricBlock';
 import { chargingMetrics, chargingTitleKey, isChargingScreenPath } from './screen/chargingMetrics';
 import { StartTransactionModal } from './start/StartTransactionModal';
@@ -38,9 +37,6 @@ import { useTransaction } from './transaction/useTransaction';
 /** The gap between closing the stop confirmation and opening the stopping modal. */
 export const stopModalGapMs = 50;
 
-const noAd: ChargePointAction = {};
-const onAdError = (e: unknown) => log.warn('Charge point advertisement:', e);
-
 export default function ChargingScreen() {
   const { t } = useTranslate();
   const { theme } = useTheme();
@@ -50,12 +46,7 @@ export default function ChargingScreen() {
   const { charging, chargePoint, chargingPk } = tx;
   const status = charging?.status;
 
-  const adTopic = useTopic(
-    dataServices.chargePoint.viewChargePointAction,
-    chargePoint?.pk ? { chargePointPk: chargePoint.pk } : null,
-    noAd,
-    { onError: onAdError },
-  );
+  const adTopic = useChargePointAd(chargePoint?.pk || null);
   const loading = tx.loading || adTopic.loading;
 
   const [page, setPage] = useState(0);
@@ -83,7 +74,7 @@ export default function ChargingScreen() {
     setStopInProgress(true);
     const asked = leftActive.current;
     try {
-      await dataServices.charging.stop({ chargingPk });
+      await stopCharging(chargingPk);
       setConfirming(false);
       if (gapTimer.current) clearTimeout(gapTimer.current);
       if (asked === leftActive.current) {

@@ -23,7 +23,7 @@ import { tabHeight } from '@/uiKit/tabs/tabsRules';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { useInsets } from '@/uiKit/theme/useInsets';
 
-import { useChargePoint } from '../chargePoint';
+import { useChargePoint } from '../queries';
 import type { ChargePointView } from '../types';
 import { PortsTab } from './PortsTab';
 import { ChargePointBottomSheetHeader } from './ChargePointBottomSheetHeader';

@@ -17,8 +17,6 @@ import { warningToast } from '@/foundation/toasts';
 import { useMapMarkers } from '@/map/MapMarkersProvider';
 import { overrideMarker } from '@/map/markerOverride';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
@@ -26,10 +24,7 @@ import { usePortNotifications } from '@/shell/portNotifications/PortNotification
 import { BottomSheet } from '@/uiKit/bottomSheet';
 import { screenPadding } from '@/uiKit/styleConstants';
 
-import {
-  type ChargePointAction,
-  ChargePointAdvertisement,
-} from '../advertisement/ChargePointAdvertisement';
+import { ChargePointAdvertisement } from '../advertisement/ChargePointAdvertisement';
 import { ConnectorNotifyButton } from '../ConnectorNotifyButton';
 import {
   type ChargePointConnector,
@@ -43,6 +38,7 @@ import { determineAvailablePaymentMethods } from '../paymentTypes';
 import { ChargePointLabel } from '../presentation/ChargePointLabel';
 import { ChargePointLocation } from '../presentation/ChargePointLocation';
 import { OperatorLogo } from '../presentation/OperatorLogo';
+import { useChargePointAd, useConnectors } from '../queries';
 import type { ChargePointView } from '../types';
 import { ChargePointIcons } from './ChargePointIcons';
 import { ConnectorActionButtons } from './ConnectorActionButtons';
@@ -74,9 +70,6 @@ export function findPinMarker(
   }
   return null;
 }
-
-const noConnectors: ChargePointConnector[] = [];
-const noAction: ChargePointAction = {};
 
 /** The live kind and free count the pin shows once the connectors are in. */
 export function pinOverrideFor(
@@ -120,20 +113,10 @@ export const PortsTab = memo(function PortsTab({
   onPaymentStepChange,
 }: PortsTabProps) {
   const pk = chargePoint?.pk;
-  const action = useTopic(
-    dataServices.chargePoint.viewChargePointAction,
-    pk !== undefined && { chargePointPk: pk },
-    noAction,
-    { resetOnChange: true },
-  );
-  const connectorsTopic = useTopic(
-    dataServices.chargePoint.chargePointConnectors,
-    pk !== undefined && { pk },
-    noConnectors,
-    { resetOnChange: true },
-  );
-  const connectors = Array.isArray(connectorsTopic.data) ? connectorsTopic.data : noConnectors;
-  const ad = action.data ?? noAction;
+  const action = useChargePointAd(pk);
+  const connectorsTopic = useConnectors(pk);
+  const connectors = connectorsTopic.data;
+  const ad = action.data;
   const { markers, loading: markersLoading } = useMapMarkers();
   const marker = findPinMarker(markers, pk);
   const loading = chargePointLoading || connectorsTopic.loading || action.loading || !chargePoint;
