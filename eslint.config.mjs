@@ -178,6 +178,13 @@ export default tseslint.config(
     },
   },
   {
+    // A function this long mixes data, flow and drawing: split it (docs/architecture.md). Test
+    // suites are long lists of cases and stay out of it.
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.node-test.ts', 'e2e/**'],
+    rules: { 'max-lines-per-function': ['warn', { max: 150 }] },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}', 'scripts/**', 'server/**', 'e2e/**', 'bench/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
   },
