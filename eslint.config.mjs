@@ -82,7 +82,31 @@ function specifiersOf(folder) {
   ];
 }
 
-function layerBlock(folder, rank) {
+// Above the server link, a feature reads a server item only through its queries files: one hook
+// per item there, with the item's empty value, options and error log (docs/architecture.md).
+const queriesFiles = ['**/queries.ts', '**/queries/**', '**/*.test.{ts,tsx}', '**/*.node-test.ts'];
+const queriesMessage =
+  "Read a server item through a hook of the feature's queries.ts (docs/architecture.md).";
+const serverItemReads = [
+  { name: '@/serverLink/dataServices', importNames: ['dataServices'], message: queriesMessage },
+  ...['@/serverLink/hooks/useTopic', '@/serverLink/hooks'].map((name) => ({
+    name,
+    importNames: ['useTopic', 'useRefetchingTopic'],
+    message: queriesMessage,
+  })),
+];
+const readsThroughQueries = (rank) => rank > rankOf.get('serverLink');
+
+function layerBlocks(folder, rank) {
+  const base = layerBlock(folder, rank, []);
+  if (!readsThroughQueries(rank)) return [base];
+  return [
+    { ...layerBlock(folder, rank, serverItemReads), ignores: queriesFiles },
+    { ...base, files: queriesFiles.map((f) => `src/${folder}/${f}`) },
+  ];
+}
+
+function layerBlock(folder, rank, restrictedPaths) {
   const above = [...rankOf].filter(
     ([other, otherRank]) =>
       other !== folder && otherRank >= rank && !(featureImports[folder] ?? []).includes(other),
@@ -93,7 +117,7 @@ function layerBlock(folder, rank) {
       'no-restricted-imports': [
         'error',
         {
-          paths: folder === 'platform' ? [] : platformSdks,
+          paths: [...(folder === 'platform' ? [] : platformSdks), ...restrictedPaths],
           patterns: [
             ...above.map(([other, otherRank]) => ({
               group: specifiersOf(other),
@@ -154,6 +178,13 @@ export default tseslint.config(
     },
   },
   {
+    // A function this long mixes data, flow and drawing: split it (docs/architecture.md). Test
+    // suites are long lists of cases and stay out of it.
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.node-test.ts', 'e2e/**'],
+    rules: { 'max-lines-per-function': ['warn', { max: 150 }] },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}', 'scripts/**', 'server/**', 'e2e/**', 'bench/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
   },
@@ -166,7 +197,7 @@ export default tseslint.config(
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: platformSdks }] },
   },
-  ...layers.flatMap((folders, rank) => folders.map((folder) => layerBlock(folder, rank))),
+  ...layers.flatMap((folders, rank) => folders.flatMap((folder) => layerBlocks(folder, rank))),
   {
     // Lines go through src/foundation/log.ts, which masks tokens, codes and signatures.
     files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],

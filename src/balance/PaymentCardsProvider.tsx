@@ -7,12 +7,11 @@ import { errorToast } from '@/foundation/toasts';
 import { generateDeepLink, openInBrowser } from '@/foundation/utils/device';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 
 import { paymentCardAddedWith } from './paymentCardAdded';
+import { addPaymentCard, readCharging, useClientPaymentMethods } from './queries';
 import {
   cardsOfGateway,
   type ClientPaymentMethod,
@@ -45,11 +44,7 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
   const { model } = useAuth();
   const clientPk = model.clientPk;
   const { selectChargePointFromUrl } = useSelectedChargePoint();
-  const { data: cards, loading: paymentMethodsLoading } = useTopic(
-    dataServices.payment.clientPaymentMethods,
-    clientPk ? { clientPk } : null,
-    NO_CARDS,
-  );
+  const { data: cards, loading: paymentMethodsLoading } = useClientPaymentMethods(clientPk);
   // The registrations under way: two may overlap, and the first to end must not clear the
   // other's. A cancel drops those under way, so they no longer count when they end, and their
   // late answers are dropped too.
@@ -65,7 +60,7 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
       underWay.current.add(registration);
       setAdding(underWay.current.size);
       try {
-        const answer = (await dataServices.payment.addPaymentMethod({
+        const answer = (await addPaymentCard({
           clientPk: clientPk ?? '',
           gatewayCode,
           returnUrl: generateDeepLink(deepLink),
@@ -103,7 +98,7 @@ export function PaymentCardsProvider({ children }: { children?: ReactNode }) {
       paymentCardAddedWith(
         {
           selectChargePointFromUrl,
-          readCharging: (pk) => dataServices.charging.charging({ pk }),
+          readCharging,
           goToReservation,
           goToCharging,
         },

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast, successToast } from '@/foundation/toasts';
-import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 import { Button } from '@/uiKit/buttons/Button';
@@ -14,6 +13,8 @@ import { permissions } from '@/platform/permissions';
 import { buttonHeight } from '@/uiKit/buttons/Button';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { PermissionsModal } from '@/uiKit/permissions/PermissionsModal';
+
+import { unwatchConnector, watchConnector } from './queries';
 
 export interface ConnectorNotifyButtonProps {
   chargePoint: { name?: string | null; number?: string | number | null } | null;
@@ -48,7 +49,7 @@ export const ConnectorNotifyButton = memo(function ConnectorNotifyButton({
         return;
       }
       setPrompt(false);
-      await dataServices.resolvers.client.notifyAvailable({
+      await watchConnector({
         clientPk: model.clientPk ?? '',
         connectorPk,
       });
@@ -66,7 +67,7 @@ export const ConnectorNotifyButton = memo(function ConnectorNotifyButton({
 
   const unsubscribe = async () => {
     try {
-      await dataServices.resolvers.client.unsubscribeConnectorAvailable({
+      await unwatchConnector({
         clientPk: model.clientPk ?? '',
         connectorPk,
       });

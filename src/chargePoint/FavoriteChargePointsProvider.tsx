@@ -1,10 +1,9 @@
 import { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
 
-import { log } from '@/foundation/log';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
+
+import { noFavorites as none, useFavorites } from './queries';
 
 export interface FavoriteChargePointsContextValue {
   /** The signed-in client's favourites, in the server's order; empty until the first answer. */
@@ -16,19 +15,12 @@ export interface FavoriteChargePointsContextValue {
 
 const FavoriteChargePointsContext = createContext<FavoriteChargePointsContextValue | null>(null);
 
-const none: number[] = [];
-
 export function FavoriteChargePointsProvider({ children }: { children?: ReactNode }) {
   const { model } = useAuth();
   const clientPk = model.clientPk;
   const signedIn = clientPk !== null && clientPk !== undefined && clientPk !== '';
 
-  const topic = useTopic(
-    dataServices.resolvers.client.getFavoriteChargePoints,
-    signedIn ? { clientPk } : null,
-    none,
-    { resetOnChange: true, onError: (e) => log.warn('Favourite charge points:', e) },
-  );
+  const topic = useFavorites(clientPk);
 
   // The list held when the client changes is the previous client's: it is never shown.
   const [seen, setSeen] = useState({ clientPk, stale: null as unknown });

@@ -11,7 +11,6 @@ import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { appInfo } from '@/platform/appInfo';
 import { permissions } from '@/platform/permissions';
 import { ScannerView } from '@/platform/scanner';
-import { dataServices } from '@/serverLink/dataServices';
 import { goToBalanceIfEnabled } from '@/shell/navigation/navigation';
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
@@ -22,6 +21,7 @@ import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { MessagePopup } from './qr/MessagePopup';
+import { openDoor } from './queries';
 import { QRIndicator } from './qr/QRIndicator';
 import { createQrScanHandler, type QrScanHandler } from './qr/qrScan';
 
@@ -57,7 +57,7 @@ export default function QrScreen() {
     createQrScanHandler({
       trusted: { domain: whiteLabel.domain, scheme: appInfo.urlScheme },
       goToBalanceIfEnabled,
-      openDoor: (door) => dataServices.map.openDoor(door),
+      openDoor: (door) => openDoor(door),
       selectChargePointFromUrl: (text) => select.current(text),
       haptic: hapticImpact,
       // A handling that ends after the screen closed changes nothing.

@@ -1,12 +1,10 @@
-// The server's record of one charge point, what the screens derive from it, and the ways to
-// read it: the topic (also called once) and the REST lookup of a charge box identifier.
+// The server's record of one charge point, what the screens derive from it, and the REST lookup
+// of a charge box identifier. The record's topic is in queries.ts.
 import { fastConnectorTypes, getChargePointLabel } from '@/foundation/domain/domain';
 import { getChargePointKind, MarkerKind } from '@/foundation/domain/markerKind';
 import { chargeBoxName } from '@/foundation/format/fixed';
 import { generateDeepLink } from '@/foundation/utils/device';
 import { universalLink } from '@/serverLink/api';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { type Query } from '@/serverLink/requestUrl';
 import { get } from '@/serverLink/rest';
 import { api } from '@/wire/rest';
@@ -81,32 +79,6 @@ export function chargePointPosition(cp: ChargePoint | null | undefined): {
   lng: number;
 } {
   return { lat: cp?.latitude ?? 0, lng: cp?.longitude ?? 0 };
-}
-
-/** The item of the record: a topic, also called once. */
-export const chargePointItem = () => dataServices.chargePoint.chargePoint;
-
-/** Reads the record once. An answer without `pk` is a point not available to the client. */
-export async function fetchChargePoint(pk: number): Promise<ChargePoint> {
-  const answer: ChargePoint | null | undefined = await chargePointItem()({ pk });
-  return answer ?? {};
-}
-
-const EMPTY: ChargePoint = Object.freeze({}) as ChargePoint;
-
-/**
- * Follows the record of a charge point; no request while there is no pk. `data` is an empty
- * record until the first answer.
- */
-export function useChargePoint(
-  pk: number | null | undefined,
-  options: { subscribe?: boolean } = {},
-): { data: ChargePoint; loading: boolean } {
-  const params = pk === null || pk === undefined ? null : { pk };
-  const { data, loading } = useTopic(chargePointItem(), params, EMPTY, {
-    subscribe: options.subscribe,
-  });
-  return { data: data ?? EMPTY, loading };
 }
 
 /**

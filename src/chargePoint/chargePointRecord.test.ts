@@ -8,12 +8,11 @@ import {
   chargePointLabel,
   chargePointMarkerKind,
   chargePointPublicLink,
-  fetchChargePoint,
   formatLocationName,
   getChargeBoxPk,
   isChargePointAvailable,
-  useChargePoint,
 } from './chargePoint';
+import { fetchChargePoint, useChargePoint } from './queries';
 
 // The values every module mocked below takes in place of its own.
 function mockValues(): Record<string, unknown> {

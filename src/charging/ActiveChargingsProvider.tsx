@@ -11,11 +11,11 @@ import {
 import { ChargingStatus } from '@/foundation/domain/domain';
 import { log } from '@/foundation/log';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { usePortNotifications } from '@/shell/portNotifications/PortNotificationsProvider';
 import type { ChargingMeters, ChargingSession, PhaseValues } from '@/wire';
+
+import { useClientChargings } from './queries';
 
 export type { ChargingMeters, ChargingSession, PhaseValues };
 
@@ -42,15 +42,7 @@ export function ActiveChargingsProvider({ children }: { children?: ReactNode }) 
   const clientPk = model.clientPk;
   const signedIn = clientPk !== null && clientPk !== undefined && clientPk !== '';
 
-  const topic = useTopic(
-    dataServices.resolvers.clientCharging.lastClientChargings,
-    signedIn ? { clientPk, status: [...activeChargingStatuses] } : null,
-    none,
-    {
-      resetOnChange: true,
-      onError: (e) => log.warn('Active chargings:', e),
-    },
-  );
+  const topic = useClientChargings(signedIn ? clientPk : null, activeChargingStatuses);
 
   // Until the topic has answered for a newly signed-in client, what it holds is the previous
   // client's list: it is not shown, nor does it clear the new client's connector list.

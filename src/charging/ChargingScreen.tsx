@@ -1,15 +1,13 @@
 import { usePathname, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PayableChargePoint } from '@/balance/payments/PaymentKwtSelection';
+import { useChargePointAd } from '@/chargePoint/queries';
 import { ChargingStatus } from '@/foundation/domain/domain';
+import type { TranslateFunction } from '@/foundation/i18n/globalT';
 import { useTranslate } from '@/foundation/i18n/hooks';
-import { log } from '@/foundation/log';
 import { routes } from '@/foundation/routes';
-import { errorToast } from '@/foundation/toasts';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { SupportLink } from '@/shell/support/SupportLink';
 import { Button } from '@/uiKit/buttons/Button';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
@@ -20,7 +18,6 @@ import { Modal } from '@/uiKit/modal/Modal';
 import { colors, getCommonContentStyle, screenPadding } from '@/uiKit/styleConstants';
 import { CarouselView } from '@/uiKit/tabs/CarouselView';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
-import type { ChargePointAction } from '@/wire';
 
 import { BatteryLevel } from './battery/BatteryLevel';
 import { TransactionChart } from './chart/TransactionChart';
@@ -32,87 +29,18 @@ import { StartTransactionModal } from './start/StartTransactionModal';
 import { StartType } from './start/startTransaction';
 import { StopChargingModal } from './stop/StopChargingModal';
 import { StopChargingReason } from './stop/StopChargingReason';
+import { useStopFlow } from './stop/useStopFlow';
 import { PaymentKwtSelectionBottomSheet } from './transaction/PaymentKwtSelectionBottomSheet';
-import { useTransaction } from './transaction/useTransaction';
+import { type TransactionState, useTransaction } from './transaction/useTransaction';
 
-/** The gap between closing the stop confirmation and opening the stopping modal. */
-export const stopModalGapMs = 50;
+export { stopModalGapMs } from './stop/stopFlow';
 
-const noAd: ChargePointAction = {};
-const onAdError = (e: unknown) => log.warn('Charge point advertisement:', e);
-
-export default function ChargingScreen() {
-  const { t } = useTranslate();
-  const { theme } = useTheme();
+/** A complete charging on its own path gives way to its summary, once, by a replace. */
+function useSummaryWhenComplete(tx: TransactionState) {
   const router = useRouter();
-  const pathname = usePathname();
-  const tx = useTransaction();
-  const { charging, chargePoint, chargingPk } = tx;
-  const status = charging?.status;
-
-  const adTopic = useTopic(
-    dataServices.chargePoint.viewChargePointAction,
-    chargePoint?.pk ? { chargePointPk: chargePoint.pk } : null,
-    noAd,
-    { onError: onAdError },
-  );
-  const loading = tx.loading || adTopic.loading;
-
-  const [page, setPage] = useState(0);
-  const [confirming, setConfirming] = useState(false);
-  const [stopInProgress, setStopInProgress] = useState(false);
-  const [stoppingModal, setStoppingModal] = useState(false);
-  const stopSending = useRef(false);
-  // The latest status, also after the screen has given way to the summary.
-  const statusNow = useRef(status);
-  statusNow.current = status;
-  const gapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Counts the times the charging left `active`: a stop asked before one of them is answered.
-  const leftActive = useRef(0);
-  useEffect(
-    () => () => {
-      if (gapTimer.current) clearTimeout(gapTimer.current);
-    },
-    [],
-  );
-
-  const onConfirmStop = useCallback(async () => {
-    // One stop at a time, however fast the button is pressed.
-    if (stopSending.current || !chargingPk) return;
-    stopSending.current = true;
-    setStopInProgress(true);
-    const asked = leftActive.current;
-    try {
-      await dataServices.charging.stop({ chargingPk });
-      setConfirming(false);
-      if (gapTimer.current) clearTimeout(gapTimer.current);
-      if (asked === leftActive.current) {
-        gapTimer.current = setTimeout(() => {
-          gapTimer.current = null;
-          if (asked === leftActive.current) setStoppingModal(true);
-        }, stopModalGapMs);
-      }
-    } catch (e) {
-      // A charging that has left `active` meanwhile was stopped: only the answer was lost.
-      if (statusNow.current === ChargingStatus.active) errorToast(t('charging.stopError'), e);
-      else log.warn('Stop answer lost after the charging ended', e);
-    } finally {
-      stopSending.current = false;
-      setStopInProgress(false);
-    }
-  }, [chargingPk, t]);
-
-  // Once the charging has left `active`, the stopping modal never comes back by itself.
-  useEffect(() => {
-    if (status === ChargingStatus.active || loading) return;
-    leftActive.current++;
-    if (gapTimer.current) clearTimeout(gapTimer.current);
-    gapTimer.current = null;
-    setStoppingModal(false);
-  }, [status, loading]);
-
-  const isCurrent = isChargingScreenPath(pathname);
-  const { isStartingTransaction, newTransactionPk } = tx;
+  const isCurrent = isChargingScreenPath(usePathname());
+  const { chargingPk, isStartingTransaction, newTransactionPk } = tx;
+  const status = tx.charging?.status;
   const replacedFor = useRef<number | null>(null);
   useEffect(() => {
     if (status !== ChargingStatus.complete || !isCurrent || !chargingPk) return;
@@ -124,11 +52,15 @@ export default function ChargingScreen() {
       params: { chargingPk: String(chargingPk) },
     });
   }, [status, isCurrent, isStartingTransaction, newTransactionPk, chargingPk, router]);
+}
 
+/** The carousel's pages: battery and metrics, more metrics, and the meter chart. */
+function metricPages(tx: TransactionState, page: number, t: TranslateFunction) {
+  const { charging, chargingPk } = tx;
+  const status = charging?.status;
   const { firstPage, secondPage } = chargingMetrics(charging, tx.billingDetails, t);
   const noSoc = hasNoSoc(charging?.meters?.soc);
-
-  const pages = [
+  return [
     <View key="first" testID="firstPageMetrics">
       <BatteryLevel
         value={charging?.meters?.soc ?? 0}
@@ -150,6 +82,51 @@ export default function ChargingScreen() {
       <TransactionChart chargingPk={chargingPk} created={charging?.created} enabled={page === 2} />
     </View>,
   ];
+}
+
+/** The start of a new charging from this screen: the payment sheet, then the start modal. */
+function NewStart({ tx }: { tx: TransactionState }) {
+  const { charging, chargePoint, chargingPk } = tx;
+  return (
+    <>
+      {tx.openPaymentKwtSelectionSheet && chargePoint ? (
+        <PaymentKwtSelectionBottomSheet
+          chargePoint={chargePoint as PayableChargePoint}
+          connectorPk={tx.connector?.pk ?? charging?.connectorPk}
+          chargingPk={chargingPk}
+          onProceed={tx.onStartCharging}
+          onSelectKwt={tx.onSelectKwt}
+          onSelectPaymentMethod={tx.onSelectPaymentMethod}
+          onClose={tx.onClosePaymentKwtSelection}
+        />
+      ) : null}
+      {tx.isStartingTransaction && charging?.connectorPk ? (
+        <StartTransactionModal
+          type={StartType.Charging}
+          connectorPk={charging.connectorPk}
+          paymentMethod={tx.paymentMethod}
+          selectedKwt={tx.selectedKwt}
+          onClose={tx.onCloseStartTransactionModal}
+          onSuccess={tx.onTransactionStarted}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export default function ChargingScreen() {
+  const { t } = useTranslate();
+  const { theme } = useTheme();
+  const tx = useTransaction();
+  const { charging, chargePoint, chargingPk } = tx;
+  const status = charging?.status;
+
+  const adTopic = useChargePointAd(chargePoint?.pk || null);
+  const loading = tx.loading || adTopic.loading;
+  const [page, setPage] = useState(0);
+  const { flow: stop, state: stopState } = useStopFlow(status, loading);
+  useSummaryWhenComplete(tx);
+  const active = status === ChargingStatus.active;
 
   return (
     <Container testID="chargingScreen">
@@ -172,13 +149,13 @@ export default function ChargingScreen() {
               ad={adTopic.data}
               allowAdQrContent
             />
-            <CarouselView views={pages} onIndexChange={setPage} />
+            <CarouselView views={metricPages(tx, page, t)} onIndexChange={setPage} />
           </ScrollView>
         )}
       </View>
-      {!loading && status === ChargingStatus.active ? (
+      {!loading && active ? (
         <StickyFooter>
-          <Button type="filled" testID="stopChargeBtn" onPress={() => setConfirming(true)}>
+          <Button type="filled" testID="stopChargeBtn" onPress={stop.askToStop}>
             {t('charging.stopCharge')}
           </Button>
         </StickyFooter>
@@ -191,39 +168,19 @@ export default function ChargingScreen() {
         </StickyFooter>
       ) : null}
       <Modal
-        visible={confirming && status === ChargingStatus.active}
+        visible={stopState.confirming && active}
         testID="stopChargeConfirmationModal"
         content={t('charging.stopConfirmation')}
         successBtnLabel={t('charging.stop')}
         cancelBtnLabel={t('cancel')}
-        loading={stopInProgress}
-        onSuccess={() => void onConfirmStop()}
-        onClose={() => setConfirming(false)}
+        loading={stopState.stopInProgress}
+        onSuccess={() => void stop.confirm(chargingPk)}
+        onClose={stop.cancel}
       />
-      {stoppingModal && status === ChargingStatus.active ? (
-        <StopChargingModal onClose={() => setStoppingModal(false)} />
+      {stopState.stoppingModal && active ? (
+        <StopChargingModal onClose={stop.closeStoppingModal} />
       ) : null}
-      {tx.openPaymentKwtSelectionSheet && chargePoint ? (
-        <PaymentKwtSelectionBottomSheet
-          chargePoint={chargePoint as PayableChargePoint}
-          connectorPk={tx.connector?.pk ?? charging?.connectorPk}
-          chargingPk={chargingPk}
-          onProceed={tx.onStartCharging}
-          onSelectKwt={tx.onSelectKwt}
-          onSelectPaymentMethod={tx.onSelectPaymentMethod}
-          onClose={tx.onClosePaymentKwtSelection}
-        />
-      ) : null}
-      {tx.isStartingTransaction && charging?.connectorPk ? (
-        <StartTransactionModal
-          type={StartType.Charging}
-          connectorPk={charging.connectorPk}
-          paymentMethod={tx.paymentMethod}
-          selectedKwt={tx.selectedKwt}
-          onClose={tx.onCloseStartTransactionModal}
-          onSuccess={tx.onTransactionStarted}
-        />
-      ) : null}
+      <NewStart tx={tx} />
     </Container>
   );
 }

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useChargePointAd } from '@/chargePoint/queries';
 import { useTranslate } from '@/foundation/i18n/hooks';
-import { log } from '@/foundation/log';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { Button } from '@/uiKit/buttons/Button';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
 import { Container } from '@/uiKit/frame/Container';
@@ -13,7 +11,6 @@ import { StickyFooter } from '@/uiKit/keyboard/StickyFooter';
 import { getCommonContentStyle, screenPadding } from '@/uiKit/styleConstants';
 import { CarouselView } from '@/uiKit/tabs/CarouselView';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
-import type { ChargePointAction } from '@/wire';
 
 import { TransactionChart } from './chart/TransactionChart';
 import { ChargePointHeader } from './header/ChargePointHeader';
@@ -22,21 +19,13 @@ import { MetricBlock } from './metrics/MetricBlock';
 import { summaryMetrics } from './screen/summaryMetrics';
 import { useTransaction } from './transaction/useTransaction';
 
-const noAd: ChargePointAction = {};
-const onAdError = (e: unknown) => log.warn('Charge point advertisement:', e);
-
 export default function ChargingSummaryScreen() {
   const { t } = useTranslate();
   const { theme } = useTheme();
   const tx = useTransaction();
   const { charging, chargePoint, chargingPk } = tx;
 
-  const adTopic = useTopic(
-    dataServices.chargePoint.viewChargePointAction,
-    chargePoint?.pk ? { chargePointPk: chargePoint.pk } : null,
-    noAd,
-    { onError: onAdError },
-  );
+  const adTopic = useChargePointAd(chargePoint?.pk || null);
   const loading = tx.loading || adTopic.loading;
   const [page, setPage] = useState(0);
   const invoice = useInvoiceExport(charging?.pk ?? chargingPk);

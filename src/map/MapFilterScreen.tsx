@@ -7,7 +7,6 @@ import { useTranslate } from '@/foundation/i18n/hooks';
 import { routes } from '@/foundation/routes';
 import { useDebounced } from '@/foundation/utils/useDebounced';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { Button } from '@/uiKit/buttons/Button';
 import { StickyFooter } from '@/uiKit/keyboard/StickyFooter';
@@ -22,6 +21,7 @@ import { PowerFilter } from './filter/PowerFilter';
 import type { RangeValue } from './filter/sliderSteps';
 import { formatMapFilterParams, type MapFilter } from './mapFilter';
 import { useMapFilter } from './MapFilterProvider';
+import { countConnectors } from './queries';
 
 /** The count follows the edits once they stand still this long. */
 export const COUNT_DEBOUNCE_MS = 400;
@@ -35,10 +35,7 @@ function useConnectorsCount(filter: MapFilter, clientPk: string | number | null 
   const { debounced } = useDebounced(filter, COUNT_DEBOUNCE_MS);
   useEffect(() => {
     let current = true;
-    dataServices.resolvers.marker
-      .getConnectorsCount(
-        formatMapFilterParams({ ...debounced, appName: whiteLabel.appName, clientPk }),
-      )
+    countConnectors(formatMapFilterParams({ ...debounced, appName: whiteLabel.appName, clientPk }))
       .then((n) => {
         if (current && typeof n === 'number' && Number.isFinite(n)) setCount(n);
       })

@@ -3,13 +3,13 @@ import { createContext, type ReactNode } from 'react';
 import { isLowendDevice } from '@/foundation/utils/device';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { dataServices } from '@/serverLink/dataServices';
 import { logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { windowHeight, windowWidth } from '@/uiKit/styleConstants';
 
 import { useMapFilter } from './MapFilterProvider';
 import { type MapMarkersState, useMapMarkersState } from './markers/useMapMarkersState';
+import { markersItem } from './queries';
 
 export { refetchMapMarkers } from './markers/useMapMarkersState';
 export type { MapMarkersState as MapMarkersContextValue } from './markers/useMapMarkersState';
@@ -32,7 +32,7 @@ export function MapMarkersProvider({ children }: { children?: ReactNode }) {
     initialRegion: whiteLabel.region,
     viewport,
     debounceMs: REGION_DEBOUNCE_MS,
-    item: dataServices.resolvers.marker.getMarkers,
+    item: markersItem(),
     logEvent,
   });
   return <MapMarkersContext.Provider value={value}>{children}</MapMarkersContext.Provider>;

@@ -6,7 +6,6 @@ import { launchCleanup } from '@/foundation/utils/device';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import type { MapViewHandle } from '@/platform/mapView';
-import { dataServices } from '@/serverLink/dataServices';
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { StatusBarMapTypeContext } from '@/uiKit/frame/StatusBar';
 import { hp } from '@/uiKit/styleConstants';
@@ -14,6 +13,7 @@ import { useInsets } from '@/uiKit/theme/useInsets';
 
 import * as camera from './camera';
 import type { MapMarker } from './markers/types';
+import { closestMarkersItem } from './queries';
 
 export { animateMapCameraDuration, type MapPoint } from './camera';
 export { checkLocationPermissions } from './locationPermissions';
@@ -46,7 +46,7 @@ export interface MapProviderProps {
 }
 
 const closestMarkersDeps = (): camera.ClosestMarkersDeps => ({
-  item: dataServices.resolvers.marker.getClosestMarkers,
+  item: closestMarkersItem(),
   appName: whiteLabel.appName,
 });
 

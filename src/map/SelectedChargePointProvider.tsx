@@ -4,12 +4,12 @@ import { createContext, type ReactNode, useCallback, useMemo, useRef, useState }
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { api } from '@/serverLink/api';
-import { dataServices } from '@/serverLink/dataServices';
 import { get } from '@/serverLink/rest';
 import { routes } from '@/foundation/routes';
 import type { ChargePoint } from '@/wire';
 
 import { useMap } from './MapProvider';
+import { readChargePoint } from './queries';
 import { type SelectedFromUrl, selectChargePointFromUrlWith } from './selectChargePointFromUrl';
 
 export interface SelectedChargePointContextValue {
@@ -69,7 +69,7 @@ export function SelectedChargePointProvider({ children }: { children?: ReactNode
         {
           getChargeBox: (identifier, query) =>
             get<{ pk?: unknown }>(api.client.chargeBox(identifier), query),
-          readChargePoint: (pk) => dataServices.chargePoint.chargePoint({ pk }),
+          readChargePoint,
           dismissToMap: () => dismissToMap(),
           select: (pk, links) =>
             setSelection({

@@ -14,7 +14,6 @@ import {
 import { TrashIcon } from '@/drawings/icons';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast } from '@/foundation/toasts';
-import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
 import { Pressable } from '@/uiKit/buttons/Pressable';
@@ -23,6 +22,7 @@ import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { usePaymentCards } from '../PaymentCardsProvider';
+import { removePaymentCard } from '../queries';
 import type { ClientPaymentMethod } from './paymentCards';
 
 const brandIcons: Record<string, ComponentType<CardIconProps>> = {
@@ -84,7 +84,7 @@ export function PaymentCard({
     const only = getPaymentCardsByGateway(card.paymentGateway).length === 1;
     setDeleting(true);
     try {
-      await dataServices.payment.removePaymentMethod({
+      await removePaymentCard({
         clientPk: model.clientPk,
         clientPaymentMethodPk: card.pk as NonNullable<typeof card.pk>,
       });

@@ -7,8 +7,6 @@ import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast } from '@/foundation/toasts';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { universalLink } from '@/serverLink/api';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
 import { Button } from '@/uiKit/buttons/Button';
@@ -20,6 +18,7 @@ import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { usePaymentCards } from '../PaymentCardsProvider';
+import { useHoldAmounts } from '../queries';
 import { PaymentCard } from './PaymentCard';
 import type { ClientPaymentMethod } from './paymentCards';
 
@@ -251,11 +250,7 @@ export function SelectKwt({
   const { theme } = useTheme();
   const { model } = useAuth();
   const clientPk = model.clientPk;
-  const { data, loading } = useTopic(
-    dataServices.payment.getHoldAmounts,
-    clientPk && connectorPk ? { clientPk, connectorPk } : null,
-    placeholderHoldAmounts as HoldAmount[],
-  );
+  const { data, loading } = useHoldAmounts(clientPk, connectorPk);
   const list = data?.length ? data : placeholderHoldAmounts;
   const waiting = loading || !data?.length;
   const currency = useChargePointCurrency(chargePoint);

@@ -7,8 +7,6 @@ import { OfflineIcon } from '@/drawings/pins/OfflineIcon';
 import { ChargeBoxMode } from '@/foundation/domain/domain';
 import { MarkerKind } from '@/foundation/domain/markerKind';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { routes } from '@/foundation/routes';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
@@ -21,9 +19,8 @@ import { type ChargePointConnector, getAvailableConnectors } from '../connectors
 import { readableTextColor } from '../connectors/contrast';
 import { ChargePointLabel } from '../presentation/ChargePointLabel';
 import { OperatorLogo } from '../presentation/OperatorLogo';
+import { useChargePoint, useConnectors } from '../queries';
 import { ChargePointFavoriteIcon } from '../sheet/ChargePointFavoriteIcon';
-
-const noConnectors: ChargePointConnector[] = [];
 
 /** "free/total" of the connectors: free is Available and not in maintenance. */
 export function freeOfTotal(connectors: readonly ChargePointConnector[]): string {
@@ -38,12 +35,8 @@ export const FavoriteCard = memo(function FavoriteCard({
 }) {
   const { theme } = useTheme();
   const { selectChargePointAndZoom } = useSelectedChargePoint();
-  const record = useTopic(dataServices.chargePoint.chargePoint, { pk: chargePointPk }, null);
-  const list = useTopic(
-    dataServices.chargePoint.chargePointConnectors,
-    { pk: chargePointPk },
-    noConnectors,
-  );
+  const record = useChargePoint(chargePointPk);
+  const list = useConnectors(chargePointPk);
   if (record.loading || list.loading) {
     return (
       <Skeleton loading borderRadius={commonBorderRadius} skeletonStyle={styles.skeleton}>
@@ -52,7 +45,7 @@ export const FavoriteCard = memo(function FavoriteCard({
     );
   }
   const cp = record.data;
-  const connectors = Array.isArray(list.data) ? list.data : noConnectors;
+  const connectors = list.data;
   // A favourite the server no longer has: nothing to show or select.
   if (!cp || cp.pk === null || cp.pk === undefined) return null;
   const kind = chargePointMarkerKind(cp, connectors);

@@ -23,7 +23,7 @@ import { tabHeight } from '@/uiKit/tabs/tabsRules';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { useInsets } from '@/uiKit/theme/useInsets';
 
-import { useChargePoint } from '../chargePoint';
+import { useChargePoint } from '../queries';
 import type { ChargePointView } from '../types';
 import { PortsTab } from './PortsTab';
 import { ChargePointBottomSheetHeader } from './ChargePointBottomSheetHeader';
@@ -71,6 +71,34 @@ export function ChargePointBottomSheetHandle({
       />
     </Animated.View>
   );
+}
+
+/** The tab strip rises with the sheet and fades in on the way to 70%. */
+function useTabStyles(
+  animatedIndex: SharedValue<number>,
+  tabsBackground: string,
+  sheetBackground: string,
+) {
+  const tabArea = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: interpolate(
+          animatedIndex.value,
+          [0, 0.8, 1],
+          [handleHeight - tabHeight, -tabHeight, 0],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+  const tabBar = useAnimatedStyle(() => {
+    const i = animatedIndex.value;
+    return {
+      opacity: i <= 0.6 ? 0 : interpolate(i, [0.7, 1], [0, 1], Extrapolation.CLAMP),
+      backgroundColor: interpolateColor(i, [1, 2], [tabsBackground, sheetBackground]),
+    };
+  });
+  return { tabArea, tabBar };
 }
 
 /** The sheet of the selected charge point. */
@@ -124,27 +152,12 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
     hideToast();
   }, [selectChargePoint]);
 
-  const tabArea = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: interpolate(
-          animatedIndex.value,
-          [0, 0.8, 1],
-          [handleHeight - tabHeight, -tabHeight, 0],
-          Extrapolation.CLAMP,
-        ),
-      },
-    ],
-  }));
   const sheetBackground = theme.bottomSheet.background;
-  const tabsBackground = theme.map.chargePoint.bottomSheet.tabsBackground;
-  const tabBar = useAnimatedStyle(() => {
-    const i = animatedIndex.value;
-    return {
-      opacity: i <= 0.6 ? 0 : interpolate(i, [0.7, 1], [0, 1], Extrapolation.CLAMP),
-      backgroundColor: interpolateColor(i, [1, 2], [tabsBackground, sheetBackground]),
-    };
-  });
+  const { tabArea, tabBar } = useTabStyles(
+    animatedIndex,
+    theme.map.chargePoint.bottomSheet.tabsBackground,
+    sheetBackground,
+  );
 
   const tabs = useMemo(
     () => [

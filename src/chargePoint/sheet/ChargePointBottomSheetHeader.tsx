@@ -8,8 +8,6 @@ import {
   View,
 } from 'react-native';
 import Animated, {
-  Extrapolation,
-  interpolate,
   interpolateColor,
   type SharedValue,
   useAnimatedReaction,
@@ -37,12 +35,17 @@ import { ChargePointLocation } from '../presentation/ChargePointLocation';
 import { OperatorLogo } from '../presentation/OperatorLogo';
 import type { ChargePointView } from '../types';
 import { ChargePointFavoriteIcon } from './ChargePointFavoriteIcon';
+import {
+  bandLayer,
+  barLayer,
+  iconsRowInPlace,
+  iconsRowY,
+  infoLayer,
+  motionStyle,
+  shadeOpacity,
+  titleLayer,
+} from './headerLayers';
 import { collapseBottomSheet, handleHeight } from './sheetControl';
-
-const clamp = Extrapolation.CLAMP;
-
-/** Far away while a layer is out of its range: not seen and not pressed. */
-const HIDDEN = -100000;
 
 export interface ChargePointBottomSheetHeaderProps {
   loading: boolean;
@@ -51,114 +54,72 @@ export interface ChargePointBottomSheetHeaderProps {
   animatedPosition: SharedValue<number>;
 }
 
-/** Layers behind and above the sheet: nothing when low, a photo at 70%, a bar at full height. */
-export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheetHeader({
-  loading,
-  chargePoint,
-  animatedIndex,
-  animatedPosition,
-}: ChargePointBottomSheetHeaderProps) {
-  const { theme } = useTheme();
-  const { t } = useTranslate();
-  const insets = useInsets();
-  const window = useWindowDimensions();
-  const frame = useContext(SafeAreaFrameContext) ?? window;
-  const [previewIndex, setPreviewIndex] = useState<number | null>(null);
-  const [routeRequested, setRouteRequested] = useState(false);
+type Index = SharedValue<number>;
+
+/** The layers' animated styles, from the rules of headerLayers.ts. */
+function useLayerStyles(index: Index, position: Index, insetTop: number, statusColour: string) {
   const iconsHeight = useSharedValue(0);
-  const [iconsRowHeight, setIconsRowHeight] = useState(0);
-  const [iconsInPlace, setIconsInPlace] = useState(false);
+  const primary = colors.primary;
+  const band = useAnimatedStyle(() => motionStyle(bandLayer(index.value, position.value)));
+  const overlay = useAnimatedStyle(() => ({
+    ...motionStyle(barLayer(index.value, position.value)),
+    backgroundColor: interpolateColor(index.value, [1, 2], [primary, statusColour]),
+  }));
+  const gradient = useAnimatedStyle(() => ({ opacity: shadeOpacity(index.value) }));
+  const info = useAnimatedStyle(() => ({
+    paddingTop: insetTop + iconsHeight.value,
+    ...motionStyle(infoLayer(index.value, position.value)),
+  }));
+  const icons = useAnimatedStyle(() => ({
+    transform: [{ translateY: iconsRowY(index.value, position.value) }],
+  }));
+  const title = useAnimatedStyle(() => motionStyle(titleLayer(index.value, position.value)));
+  return { band, overlay, gradient, info, icons, title, iconsHeight };
+}
+
+/** While the row of buttons stands at the top, toasts go below it. Gives the row's measure. */
+function useToastsBelowRow(index: Index, insetTop: number, iconsHeight: SharedValue<number>) {
+  const [rowHeight, setRowHeight] = useState(0);
+  const [inPlace, setInPlace] = useState(false);
   useAnimatedReaction(
-    () => animatedIndex.value >= 0.9,
+    () => iconsRowInPlace(index.value),
     (now, before) => {
-      if (now !== before) scheduleOnRN(setIconsInPlace, now);
+      if (now !== before) scheduleOnRN(setInPlace, now);
     },
   );
-  // The row of hide, name, heart and share stands at the top: toasts go below it.
   useEffect(() => {
-    if (!iconsInPlace || iconsRowHeight <= 0) return;
-    return toastKit.keepClearOfTop(insets.top + iconsRowHeight);
-  }, [iconsInPlace, iconsRowHeight, insets.top]);
-
-  // The address line acts on the request as it turns true; put it back for the next press.
-  useEffect(() => {
-    if (routeRequested) setRouteRequested(false);
-  }, [routeRequested]);
-
-  const online = !!chargePoint?.online;
-  const statusColour =
-    loading || !online ? theme.map.chargePoint.connector.statuses.Unavailable : colors.primary;
-  const bandHeight = handleHeight + frame.height * 0.3;
-  const overlayHeight = windowHeight * 0.3;
-  const photos = !loading ? (chargePoint?.photoUrls ?? []) : [];
-  const firstPhoto = photos[0];
-  const hasAddress = !loading && !!formatLocationName(chargePoint);
-  const primary = colors.primary;
-
-  const band = useAnimatedStyle(() => {
-    const i = animatedIndex.value;
-    const p = animatedPosition.value;
-    return {
-      opacity: interpolate(i, [0.8, 1], [0, 1], clamp),
-      transform: [{ translateY: interpolate(i, [0, 1], [-p, 0], clamp) }],
-    };
-  });
-  const overlay = useAnimatedStyle(() => {
-    const i = animatedIndex.value;
-    const p = animatedPosition.value;
-    return {
-      opacity: interpolate(i, [1, 2], [0, 1], clamp),
-      backgroundColor: interpolateColor(i, [1, 2], [primary, statusColour]),
-      transform: [{ translateY: interpolate(i, [0, 1], [-p, 0], clamp) }],
-    };
-  });
-  const gradient = useAnimatedStyle(() => {
-    const i = animatedIndex.value;
-    return {
-      opacity: i < 0.8 ? 0 : interpolate(i, [0.9, 1, 2], [0, 1, 0], clamp),
-    };
-  });
-  const info = useAnimatedStyle(() => {
-    const i = animatedIndex.value;
-    const p = animatedPosition.value;
-    const shown = i >= 0.9 && i <= 1.5;
-    return {
-      paddingTop: insets.top + iconsHeight.value,
-      opacity: shown ? interpolate(i, [0.95, 1, 1.5], [0, 1, 0], clamp) : 0,
-      transform: [
-        {
-          translateY: shown ? interpolate(i, [0.9, 1, 2], [p / 2, 0, -p / 2], clamp) : HIDDEN,
-        },
-      ],
-    };
-  });
-  const icons = useAnimatedStyle(() => {
-    const i = animatedIndex.value;
-    const p = animatedPosition.value;
-    return {
-      transform: [{ translateY: i > 0.1 ? interpolate(i, [0.2, 1], [-p, 0], clamp) : HIDDEN }],
-    };
-  });
-  const title = useAnimatedStyle(() => {
-    const i = animatedIndex.value;
-    const p = animatedPosition.value;
-    const shown = i >= 1.6;
-    return {
-      opacity: shown ? interpolate(i, [1.95, 2], [0, 1], clamp) : 0,
-      transform: [{ translateY: shown ? interpolate(i, [1.7, 2], [p, 0], clamp) : HIDDEN }],
-    };
-  });
-
-  const measureIcons = (e: LayoutChangeEvent) => {
+    if (!inPlace || rowHeight <= 0) return;
+    return toastKit.keepClearOfTop(insetTop + rowHeight);
+  }, [inPlace, rowHeight, insetTop]);
+  return (e: LayoutChangeEvent) => {
     iconsHeight.value = e.nativeEvent.layout.height;
-    setIconsRowHeight(e.nativeEvent.layout.height);
+    setRowHeight(e.nativeEvent.layout.height);
   };
+}
 
+type LayerStyles = ReturnType<typeof useLayerStyles>;
+
+/** The photo band, the coloured bar over it and the shade under the white texts. */
+function HeaderBackdrop({
+  styles: layer,
+  bandHeight,
+  overlayHeight,
+  statusColour,
+  firstPhoto,
+  plainColour,
+}: {
+  styles: Pick<LayerStyles, 'band' | 'overlay' | 'gradient'>;
+  bandHeight: number;
+  overlayHeight: number;
+  statusColour: string;
+  firstPhoto: string | undefined;
+  plainColour: string;
+}) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="chargePointHeader">
+    <>
       <Animated.View
         pointerEvents="none"
-        style={[styles.band, { height: bandHeight, backgroundColor: statusColour }, band]}
+        style={[styles.band, { height: bandHeight, backgroundColor: statusColour }, layer.band]}
         testID="chargePointHeaderPhoto"
       >
         {firstPhoto ? (
@@ -170,20 +131,18 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
             accessibilityLabel=""
           />
         ) : (
-          <View
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: online && !loading ? colors.primary : colors.greyPrimary },
-            ]}
-          />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: plainColour }]} />
         )}
       </Animated.View>
       <Animated.View
         pointerEvents="none"
-        style={[styles.band, { height: overlayHeight }, overlay]}
+        style={[styles.band, { height: overlayHeight }, layer.overlay]}
         testID="chargePointHeaderBar"
       />
-      <Animated.View pointerEvents="none" style={[styles.band, { height: bandHeight }, gradient]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.band, { height: bandHeight }, layer.gradient]}
+      >
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id="sheetHeaderShade" x1="0" y1="0" x2="0" y2="1">
@@ -194,96 +153,196 @@ export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheet
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#sheetHeaderShade)" />
         </Svg>
       </Animated.View>
-      <Animated.View
-        style={[styles.info, { height: overlayHeight }, info]}
-        pointerEvents="box-none"
-      >
-        {/* Behind the content: a press on the block, away from its address and route button,
-            opens the photos. */}
-        <Pressable
-          testID="chargePointHeaderInfo"
-          accessible={photos.length > 0}
-          accessibilityRole={photos.length > 0 ? 'button' : undefined}
-          accessibilityLabel={photos.length > 0 ? t('photo') : undefined}
-          disabled={photos.length === 0}
-          style={StyleSheet.absoluteFill}
-          onPress={() => setPreviewIndex(0)}
-        />
-        <View style={styles.infoContent} pointerEvents="box-none">
-          <View pointerEvents="none">
-            <OperatorLogo
-              logoUrl={chargePoint?.logoUrl}
-              darkLogoUrl={chargePoint?.darkLogoUrl}
-              contentPosition="left"
-              style={styles.logo}
-            />
-          </View>
-          <View style={styles.infoRow} pointerEvents="box-none">
-            <View style={styles.infoText} pointerEvents="box-none">
-              <View pointerEvents="none">
-                <ChargePointLabel
-                  chargePoint={chargePoint}
-                  loading={loading}
-                  skeletonColor={colors.white}
-                  style={styles.name}
-                  testID="headerChargePointName"
-                />
-              </View>
-              <ChargePointLocation
+    </>
+  );
+}
+
+/** Logo, name, address and route button over the photo; a press elsewhere opens the photos. */
+function HeaderInfo({
+  style,
+  height,
+  chargePoint,
+  loading,
+  hasPhotos,
+  hasAddress,
+  onOpenPhotos,
+}: {
+  style: LayerStyles['info'];
+  height: number;
+  chargePoint: ChargePointView | null;
+  loading: boolean;
+  hasPhotos: boolean;
+  hasAddress: boolean;
+  onOpenPhotos(): void;
+}) {
+  const { theme } = useTheme();
+  const { t } = useTranslate();
+  const [routeRequested, setRouteRequested] = useState(false);
+  // The address line acts on the request as it turns true; put it back for the next press.
+  useEffect(() => {
+    if (routeRequested) setRouteRequested(false);
+  }, [routeRequested]);
+  return (
+    <Animated.View style={[styles.info, { height }, style]} pointerEvents="box-none">
+      {/* Behind the content: a press on the block, away from its address and route button,
+          opens the photos. */}
+      <Pressable
+        testID="chargePointHeaderInfo"
+        accessible={hasPhotos}
+        accessibilityRole={hasPhotos ? 'button' : undefined}
+        accessibilityLabel={hasPhotos ? t('photo') : undefined}
+        disabled={!hasPhotos}
+        style={StyleSheet.absoluteFill}
+        onPress={onOpenPhotos}
+      />
+      <View style={styles.infoContent} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <OperatorLogo
+            logoUrl={chargePoint?.logoUrl}
+            darkLogoUrl={chargePoint?.darkLogoUrl}
+            contentPosition="left"
+            style={styles.logo}
+          />
+        </View>
+        <View style={styles.infoRow} pointerEvents="box-none">
+          <View style={styles.infoText} pointerEvents="box-none">
+            <View pointerEvents="none">
+              <ChargePointLabel
                 chargePoint={chargePoint}
                 loading={loading}
-                hideIcon
                 skeletonColor={colors.white}
-                style={styles.address}
-                isLocationOpened={routeRequested}
-                testID="headerChargePointLocation"
+                style={styles.name}
+                testID="headerChargePointName"
               />
             </View>
-            {hasAddress ? (
-              <IconButton
-                testID="headerRouteButton"
-                accessibilityLabel={t('createRouteWithApp.dialogTitle')}
-                onPress={() => setRouteRequested(true)}
-              >
-                <RouteNavigationIcon color={theme.map.chargePoint.bottomSheet.header.icon} />
-              </IconButton>
-            ) : null}
+            <ChargePointLocation
+              chargePoint={chargePoint}
+              loading={loading}
+              hideIcon
+              skeletonColor={colors.white}
+              style={styles.address}
+              isLocationOpened={routeRequested}
+              testID="headerChargePointLocation"
+            />
           </View>
+          {hasAddress ? (
+            <IconButton
+              testID="headerRouteButton"
+              accessibilityLabel={t('createRouteWithApp.dialogTitle')}
+              onPress={() => setRouteRequested(true)}
+            >
+              <RouteNavigationIcon color={theme.map.chargePoint.bottomSheet.header.icon} />
+            </IconButton>
+          ) : null}
         </View>
-      </Animated.View>
-      <Animated.View
-        style={[styles.icons, { top: insets.top }, icons]}
-        onLayout={measureIcons}
-        pointerEvents="box-none"
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Hide, the name near full height, heart and share, at the top of the screen. */
+function HeaderButtons({
+  style,
+  titleStyle,
+  top,
+  onLayout,
+  chargePoint,
+  loading,
+}: {
+  style: LayerStyles['icons'];
+  titleStyle: LayerStyles['title'];
+  top: number;
+  onLayout(e: LayoutChangeEvent): void;
+  chargePoint: ChargePointView | null;
+  loading: boolean;
+}) {
+  const { theme } = useTheme();
+  const { t } = useTranslate();
+  return (
+    <Animated.View
+      style={[styles.icons, { top }, style]}
+      onLayout={onLayout}
+      pointerEvents="box-none"
+    >
+      <IconButton
+        testID="collapseChargePoint"
+        accessibilityLabel={t('hide')}
+        onPress={collapseBottomSheet}
       >
-        <IconButton
-          testID="collapseChargePoint"
-          accessibilityLabel={t('hide')}
-          onPress={collapseBottomSheet}
-        >
-          <CollapseIcon color={theme.iconButton.icon} />
-        </IconButton>
-        <Animated.View style={[styles.title, title]} pointerEvents="none">
-          <ChargePointLabel
-            chargePoint={chargePoint}
-            loading={loading}
-            numberOfLines={1}
-            skeletonColor={colors.white}
-            style={styles.titleText}
-            testID="headerChargePointTitle"
-          />
-        </Animated.View>
-        {chargePoint ? (
-          <ChargePointFavoriteIcon chargePoint={chargePoint} testID="headerFavoriteChargePoint" />
-        ) : null}
-        <ShareIconButton
-          testID="shareChargePoint"
-          accessibilityLabel={t('chargePoint.share')}
-          accessibilityHint={t('chargePoint.shareHint')}
-          url={chargePointPublicLink(chargePoint)}
-          message={chargePointLabel(chargePoint)}
+        <CollapseIcon color={theme.iconButton.icon} />
+      </IconButton>
+      <Animated.View style={[styles.title, titleStyle]} pointerEvents="none">
+        <ChargePointLabel
+          chargePoint={chargePoint}
+          loading={loading}
+          numberOfLines={1}
+          skeletonColor={colors.white}
+          style={styles.titleText}
+          testID="headerChargePointTitle"
         />
       </Animated.View>
+      {chargePoint ? (
+        <ChargePointFavoriteIcon chargePoint={chargePoint} testID="headerFavoriteChargePoint" />
+      ) : null}
+      <ShareIconButton
+        testID="shareChargePoint"
+        accessibilityLabel={t('chargePoint.share')}
+        accessibilityHint={t('chargePoint.shareHint')}
+        url={chargePointPublicLink(chargePoint)}
+        message={chargePointLabel(chargePoint)}
+      />
+    </Animated.View>
+  );
+}
+
+/** Layers behind and above the sheet: nothing when low, a photo at 70%, a bar at full height. */
+export const ChargePointBottomSheetHeader = memo(function ChargePointBottomSheetHeader({
+  loading,
+  chargePoint,
+  animatedIndex,
+  animatedPosition,
+}: ChargePointBottomSheetHeaderProps) {
+  const { theme } = useTheme();
+  const insets = useInsets();
+  const window = useWindowDimensions();
+  const frame = useContext(SafeAreaFrameContext) ?? window;
+  const [previewIndex, setPreviewIndex] = useState<number | null>(null);
+
+  const online = !!chargePoint?.online;
+  const statusColour =
+    loading || !online ? theme.map.chargePoint.connector.statuses.Unavailable : colors.primary;
+  const photos = !loading ? (chargePoint?.photoUrls ?? []) : [];
+  const layers = useLayerStyles(animatedIndex, animatedPosition, insets.top, statusColour);
+  const measureIcons = useToastsBelowRow(animatedIndex, insets.top, layers.iconsHeight);
+  const overlayHeight = windowHeight * 0.3;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="chargePointHeader">
+      <HeaderBackdrop
+        styles={layers}
+        bandHeight={handleHeight + frame.height * 0.3}
+        overlayHeight={overlayHeight}
+        statusColour={statusColour}
+        firstPhoto={photos[0]}
+        plainColour={online && !loading ? colors.primary : colors.greyPrimary}
+      />
+      <HeaderInfo
+        style={layers.info}
+        height={overlayHeight}
+        chargePoint={chargePoint}
+        loading={loading}
+        hasPhotos={photos.length > 0}
+        hasAddress={!loading && !!formatLocationName(chargePoint)}
+        onOpenPhotos={() => setPreviewIndex(0)}
+      />
+      <HeaderButtons
+        style={layers.icons}
+        titleStyle={layers.title}
+        top={insets.top}
+        onLayout={measureIcons}
+        chargePoint={chargePoint}
+        loading={loading}
+      />
       {photos.length > 0 ? (
         <ImagePreview
           urls={photos}

@@ -15,7 +15,6 @@ import { hapticImpact } from '@/foundation/utils/device';
 import { refetchMapMarkers } from '@/map/MapMarkersProvider';
 import { useMapFilter } from '@/map/MapFilterProvider';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { IconButton } from '@/uiKit/buttons/IconButton';
 import { colors } from '@/uiKit/styleConstants';
@@ -23,6 +22,7 @@ import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import type { ChargePoint } from '../chargePoint';
 import { useFavoriteChargePoints } from '../FavoriteChargePointsProvider';
+import { addFavorite, removeFavorite } from '../queries';
 
 const iconSide = 26;
 
@@ -65,10 +65,10 @@ export const ChargePointFavoriteIcon = memo(function ChargePointFavoriteIcon({
     try {
       const params = { chargePointPk: pk as number, clientPk: model.clientPk as number };
       if (favorite) {
-        await dataServices.resolvers.client.removeFavoriteChargePoint(params);
+        await removeFavorite(params);
         hideToast();
       } else {
-        await dataServices.resolvers.client.addFavoriteChargePoint(params);
+        await addFavorite(params);
         scale.value = withTiming(1.2, { duration: 200 }, (done) => {
           if (done) scale.value = withTiming(1, { duration: 200 });
         });

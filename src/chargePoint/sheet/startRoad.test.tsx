@@ -4,15 +4,9 @@ import { toastKit } from '@/foundation/toastKit';
 import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
 
 import { MyChargingsProvider } from '../connectors/myChargings';
-import { determineAvailablePaymentMethods } from '../paymentTypes';
 import { mainButtonFor } from './ConnectorActionButtons';
 import { PortsTab } from './PortsTab';
-import {
-  decideStart,
-  type PaymentStepProps,
-  type StartModalProps,
-  StartRoadProvider,
-} from './startRoad';
+import { type PaymentStepProps, type StartModalProps, StartRoadProvider } from './startRoad';
 
 // The tab's content and footer drawn in place, without the sheet around them.
 jest.mock('@/uiKit/bottomSheet', () => {
@@ -101,43 +95,6 @@ describe('the main button', () => {
     ],
   ])('%s: %s', (_, connector, timedOut, testID, enabled) => {
     expect(mainButtonFor(connector, timedOut)).toMatchObject({ testID, enabled });
-  });
-});
-
-describe('the payment decision', () => {
-  const both = { payments: { balance: true, transaction: true } };
-  it.each([
-    ['free connector, nothing allowed', { tarif: 0 }, { payments: {} }, {}, 'balance'],
-    ['free connector, no client yet', { tarif: null }, both, null, 'balance'],
-    [
-      'paid, nothing allowed',
-      { tarif: 10 },
-      { payments: {} },
-      { balanceEnabled: true },
-      'notAllowed',
-    ],
-    ['paid, client allows nothing', { tarif: 10 }, both, {}, 'notAllowed'],
-    ['paid, no client yet', { tarif: 10 }, both, null, 'notAllowed'],
-    [
-      'paid, card and balance',
-      { tarif: 10 },
-      both,
-      { payPerTxEnabled: true, balanceEnabled: true },
-      'paymentStep',
-    ],
-    ['paid, card only', { tarif: 10 }, both, { payPerTxEnabled: true }, 'paymentStep'],
-    ['paid, balance only', { tarif: 10 }, both, { balanceEnabled: true }, 'balance'],
-    [
-      'paid, point takes only cards',
-      { tarif: 10 },
-      { payments: { transaction: true } },
-      { balanceEnabled: true },
-      'notAllowed',
-    ],
-  ])('%s', (_, connector, chargePoint, client, decision) => {
-    expect(decideStart(connector, determineAvailablePaymentMethods(chargePoint, client))).toBe(
-      decision,
-    );
   });
 });
 

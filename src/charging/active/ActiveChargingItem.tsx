@@ -2,29 +2,23 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatLocationName } from '@/chargePoint/chargePoint';
+import { useChargePoint, useConnectors } from '@/chargePoint/queries';
 import { ConnectorLabel, ConnectorTariff } from '@/chargePoint/connectors/ConnectorParts';
 import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
 import { ChargePointLabel } from '@/chargePoint/presentation/ChargePointLabel';
 import { OperatorLogo } from '@/chargePoint/presentation/OperatorLogo';
 import { RouteNavigationIcon } from '@/drawings/sheetIcons';
 import { ChargingStatus } from '@/foundation/domain/domain';
-import { log } from '@/foundation/log';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { commonBorderRadius } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
-import type { ChargePoint, ChargePointConnector, ChargingSession } from '@/wire';
+import type { ChargePoint, ChargingSession } from '@/wire';
 
 import { ActiveChargingItemStatus } from './ActiveChargingItemStatus';
 import { ChargingProgress } from './ChargingProgress';
-
-const noConnectors: ChargePointConnector[] = [];
-const onPointError = (e: unknown) => log.warn('Active charging, charge point:', e);
-const onConnectorsError = (e: unknown) => log.warn('Active charging, connectors:', e);
 
 export interface ActiveChargingItemProps {
   info: ChargingSession;
@@ -34,18 +28,10 @@ export interface ActiveChargingItemProps {
 function ActiveChargingItemInner({ info, activeChargingsAmount }: ActiveChargingItemProps) {
   const { theme } = useTheme();
   const { chargeBoxPk, connectorPk, pk, status } = info;
-  const params = chargeBoxPk ? { pk: chargeBoxPk } : null;
-  const pointTopic = useTopic(dataServices.chargePoint.chargePoint, params, null, {
-    onError: onPointError,
-  });
-  const connectorsTopic = useTopic(
-    dataServices.chargePoint.chargePointConnectors,
-    params,
-    noConnectors,
-    { onError: onConnectorsError },
-  );
-  const chargePoint = pointTopic.data?.pk ? pointTopic.data : null;
-  const connectors = Array.isArray(connectorsTopic.data) ? connectorsTopic.data : noConnectors;
+  const pointTopic = useChargePoint(chargeBoxPk || null);
+  const connectorsTopic = useConnectors(chargeBoxPk || null);
+  const chargePoint = pointTopic.data.pk ? pointTopic.data : null;
+  const connectors = connectorsTopic.data;
   const connector = connectors.find((c) => c.pk === connectorPk) ?? null;
   const currency = useChargePointCurrency(chargePoint);
   const loading = pointTopic.loading || connectorsTopic.loading;

@@ -64,6 +64,138 @@ function nearest(points: readonly ChartPoint[], duration: number): ChartPoint {
   return duration - before.duration <= after.duration - duration ? before : after;
 }
 
+type ChartGeometry = ReturnType<typeof chartGeometry>;
+
+/** The plot's bounds, scales and line points for the samples and the canvas width. */
+function chartGeometry(
+  drawn: ChartPoint[],
+  width: number,
+  includesSoc: boolean,
+  kit: ChartBodyProps['kit'],
+) {
+  const last = drawn[drawn.length - 1]!;
+  const bounds: ChartBounds = {
+    left: AXIS_LABEL_WIDTH + PADDING,
+    right: width - (includesSoc ? AXIS_LABEL_WIDTH : 0) - PADDING,
+    top: PADDING,
+    bottom: CHART_HEIGHT - X_LABEL_HEIGHT,
+  };
+  const x = kit
+    .scaleLinear()
+    .domain([0, last.duration || 1])
+    .range([bounds.left, bounds.right]);
+  const maxPower = Math.max(...drawn.map((p) => p.power), 1);
+  const power = kit.scaleLinear().domain([0, maxPower]).nice().range([bounds.bottom, bounds.top]);
+  const maxSoc = Math.max(...drawn.map((p) => p.soc), 1);
+  const soc = kit.scaleLinear().domain([0, maxSoc]).nice().range([bounds.bottom, bounds.top]);
+  const powerPoints: CanvasPoint[] = drawn.map((p) => ({ x: x(p.duration), y: power(p.power) }));
+  // The origin starts the soc line too; other points without soc are stepped over.
+  const socPoints: CanvasPoint[] = drawn.map((p, i) => ({
+    x: x(p.duration),
+    y: i === 0 || p.soc !== 0 ? soc(p.soc) : null,
+  }));
+  return { bounds, x, power, soc, powerPoints, socPoints };
+}
+
+/** The axes with their labels: soc (or power) on the left, power on the right, time below. */
+function ChartAxes({
+  chart,
+  includesSoc,
+  duration,
+  font,
+  labelColor,
+}: {
+  chart: ChartGeometry;
+  includesSoc: boolean;
+  duration: number;
+  font: string | undefined;
+  labelColor: string;
+}) {
+  const { t } = useTranslate();
+  const units = {
+    sec: t('time.sec'),
+    min: t('time.min'),
+    hour: t('time.hour'),
+  };
+  const fontSize = moderateScale(12);
+  const axisColor = colors.greySecondary;
+  const { bounds } = chart;
+  const xTicks = durationTicks(duration);
+  const leftScale = includesSoc ? chart.soc : chart.power;
+  const leftLabel = includesSoc ? chart.soc.tickFormat(5) : powerAxisLabel;
+  return (
+    <G>
+      <Line
+        x1={bounds.left}
+        y1={bounds.bottom}
+        x2={bounds.right}
+        y2={bounds.bottom}
+        stroke={axisColor}
+        strokeWidth={1}
+      />
+      <Line
+        x1={bounds.left}
+        y1={bounds.top}
+        x2={bounds.left}
+        y2={bounds.bottom}
+        stroke={axisColor}
+        strokeWidth={1}
+      />
+      {includesSoc ? (
+        <Line
+          x1={bounds.right}
+          y1={bounds.top}
+          x2={bounds.right}
+          y2={bounds.bottom}
+          stroke={axisColor}
+          strokeWidth={1}
+        />
+      ) : null}
+      {leftScale.ticks(5).map((v) => (
+        <SvgText
+          key={`l${v}`}
+          x={bounds.left - 4}
+          y={leftScale(v) + fontSize / 3}
+          fontSize={fontSize}
+          fontFamily={font}
+          fill={labelColor}
+          textAnchor="end"
+        >
+          {leftLabel(v)}
+        </SvgText>
+      ))}
+      {includesSoc
+        ? chart.power.ticks(5).map((v) => (
+            <SvgText
+              key={`r${v}`}
+              x={bounds.right + 4}
+              y={chart.power(v) + fontSize / 3}
+              fontSize={fontSize}
+              fontFamily={font}
+              fill={labelColor}
+              textAnchor="start"
+            >
+              {powerAxisLabel(v)}
+            </SvgText>
+          ))
+        : null}
+      {xTicks.map((v, i) => (
+        <SvgText
+          key={`x${v}`}
+          x={chart.x(v)}
+          y={CHART_HEIGHT - 4}
+          fontSize={fontSize}
+          fontFamily={font}
+          fill={labelColor}
+          textAnchor={i === 0 ? 'start' : i === xTicks.length - 1 ? 'end' : 'middle'}
+        >
+          {chartDuration(v, units)}
+        </SvgText>
+      ))}
+    </G>
+  );
+}
+
 function ChartBodyInner({ data, font = chartLabelFont, kit }: ChartBodyProps) {
   const { t } = useTranslate();
   const { theme, type } = useTheme();
@@ -75,36 +207,10 @@ function ChartBodyInner({ data, font = chartLabelFont, kit }: ChartBodyProps) {
   const last = drawn[drawn.length - 1]!;
   const pressState = useChartPressState(last);
 
-  const units = {
-    sec: t('time.sec'),
-    min: t('time.min'),
-    hour: t('time.hour'),
-  };
-  const fontSize = moderateScale(12);
-
-  const chart = useMemo(() => {
-    const bounds: ChartBounds = {
-      left: AXIS_LABEL_WIDTH + PADDING,
-      right: width - (includesSoc ? AXIS_LABEL_WIDTH : 0) - PADDING,
-      top: PADDING,
-      bottom: CHART_HEIGHT - X_LABEL_HEIGHT,
-    };
-    const x = kit
-      .scaleLinear()
-      .domain([0, last.duration || 1])
-      .range([bounds.left, bounds.right]);
-    const maxPower = Math.max(...drawn.map((p) => p.power), 1);
-    const power = kit.scaleLinear().domain([0, maxPower]).nice().range([bounds.bottom, bounds.top]);
-    const maxSoc = Math.max(...drawn.map((p) => p.soc), 1);
-    const soc = kit.scaleLinear().domain([0, maxSoc]).nice().range([bounds.bottom, bounds.top]);
-    const powerPoints: CanvasPoint[] = drawn.map((p) => ({ x: x(p.duration), y: power(p.power) }));
-    // The origin starts the soc line too; other points without soc are stepped over.
-    const socPoints: CanvasPoint[] = drawn.map((p, i) => ({
-      x: x(p.duration),
-      y: i === 0 || p.soc !== 0 ? soc(p.soc) : null,
-    }));
-    return { bounds, x, power, soc, powerPoints, socPoints };
-  }, [drawn, width, includesSoc, last.duration, kit]);
+  const chart = useMemo(
+    () => chartGeometry(drawn, width, includesSoc, kit),
+    [drawn, width, includesSoc, kit],
+  );
 
   const showPoint = useCallback(
     (p: ChartPoint) => {
@@ -138,12 +244,7 @@ function ChartBodyInner({ data, font = chartLabelFont, kit }: ChartBodyProps) {
     showPoint(last);
   };
 
-  const labelColor = theme.charging.chart.text;
-  const axisColor = colors.greySecondary;
   const { bounds } = chart;
-  const xTicks = durationTicks(last.duration);
-  const leftScale = includesSoc ? chart.soc : chart.power;
-  const leftLabel = includesSoc ? chart.soc.tickFormat(5) : powerAxisLabel;
 
   return (
     <View>
@@ -164,75 +265,13 @@ function ChartBodyInner({ data, font = chartLabelFont, kit }: ChartBodyProps) {
         onResponderTerminate={onEnd}
       >
         <Svg width={width} height={CHART_HEIGHT} pointerEvents="none">
-          <G>
-            <Line
-              x1={bounds.left}
-              y1={bounds.bottom}
-              x2={bounds.right}
-              y2={bounds.bottom}
-              stroke={axisColor}
-              strokeWidth={1}
-            />
-            <Line
-              x1={bounds.left}
-              y1={bounds.top}
-              x2={bounds.left}
-              y2={bounds.bottom}
-              stroke={axisColor}
-              strokeWidth={1}
-            />
-            {includesSoc ? (
-              <Line
-                x1={bounds.right}
-                y1={bounds.top}
-                x2={bounds.right}
-                y2={bounds.bottom}
-                stroke={axisColor}
-                strokeWidth={1}
-              />
-            ) : null}
-            {leftScale.ticks(5).map((v) => (
-              <SvgText
-                key={`l${v}`}
-                x={bounds.left - 4}
-                y={leftScale(v) + fontSize / 3}
-                fontSize={fontSize}
-                fontFamily={font}
-                fill={labelColor}
-                textAnchor="end"
-              >
-                {leftLabel(v)}
-              </SvgText>
-            ))}
-            {includesSoc
-              ? chart.power.ticks(5).map((v) => (
-                  <SvgText
-                    key={`r${v}`}
-                    x={bounds.right + 4}
-                    y={chart.power(v) + fontSize / 3}
-                    fontSize={fontSize}
-                    fontFamily={font}
-                    fill={labelColor}
-                    textAnchor="start"
-                  >
-                    {powerAxisLabel(v)}
-                  </SvgText>
-                ))
-              : null}
-            {xTicks.map((v, i) => (
-              <SvgText
-                key={`x${v}`}
-                x={chart.x(v)}
-                y={CHART_HEIGHT - 4}
-                fontSize={fontSize}
-                fontFamily={font}
-                fill={labelColor}
-                textAnchor={i === 0 ? 'start' : i === xTicks.length - 1 ? 'end' : 'middle'}
-              >
-                {chartDuration(v, units)}
-              </SvgText>
-            ))}
-          </G>
+          <ChartAxes
+            chart={chart}
+            includesSoc={includesSoc}
+            duration={last.duration}
+            font={font}
+            labelColor={theme.charging.chart.text}
+          />
           {includesSoc ? (
             <LineWithGradientArea
               points={chart.socPoints}

@@ -6,12 +6,11 @@ import { useTranslate } from '@/foundation/i18n/hooks';
 import { log } from '@/foundation/log';
 import { isLowendDevice } from '@/foundation/utils/device';
 import { type ChartKit, loadChartKit } from '@/platform/chartKit';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
 import { NoResults } from '@/uiKit/display/NoResults';
 import type { TransactionMeterPoint } from '@/wire';
 
+import { useMeterSamples } from '../queries';
 import { ChartBody } from './ChartBody';
 import { ChartLegend } from './ChartLegend';
 import { CHART_RETENTION_DAYS, chartState, prepareChartPoints } from './chartPoints';
@@ -48,12 +47,7 @@ function useChartKit(): ChartKit | null {
 function TransactionChartInner({ chargingPk, created, enabled, finished }: TransactionChartProps) {
   const { t } = useTranslate();
   const hasPk = chargingPk !== null && chargingPk !== undefined && chargingPk !== '';
-  const { data, loading } = useTopic(
-    dataServices.resolvers.transactionMeter.transactionMeters,
-    enabled && hasPk ? { chargingPk } : null,
-    noSamples,
-    { onError: (e) => log.warn('Meter samples:', e) },
-  );
+  const { data, loading } = useMeterSamples(hasPk ? chargingPk : null, enabled);
   const points = useMemo(() => prepareChartPoints(Array.isArray(data) ? data : noSamples), [data]);
   const kit = useChartKit();
   const state = chartState({

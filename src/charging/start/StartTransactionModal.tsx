@@ -8,8 +8,6 @@ import { isTextKey, type TextKey } from '@/foundation/i18n/globalT';
 import { useTextLookup, useTranslate } from '@/foundation/i18n/hooks';
 import { log } from '@/foundation/log';
 import { routes } from '@/foundation/routes';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { goToProfileData } from '@/shell/navigation/navigation';
 import { Button } from '@/uiKit/buttons/Button';
@@ -23,6 +21,7 @@ import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import type { ChargingSession } from '@/wire';
 
+import { readSite, startCharging, useChargingSession } from '../queries';
 import { PhaseArrowIcon, phaseIcons } from './phaseIcons';
 import {
   errorRemedy,
@@ -110,8 +109,7 @@ export function useStartTransaction({
         : {}),
       ...(r.selectedKwt ? { kwLimit: r.selectedKwt } : {}),
     };
-    dataServices.charging
-      .start(params)
+    startCharging(params)
       .then((answer) => {
         const pk = answer?.chargingPk;
         if (mounted.current && typeof pk === 'number') setChargingPk(pk);
@@ -120,8 +118,7 @@ export function useStartTransaction({
         log.warn('Start failed', e);
         if (mounted.current) setState({ phase: 'Server', error: StartError.NoServerConnection });
       });
-    dataServices.user
-      .getSiteByClientPk({ clientPk: r.clientPk })
+    readSite(r.clientPk)
       .then((site) => {
         const min = site?.minBalanceToStart;
         if (mounted.current && typeof min === 'number' && Number.isFinite(min)) setMinBalance(min);
@@ -134,12 +131,7 @@ export function useStartTransaction({
     if (clientPk !== request.current.clientPk) end();
   }, [clientPk]);
 
-  const charging = useTopic(
-    dataServices.charging.charging,
-    chargingPk !== null && signedIn && { pk: chargingPk },
-    null,
-    { onError: (e) => log.warn('Following the start:', e) },
-  );
+  const charging = useChargingSession(signedIn ? chargingPk : null);
   const record = charging.data as ChargingSession | null;
   const success = useRef(successStatusesFor(type));
   useEffect(() => {

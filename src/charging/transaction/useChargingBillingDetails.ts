@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { log } from '@/foundation/log';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import type { ChargingBillingDetails } from '@/wire';
+
+import { useBillingDetails } from '../queries';
 
 export type { ChargingBillingDetails };
 
@@ -31,12 +30,7 @@ export function useChargingBillingDetails(pk: number | null | undefined): {
   const { model } = useAuth();
   const signedIn = model.clientPk !== null && model.clientPk !== undefined && model.clientPk !== '';
   const fallback = useMemo(() => defaultBillingDetails(model.currency), [model.currency]);
-  const topic = useTopic(
-    dataServices.charging.chargingBillingDetails,
-    signedIn && pk ? { pk } : null,
-    null,
-    { resetOnChange: true, onError: (e) => log.warn('Charging billing details:', e) },
-  );
+  const topic = useBillingDetails(signedIn && pk ? pk : null);
   const data = useMemo(
     () =>
       topic.data

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { verifyPaymentStatus } from '@/balance/payments/verifyPaymentStatus';
 import { determineAvailablePaymentMethods, PaymentTypes } from '@/chargePoint/paymentTypes';
+import { useChargePoint, useConnectors } from '@/chargePoint/queries';
 import { log } from '@/foundation/log';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import type {
   ChargePoint,
@@ -14,6 +13,7 @@ import type {
   ChargingSession,
 } from '@/wire';
 
+import { useChargingSession } from '../queries';
 import { useNewestRecord } from './newestRecord';
 import { derivePaymentMethod, type PaymentMethodChoice, routeNumber } from './paymentMethod';
 import { useChargingBillingDetails } from './useChargingBillingDetails';
@@ -39,13 +39,6 @@ export interface TransactionState {
   onSelectPaymentMethod(method: PaymentMethodChoice): void;
 }
 
-const noConnectors: ChargePointConnector[] = [];
-
-const warn = (what: string) => (e: unknown) => log.warn(what, e);
-const onChargingError = warn('Charging:');
-const onChargePointError = warn('Charge point of the charging:');
-const onConnectorsError = warn('Connectors of the charging:');
-
 /** Follows one charging with its charge point, connector, billing details and a new start. */
 export function useTransaction(): TransactionState {
   const params = useLocalSearchParams<{ chargingPk?: string; paymentPk?: string }>();
@@ -62,12 +55,7 @@ export function useTransaction(): TransactionState {
 
   const chargingPk = newTransactionPk ?? routePk;
 
-  const chargingTopic = useTopic(
-    dataServices.charging.charging,
-    signedIn && chargingPk ? { pk: chargingPk } : null,
-    null,
-    { resetOnChange: true, onError: onChargingError },
-  );
+  const chargingTopic = useChargingSession(signedIn && chargingPk ? chargingPk : null);
   const followed =
     chargingTopic.data && chargingTopic.data.pk === chargingPk ? chargingTopic.data : null;
   const charging = useNewestRecord(followed);
@@ -78,22 +66,12 @@ export function useTransaction(): TransactionState {
   if (recordBox !== null && recordBox !== lastBox) setLastBox(recordBox);
   const chargeBoxPk = recordBox ?? lastBox;
 
-  const pointTopic = useTopic(
-    dataServices.chargePoint.chargePoint,
-    chargeBoxPk ? { pk: chargeBoxPk } : null,
-    null,
-    { onError: onChargePointError },
-  );
-  const connectorsTopic = useTopic(
-    dataServices.chargePoint.chargePointConnectors,
-    chargeBoxPk ? { pk: chargeBoxPk } : null,
-    noConnectors,
-    { onError: onConnectorsError },
-  );
+  const pointTopic = useChargePoint(chargeBoxPk || null);
+  const connectorsTopic = useConnectors(chargeBoxPk || null);
   const billing = useChargingBillingDetails(chargingPk);
 
-  const chargePoint = pointTopic.data?.pk ? pointTopic.data : null;
-  const connectors = Array.isArray(connectorsTopic.data) ? connectorsTopic.data : noConnectors;
+  const chargePoint = pointTopic.data.pk ? pointTopic.data : null;
+  const connectors = connectorsTopic.data;
   const connector = useMemo(
     () => connectors.find((c) => c.pk === charging?.connectorPk) ?? null,
     [connectors, charging?.connectorPk],
@@ -103,7 +81,7 @@ export function useTransaction(): TransactionState {
   useEffect(() => {
     if (!paymentPk) return;
     setSheetOpen(true);
-    verifyPaymentStatus(paymentPk).catch(warn('Payment check:'));
+    verifyPaymentStatus(paymentPk).catch((e: unknown) => log.warn('Payment check:', e));
   }, [paymentPk]);
 
   const canPayByCard = determineAvailablePaymentMethods(chargePoint, {

@@ -5,6 +5,9 @@
 export { dayjsLocaleNames } from './dayjsLocaleNames';
 
 /** Loads one locale's data; the module registers itself with the library. */
+// One literal import per locale, so the bundler gives each its own chunk: a table of loaders
+// would be as long, and a path built at run time would bundle none.
+// eslint-disable-next-line max-lines-per-function
 export function importDayjsLocale(name: string): Promise<unknown> {
   switch (name) {
     case 'af':

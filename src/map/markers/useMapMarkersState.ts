@@ -3,11 +3,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RemoteItem } from '@/serverLink/rpc/types';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 
 import type { MarkersRequest } from '@/wire';
 
 import { formatMapFilterParams, type MapFilter } from '../mapFilter';
+import { useMarkersTopic } from '../queries';
 import { debounce } from './debounce';
 import { deepEqual } from './deepEqual';
 import { type MarkersCache, updateCache, withoutFavorites } from './markerCache';
@@ -102,7 +102,7 @@ export function useMapMarkersState(input: MapMarkersInput): MapMarkersState {
       }
     : null;
 
-  const { data, loading } = useTopic(item, request, EMPTY_ANSWER);
+  const { data, loading } = useMarkersTopic(item, request, EMPTY_ANSWER);
   const answer = data?.markers;
 
   // What the cache update of this render's answer uses: this render's key, zoom and loading.

@@ -12,7 +12,6 @@ import {
 import { errorToast } from '@/foundation/toasts';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { Modal } from '@/uiKit/modal/Modal';
 import { colors } from '@/uiKit/styleConstants';
@@ -23,6 +22,7 @@ import type { ChargePoint } from '@/wire';
 import { useMapFilter } from '../MapFilterProvider';
 import { formatMapFilterParams } from '../mapFilter';
 import { useMap } from '../MapProvider';
+import { readChargePoint, searchChargePoints } from '../queries';
 import { useSelectedChargePoint } from '../SelectedChargePointProvider';
 import { featureIconSize, searchRowFeatureIcons } from './featureIcons';
 import { formatSearchItemLabelWithDistance } from './searchLabel';
@@ -95,7 +95,7 @@ export function ChargePointSearchItem({
     const fromModal = modalRef.current;
     setLoading(true);
     try {
-      const cp = await dataServices.chargePoint.chargePoint({ pk: item.pk });
+      const cp = await readChargePoint(item.pk);
       if (!cp?.pk || cp.mode === ChargeBoxMode.hidden) {
         setRecentResults((list) => list.filter((r) => !('pk' in r) || r.pk !== item.pk));
         await deleteStoredRecentMapSearchResult(item);
@@ -107,7 +107,7 @@ export function ChargePointSearchItem({
         appName: whiteLabel.appName,
         clientPk: model.clientPk,
       });
-      const check = await dataServices.map.chargePointSearch({ chargePointPk: cp.pk, ...params });
+      const check = await searchChargePoints({ chargePointPk: cp.pk, ...params });
       const first = check?.rows?.[0];
       if (!first) return;
       const merged = mergeSearchedChargePoint(item, cp, first.hidden);

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { calculateStraightLineDistance } from '@/foundation/format/fixed';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { dataServices } from '@/serverLink/dataServices';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import type { ChargePointSearchRow } from '@/wire';
 
 import { getCurrentLocationFasterResult } from '../currentLocation';
 import { useMapFilter } from '../MapFilterProvider';
 import { formatMapFilterParams } from '../mapFilter';
+import { searchChargePoints } from '../queries';
 import { type ChargePointSearchResult, createLatestGate } from './searchResult';
 
 export function withDistances(
@@ -52,7 +52,7 @@ export function useSearchChargePoints() {
         ...formatMapFilterParams({ ...filter, appName: whiteLabel.appName, clientPk }),
       };
       const [answer, position] = await Promise.all([
-        dataServices.map.chargePointSearch(params),
+        searchChargePoints(params),
         getCurrentLocationFasterResult(),
       ]);
       if (!current()) return;

@@ -179,6 +179,64 @@ function toBounds(coordinates: LatLng[]): maplibregl.LngLatBounds {
   return b;
 }
 
+/** What the app calls on the view: fitting, bounds, the camera; nothing while the map loads. */
+function mapHandle(
+  map: maplibregl.Map | null,
+  mapPadding: MapViewProps['mapPadding'],
+): MapViewHandle {
+  return {
+    fitToCoordinates(coordinates, options) {
+      if (!map || coordinates.length === 0) return;
+      const pad = options?.edgePadding;
+      const extra = mapPadding;
+      const padding = {
+        top: (pad?.top ?? 0) + (extra?.top ?? 0),
+        right: (pad?.right ?? 0) + (extra?.right ?? 0),
+        bottom: (pad?.bottom ?? 0) + (extra?.bottom ?? 0),
+        left: (pad?.left ?? 0) + (extra?.left ?? 0),
+      };
+      const canvas = map.getCanvas();
+      // A padding larger than the view leaves no room to fit; fit without it then.
+      const fits =
+        padding.left + padding.right < canvas.clientWidth &&
+        padding.top + padding.bottom < canvas.clientHeight;
+      map.fitBounds(toBounds(coordinates), {
+        padding: fits ? padding : 0,
+        animate: options?.animated ?? true,
+        maxZoom: map.getMaxZoom(),
+      });
+    },
+    async getMapBoundaries() {
+      if (!map) throw new Error('The map is not ready');
+      const b = map.getBounds();
+      return {
+        northEast: { latitude: b.getNorth(), longitude: b.getEast() },
+        southWest: { latitude: b.getSouth(), longitude: b.getWest() },
+      };
+    },
+    async getCamera(): Promise<Camera> {
+      if (!map) throw new Error('The map is not ready');
+      const c = map.getCenter();
+      return {
+        center: { latitude: c.lat, longitude: c.lng },
+        heading: map.getBearing(),
+        pitch: map.getPitch(),
+        zoom: map.getZoom(),
+      };
+    },
+    animateCamera(camera, options) {
+      if (!map) return;
+      map.easeTo({
+        ...(camera.center ? { center: [camera.center.longitude, camera.center.latitude] } : {}),
+        ...(camera.zoom !== undefined ? { zoom: camera.zoom } : {}),
+        ...(camera.heading !== undefined ? { bearing: camera.heading } : {}),
+        ...(camera.pitch !== undefined ? { pitch: camera.pitch } : {}),
+        duration: options?.duration ?? 500,
+      });
+    },
+  };
+}
+
 export default function BrowserMapView(props: MapViewProps) {
   const {
     ref,
@@ -277,61 +335,10 @@ export default function BrowserMapView(props: MapViewProps) {
     if (maxZoomLevel !== undefined) map.setMaxZoom(maxZoomLevel);
   }, [map, minZoomLevel, maxZoomLevel]);
 
-  useImperativeHandle(
-    ref as Ref<MapViewHandle | null>,
-    (): MapViewHandle => ({
-      fitToCoordinates(coordinates, options) {
-        if (!map || coordinates.length === 0) return;
-        const pad = options?.edgePadding;
-        const extra = mapPadding;
-        const padding = {
-          top: (pad?.top ?? 0) + (extra?.top ?? 0),
-          right: (pad?.right ?? 0) + (extra?.right ?? 0),
-          bottom: (pad?.bottom ?? 0) + (extra?.bottom ?? 0),
-          left: (pad?.left ?? 0) + (extra?.left ?? 0),
-        };
-        const canvas = map.getCanvas();
-        // A padding larger than the view leaves no room to fit; fit without it then.
-        const fits =
-          padding.left + padding.right < canvas.clientWidth &&
-          padding.top + padding.bottom < canvas.clientHeight;
-        map.fitBounds(toBounds(coordinates), {
-          padding: fits ? padding : 0,
-          animate: options?.animated ?? true,
-          maxZoom: map.getMaxZoom(),
-        });
-      },
-      async getMapBoundaries() {
-        if (!map) throw new Error('The map is not ready');
-        const b = map.getBounds();
-        return {
-          northEast: { latitude: b.getNorth(), longitude: b.getEast() },
-          southWest: { latitude: b.getSouth(), longitude: b.getWest() },
-        };
-      },
-      async getCamera(): Promise<Camera> {
-        if (!map) throw new Error('The map is not ready');
-        const c = map.getCenter();
-        return {
-          center: { latitude: c.lat, longitude: c.lng },
-          heading: map.getBearing(),
-          pitch: map.getPitch(),
-          zoom: map.getZoom(),
-        };
-      },
-      animateCamera(camera, options) {
-        if (!map) return;
-        map.easeTo({
-          ...(camera.center ? { center: [camera.center.longitude, camera.center.latitude] } : {}),
-          ...(camera.zoom !== undefined ? { zoom: camera.zoom } : {}),
-          ...(camera.heading !== undefined ? { bearing: camera.heading } : {}),
-          ...(camera.pitch !== undefined ? { pitch: camera.pitch } : {}),
-          duration: options?.duration ?? 500,
-        });
-      },
-    }),
-    [map, mapPadding],
-  );
+  useImperativeHandle(ref as Ref<MapViewHandle | null>, () => mapHandle(map, mapPadding), [
+    map,
+    mapPadding,
+  ]);
 
   return (
     <View

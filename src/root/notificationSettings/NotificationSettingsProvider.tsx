@@ -50,25 +50,10 @@ const logPermission = (granted: boolean) =>
     granted ? FirebaseEvents.PushPermissionsGranted : FirebaseEvents.PushPermissionsDenied,
   );
 
-export function NotificationSettingsProvider({
-  notificationSubscriptions: initial,
-  children,
-}: NotificationSettingsProviderProps) {
-  const { categories, newsEnabled } = useNews();
-  const pathname = usePathname();
-  const [subscriptions, setSubscriptions] = useState<string[]>(() => initial ?? []);
+/** Whether the device lets the app notify, asked for when a change needs it. */
+function useNotificationPermission() {
   const [notificationsEnabled, setNotificationsEnabled] = useState(false);
   const [promptShown, setPromptShown] = useState(false);
-
-  // Changes apply one after another to the latest list; each stores the whole list.
-  const list = useRef(subscriptions);
-  const changeList = useCallback((update: (current: string[]) => string[]) => {
-    const next = update(list.current);
-    if (next === list.current) return;
-    list.current = next;
-    setSubscriptions(next);
-    void storeNotificationSubscriptions(next);
-  }, []);
 
   useEffect(() => {
     notifications
@@ -99,6 +84,42 @@ export function NotificationSettingsProvider({
     } catch {
       return false;
     }
+  }, []);
+
+  return {
+    notificationsEnabled,
+    setNotificationsEnabled,
+    promptShown,
+    setPromptShown,
+    checkNotificationPermissions,
+    withPermission,
+  };
+}
+
+export function NotificationSettingsProvider({
+  notificationSubscriptions: initial,
+  children,
+}: NotificationSettingsProviderProps) {
+  const { categories, newsEnabled } = useNews();
+  const pathname = usePathname();
+  const [subscriptions, setSubscriptions] = useState<string[]>(() => initial ?? []);
+  const {
+    notificationsEnabled,
+    setNotificationsEnabled,
+    promptShown,
+    setPromptShown,
+    checkNotificationPermissions,
+    withPermission,
+  } = useNotificationPermission();
+
+  // Changes apply one after another to the latest list; each stores the whole list.
+  const list = useRef(subscriptions);
+  const changeList = useCallback((update: (current: string[]) => string[]) => {
+    const next = update(list.current);
+    if (next === list.current) return;
+    list.current = next;
+    setSubscriptions(next);
+    void storeNotificationSubscriptions(next);
   }, []);
 
   const subscribeForNotifications = useCallback(
@@ -199,7 +220,7 @@ export function NotificationSettingsProvider({
     ],
   );
 
-  const hidePrompt = useCallback(() => setPromptShown(false), []);
+  const hidePrompt = useCallback(() => setPromptShown(false), [setPromptShown]);
   const onSettings = (pathname ?? '').includes(routes.Settings);
   return (
     <NotificationSettingsContext.Provider value={value}>

@@ -87,6 +87,9 @@ export function parseCacheKey(key: string): { itemName: string; parameters: unkn
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
+// One store whose parts (memory, write queue, timers, restore) share its private state in this
+// closure; split up, each part would take that state as arguments.
+// eslint-disable-next-line max-lines-per-function
 export function createTopicCache(deps: TopicCacheDeps) {
   const folder = () => deps.folder() + 'topicCache/';
   // The hash's digits: the file rule of the storage drops the minus sign.

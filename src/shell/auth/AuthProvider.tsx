@@ -13,11 +13,10 @@ import { useMapReadyNow } from '@/foundation/utils/afterMapReady';
 import { lazyComponent } from '@/foundation/utils/lazyComponent';
 import type { ClientPk } from '@/foundation/utils/token';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
-import { dataServices } from '@/serverLink/dataServices';
-import { useTopic } from '@/serverLink/hooks/useTopic';
 import { setUnauthorizedHandler } from '@/serverLink/linkSettings';
 import { shouldIgnoreStoredToken } from '@/serverLink/serverSelection';
 
+import { useClientRecord } from '../queries';
 import { createAuthDeps } from './authDeps';
 import {
   type AuthDeps,
@@ -109,12 +108,7 @@ export function AuthProvider({ children, authToken, accounts, deps }: AuthProvid
   }, [phone, session]);
 
   const clientPk = state.model.clientPk;
-  const topic = useTopic(
-    dataServices.client.client,
-    clientPk === null ? null : { pk: clientPk },
-    null,
-    { resetOnChange: true, onError: (e) => log.warn('Client record:', e) },
-  );
+  const topic = useClientRecord(clientPk);
   // Right after the client changes, the topic still holds the previous client's record until
   // its reset: that record is not this client's.
   const [seen, setSeen] = useState(() => ({ clientPk, stale: undefined as unknown }));

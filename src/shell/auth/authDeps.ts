@@ -6,7 +6,7 @@ import * as storage from '@/foundation/storage';
 import { errorToast, infoToast } from '@/foundation/toasts';
 import { hapticImpact } from '@/foundation/utils/device';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { dataServices, setAuthToken } from '@/serverLink/dataServices';
+import { setAuthToken } from '@/serverLink/dataServices';
 import { props, setTarget } from '@/serverLink/linkSettings';
 import { clearClientTopicCache } from '@/serverLink/topicCache/clientTopicCache';
 import { switchToTestServerIfTestAccount } from '@/serverLink/serverSelection';
@@ -15,6 +15,7 @@ import { routes } from '@/foundation/routes';
 import { loadOnDemand } from '@/foundation/utils/chunkLoads';
 import { disableInAppMessaging, enableInAppMessaging } from '@/serverLink/analytics/inAppMessaging';
 
+import { fetchClient, loginWithAuthCode, updatePolicyAgreements } from '../queries';
 import type { AuthDeps } from './authSession';
 import { registerForFcmNotifications, unregisterFcmNotifications } from './pushHooks';
 
@@ -45,10 +46,9 @@ export function createAuthDeps(): AuthDeps {
     editionServer: whiteLabel.server,
     switchToTestServerIfTestAccount,
 
-    fetchClient: (params) => dataServices.client.client(params),
-    updatePolicyAgreements: (params) =>
-      dataServices.resolvers.client.updatePolicyAgreements(params),
-    loginWithAuthCode: (params) => dataServices.user.loginWithAuthCode(params),
+    fetchClient,
+    updatePolicyAgreements,
+    loginWithAuthCode,
 
     setTraceUserAttributes,
     registerForFcmNotifications,

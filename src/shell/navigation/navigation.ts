@@ -4,9 +4,10 @@ import { ChargingStatus } from '@/foundation/domain/domain';
 import { getStoredAuth } from '@/foundation/storage';
 import { tokenToClientPk } from '@/foundation/utils/token';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
-import { dataServices } from '@/serverLink/dataServices';
 
 import { routes } from '@/foundation/routes';
+
+import { readCharging, readClient } from '../queries';
 
 type Params = UnknownInputParams;
 
@@ -21,7 +22,7 @@ export function goToTransactionSummary(chargingPk: number | string) {
 export async function goToCharging(chargingPk: number | string, params?: Params): Promise<void> {
   const target = { ...params, chargingPk };
   try {
-    const charging = await dataServices.charging.charging({ pk: Number(chargingPk) });
+    const charging = await readCharging(Number(chargingPk));
     if (charging?.status === ChargingStatus.complete) {
       goToTransactionSummary(chargingPk);
       return;
@@ -58,7 +59,7 @@ export async function goToBalanceIfEnabled(): Promise<boolean> {
   try {
     const pk = tokenToClientPk((await getStoredAuth()).token);
     if (pk === null || pk === undefined || pk === '') return false;
-    const client = (await dataServices.client.client({ pk })) ?? {};
+    const client = (await readClient(pk)) ?? {};
     if (client.balanceEnabled === true) navigate({ pathname: routes.Balance });
     return client.balanceEnabled === true;
   } catch {

@@ -134,10 +134,62 @@ const options = [
   { label: 'CHAdeMO', value: 'chademo' },
 ];
 
-function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
-  const { theme } = useTheme();
+/** Texts, buttons and the frame's parts. */
+function BasicsSections() {
+  return (
+    <>
+      <GallerySection name="text">
+        <Title withSeparator>Title with separator</Title>
+        <Text>Primary text</Text>
+        <Text type="secondary">Secondary text</Text>
+        <Text type="tertiary">Tertiary text</Text>
+        <Link href="/settings">Link to settings</Link>
+        <Link type="secondary" href="https://example.test">
+          Secondary link
+        </Link>
+      </GallerySection>
+
+      <GallerySection name="buttons">
+        <Button type="filled">Filled</Button>
+        <Button type="outlined">Outlined</Button>
+        <Button type="content">Content</Button>
+        <Button type="filled" disabled>
+          Disabled
+        </Button>
+        <Button type="filled" loading>
+          Loading
+        </Button>
+        <View style={styles.row}>
+          <IconButton accessibilityLabel="Icon button">
+            <GalleryIcon width={20} />
+          </IconButton>
+          <CloseIconButton onClose={() => {}} />
+          <CloseIconButton type="filled-circle" testID="closeIconFilled" onClose={() => {}} />
+          <LoadingIndicator />
+          <Pressable style={styles.pressable}>
+            <Text>Pressable</Text>
+          </Pressable>
+        </View>
+      </GallerySection>
+
+      <GallerySection name="frame">
+        <Header label="Header" onReturn={() => {}} />
+        <Header label="Loading header" loading onReturn={() => {}} />
+        <View style={styles.row}>
+          <Badge value={0} />
+          <Badge value={5} />
+          <Badge value={120} />
+        </View>
+        <Skeleton loading>
+          <Text>Hidden behind the skeleton</Text>
+        </Skeleton>
+      </GallerySection>
+    </>
+  );
+}
+
+function InputsSection({ empty }: { empty: ReturnType<typeof useField> }) {
   const text = useField('Ada Lovelace');
-  const empty = useField('');
   const select = useField('ccs');
   const search = useField('');
   const readOnly = useField('Not editable');
@@ -145,10 +197,195 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
   const ticked = useField('true');
   const unticked = useField('false');
   const [switchOn, setSwitchOn] = useState(true);
-  const [dialog, setDialog] = useState<null | 'modal' | 'permissions' | 'sheet'>(null);
-  const [preview, setPreview] = useState<number | null>(null);
+  return (
+    <GallerySection name="inputs">
+      <Input field={text} label="Name" hint="A hint below" showClearIcon testID="galleryInput" />
+      <Input field={empty} label="Required" required error errorMsg="Something is wrong" />
+      <Input field={empty} label="Loading" loading />
+      <SelectInput
+        field={select}
+        label="Connector"
+        title="Connector"
+        options={options}
+        searchField={search}
+        searchInputLabel="Search"
+        displayValue={options.find((o) => o.value === select.getValue())?.label}
+        testID="gallerySelect"
+      />
+      <DropDown field={drop} label="Drop-down" options={options} testID="galleryDropDown" />
+      <Input field={readOnly} label="Disabled" disabled />
+      <Checkbox field={ticked} label="Ticked" />
+      <Checkbox field={unticked} label="Unticked" />
+      <Switch label="Switch" value={switchOn} onChange={async (v) => setSwitchOn(v)} />
+    </GallerySection>
+  );
+}
+
+type Dialog = null | 'modal' | 'permissions' | 'sheet';
+
+function ToastsAndDialogsSections({
+  setDialog,
+  setPreview,
+}: {
+  setDialog(dialog: Dialog): void;
+  setPreview(index: number): void;
+}) {
+  return (
+    <>
+      <GallerySection name="toasts">
+        {(['success', 'error', 'warning', 'info'] as const).map((t) => (
+          <ToastLayout key={t} type={t} text1={`${t} title`} text2="The message of the toast." />
+        ))}
+        <ToastLayout type="info" text1="" text2="A message without a title." />
+        <ToastLayout
+          type="success"
+          text1="With an image"
+          text2="The toast takes the whole width."
+          props={{ image: galleryImage }}
+        />
+        <Button type="outlined" testID="galleryShowToast" onPress={() => infoToast('A real toast')}>
+          Show a toast
+        </Button>
+      </GallerySection>
+
+      <GallerySection name="dialogs">
+        <View style={styles.dialogBox}>
+          <Modal
+            visible
+            avoidKeyboard
+            content="A dialog drawn in place"
+            successBtnLabel="Yes"
+            cancelBtnLabel="No"
+          />
+        </View>
+        <View style={styles.row}>
+          <Button type="outlined" testID="galleryOpenModal" onPress={() => setDialog('modal')}>
+            Dialog
+          </Button>
+          <Button
+            type="outlined"
+            testID="galleryOpenPermissions"
+            onPress={() => setDialog('permissions')}
+          >
+            Permission
+          </Button>
+        </View>
+        <View style={styles.row}>
+          <Button type="outlined" testID="galleryOpenPreview" onPress={() => setPreview(0)}>
+            Photos
+          </Button>
+          <Button type="outlined" testID="galleryOpenSheet" onPress={() => setDialog('sheet')}>
+            Sheet
+          </Button>
+        </View>
+      </GallerySection>
+    </>
+  );
+}
+
+function DisplaySections() {
   const power = useSharedValue('22 kW');
+  return (
+    <>
+      <GallerySection name="warnings">
+        <WarningMessage msg="A warning with a link." linkMsg="Fix it" onPress={() => {}} />
+        <WarningMessage msg="A warning while something loads." linkMsg="Fix it" loading />
+        <WarningMessage msg="A warning alone, long enough to wrap onto a second line of text." />
+      </GallerySection>
+
+      <GallerySection name="display">
+        <ValueWithUnit value="1,234.56 UAH/kWh" />
+        <ValueWithUnit value="1 h 5 min 30 sec" />
+        <ValueWithUnit value="230 | 231 | 229 V" />
+        <ValueWithUnit value="12:30" />
+        <FlashAnimation>
+          <Text>Flashing</Text>
+        </FlashAnimation>
+        <LoadingText>Loading</LoadingText>
+        <ReactiveText sharedValue={power} />
+        <Measurable>
+          <Text>Measured view</Text>
+        </Measurable>
+        <NoResults Icon={GalleryIcon} message="Nothing found here" />
+      </GallerySection>
+    </>
+  );
+}
+
+function TabsAndPanelsSections() {
   const slideHeight = useSharedValue(64);
+  return (
+    <>
+      <GallerySection name="tabs">
+        <View style={styles.tabsBox}>
+          <SwipeableTabs
+            tabs={[
+              { title: 'Ports', component: <Text>Ports page</Text> },
+              { title: 'Station', component: <Text>Station page</Text> },
+              { title: 'Photos', component: <Text>Photos page</Text> },
+            ]}
+          />
+        </View>
+        <View style={styles.carouselBox}>
+          <CarouselView
+            views={['First', 'Second', 'Third'].map((p) => (
+              <Text key={p}>{p} page</Text>
+            ))}
+          />
+        </View>
+      </GallerySection>
+
+      <GallerySection name="panels">
+        <View style={styles.slideBox}>
+          <SlideFrom visible height={slideHeight} footer={<Text>Footer strip</Text>}>
+            <Text style={styles.slideText}>Slide-in panel</Text>
+          </SlideFrom>
+        </View>
+        <View style={styles.sheetBox}>
+          <BottomSheet snapPoints={[160]} enablePanDownToClose={false} backdropComponent={null}>
+            <BottomSheet.Content>
+              <Text>Bottom sheet content</Text>
+            </BottomSheet.Content>
+            <BottomSheet.Footer>
+              <Button type="filled">Footer button</Button>
+            </BottomSheet.Footer>
+          </BottomSheet>
+        </View>
+      </GallerySection>
+    </>
+  );
+}
+
+function KeyboardAndLanguageSections({ empty }: { empty: ReturnType<typeof useField> }) {
+  return (
+    <>
+      <GallerySection name="keyboard">
+        <KeyboardAvoiderView avoidMode="focused-input" extraSpace={40}>
+          <Input field={empty} label="Lifted above the keyboard" />
+        </KeyboardAvoiderView>
+        <View style={styles.footerBox}>
+          <StickyFooter>
+            <Button type="filled">Sticky footer</Button>
+          </StickyFooter>
+        </View>
+      </GallerySection>
+
+      <GallerySection name="language">
+        <LocalePicker />
+        <InterpolatedTolgeeText
+          keyName="policies"
+          tags={{ links: [{ href: '/support', type: 'secondary' }, { href: '/support' }] }}
+        />
+      </GallerySection>
+    </>
+  );
+}
+
+function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
+  const { theme } = useTheme();
+  const empty = useField('');
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [preview, setPreview] = useState<number | null>(null);
 
   return (
     <View testID="gallery" style={[styles.root, { backgroundColor: theme.container }]}>
@@ -158,209 +395,12 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
           <Link href="/gallery?page=drawings">The app's drawings</Link>
         </View>
 
-        <GallerySection name="text">
-          <Title withSeparator>Title with separator</Title>
-          <Text>Primary text</Text>
-          <Text type="secondary">Secondary text</Text>
-          <Text type="tertiary">Tertiary text</Text>
-          <Link href="/settings">Link to settings</Link>
-          <Link type="secondary" href="https://example.test">
-            Secondary link
-          </Link>
-        </GallerySection>
-
-        <GallerySection name="buttons">
-          <Button type="filled">Filled</Button>
-          <Button type="outlined">Outlined</Button>
-          <Button type="content">Content</Button>
-          <Button type="filled" disabled>
-            Disabled
-          </Button>
-          <Button type="filled" loading>
-            Loading
-          </Button>
-          <View style={styles.row}>
-            <IconButton accessibilityLabel="Icon button">
-              <GalleryIcon width={20} />
-            </IconButton>
-            <CloseIconButton onClose={() => {}} />
-            <CloseIconButton type="filled-circle" testID="closeIconFilled" onClose={() => {}} />
-            <LoadingIndicator />
-            <Pressable style={styles.pressable}>
-              <Text>Pressable</Text>
-            </Pressable>
-          </View>
-        </GallerySection>
-
-        <GallerySection name="frame">
-          <Header label="Header" onReturn={() => {}} />
-          <Header label="Loading header" loading onReturn={() => {}} />
-          <View style={styles.row}>
-            <Badge value={0} />
-            <Badge value={5} />
-            <Badge value={120} />
-          </View>
-          <Skeleton loading>
-            <Text>Hidden behind the skeleton</Text>
-          </Skeleton>
-        </GallerySection>
-
-        <GallerySection name="inputs">
-          <Input
-            field={text}
-            label="Name"
-            hint="A hint below"
-            showClearIcon
-            testID="galleryInput"
-          />
-          <Input field={empty} label="Required" required error errorMsg="Something is wrong" />
-          <Input field={empty} label="Loading" loading />
-          <SelectInput
-            field={select}
-            label="Connector"
-            title="Connector"
-            options={options}
-            searchField={search}
-            searchInputLabel="Search"
-            displayValue={options.find((o) => o.value === select.getValue())?.label}
-            testID="gallerySelect"
-          />
-          <DropDown field={drop} label="Drop-down" options={options} testID="galleryDropDown" />
-          <Input field={readOnly} label="Disabled" disabled />
-          <Checkbox field={ticked} label="Ticked" />
-          <Checkbox field={unticked} label="Unticked" />
-          <Switch label="Switch" value={switchOn} onChange={async (v) => setSwitchOn(v)} />
-        </GallerySection>
-
-        <GallerySection name="toasts">
-          {(['success', 'error', 'warning', 'info'] as const).map((t) => (
-            <ToastLayout key={t} type={t} text1={`${t} title`} text2="The message of the toast." />
-          ))}
-          <ToastLayout type="info" text1="" text2="A message without a title." />
-          <ToastLayout
-            type="success"
-            text1="With an image"
-            text2="The toast takes the whole width."
-            props={{ image: galleryImage }}
-          />
-          <Button
-            type="outlined"
-            testID="galleryShowToast"
-            onPress={() => infoToast('A real toast')}
-          >
-            Show a toast
-          </Button>
-        </GallerySection>
-
-        <GallerySection name="dialogs">
-          <View style={styles.dialogBox}>
-            <Modal
-              visible
-              avoidKeyboard
-              content="A dialog drawn in place"
-              successBtnLabel="Yes"
-              cancelBtnLabel="No"
-            />
-          </View>
-          <View style={styles.row}>
-            <Button type="outlined" testID="galleryOpenModal" onPress={() => setDialog('modal')}>
-              Dialog
-            </Button>
-            <Button
-              type="outlined"
-              testID="galleryOpenPermissions"
-              onPress={() => setDialog('permissions')}
-            >
-              Permission
-            </Button>
-          </View>
-          <View style={styles.row}>
-            <Button type="outlined" testID="galleryOpenPreview" onPress={() => setPreview(0)}>
-              Photos
-            </Button>
-            <Button type="outlined" testID="galleryOpenSheet" onPress={() => setDialog('sheet')}>
-              Sheet
-            </Button>
-          </View>
-        </GallerySection>
-
-        <GallerySection name="warnings">
-          <WarningMessage msg="A warning with a link." linkMsg="Fix it" onPress={() => {}} />
-          <WarningMessage msg="A warning while something loads." linkMsg="Fix it" loading />
-          <WarningMessage msg="A warning alone, long enough to wrap onto a second line of text." />
-        </GallerySection>
-
-        <GallerySection name="display">
-          <ValueWithUnit value="1,234.56 UAH/kWh" />
-          <ValueWithUnit value="1 h 5 min 30 sec" />
-          <ValueWithUnit value="230 | 231 | 229 V" />
-          <ValueWithUnit value="12:30" />
-          <FlashAnimation>
-            <Text>Flashing</Text>
-          </FlashAnimation>
-          <LoadingText>Loading</LoadingText>
-          <ReactiveText sharedValue={power} />
-          <Measurable>
-            <Text>Measured view</Text>
-          </Measurable>
-          <NoResults Icon={GalleryIcon} message="Nothing found here" />
-        </GallerySection>
-
-        <GallerySection name="tabs">
-          <View style={styles.tabsBox}>
-            <SwipeableTabs
-              tabs={[
-                { title: 'Ports', component: <Text>Ports page</Text> },
-                { title: 'Station', component: <Text>Station page</Text> },
-                { title: 'Photos', component: <Text>Photos page</Text> },
-              ]}
-            />
-          </View>
-          <View style={styles.carouselBox}>
-            <CarouselView
-              views={['First', 'Second', 'Third'].map((p) => (
-                <Text key={p}>{p} page</Text>
-              ))}
-            />
-          </View>
-        </GallerySection>
-
-        <GallerySection name="panels">
-          <View style={styles.slideBox}>
-            <SlideFrom visible height={slideHeight} footer={<Text>Footer strip</Text>}>
-              <Text style={styles.slideText}>Slide-in panel</Text>
-            </SlideFrom>
-          </View>
-          <View style={styles.sheetBox}>
-            <BottomSheet snapPoints={[160]} enablePanDownToClose={false} backdropComponent={null}>
-              <BottomSheet.Content>
-                <Text>Bottom sheet content</Text>
-              </BottomSheet.Content>
-              <BottomSheet.Footer>
-                <Button type="filled">Footer button</Button>
-              </BottomSheet.Footer>
-            </BottomSheet>
-          </View>
-        </GallerySection>
-
-        <GallerySection name="keyboard">
-          <KeyboardAvoiderView avoidMode="focused-input" extraSpace={40}>
-            <Input field={empty} label="Lifted above the keyboard" />
-          </KeyboardAvoiderView>
-          <View style={styles.footerBox}>
-            <StickyFooter>
-              <Button type="filled">Sticky footer</Button>
-            </StickyFooter>
-          </View>
-        </GallerySection>
-
-        <GallerySection name="language">
-          <LocalePicker />
-          <InterpolatedTolgeeText
-            keyName="policies"
-            tags={{ links: [{ href: '/support', type: 'secondary' }, { href: '/support' }] }}
-          />
-        </GallerySection>
+        <BasicsSections />
+        <InputsSection empty={empty} />
+        <ToastsAndDialogsSections setDialog={setDialog} setPreview={setPreview} />
+        <DisplaySections />
+        <TabsAndPanelsSections />
+        <KeyboardAndLanguageSections empty={empty} />
       </ScrollView>
 
       {dialog === 'modal' ? (

@@ -79,6 +79,171 @@ export type InputProps = Omit<
 
 const clearHitSlop = 36;
 
+/** The error below the box, and the hint in the error colour while the field is in error. */
+function InputNotes({
+  errorText,
+  hint,
+  error,
+}: {
+  errorText: string;
+  hint?: string;
+  error: boolean;
+}) {
+  const { theme, type } = useTheme();
+  const errorColor = errorTextColor(type);
+  return (
+    <>
+      {errorText !== '' && <Text style={[styles.error, { color: errorColor }]}>{errorText}</Text>}
+      {!!hint && (
+        <Text style={[styles.hint, { color: error ? errorColor : theme.input.label }]}>{hint}</Text>
+      )}
+    </>
+  );
+}
+
+/** The box, text and label colours for the field's state. */
+function useInputLook(focusLook: boolean, hasError: boolean, disabled: boolean) {
+  const { theme, type } = useTheme();
+  const accent = inputAccentColor({
+    disabled,
+    hasError,
+    focused: focusLook,
+    labelColor: theme.input.label,
+    type,
+  });
+  return useMemo(() => {
+    const borderWidth = focusLook ? 2 : 1;
+    return {
+      box: {
+        borderColor: accent,
+        borderWidth,
+        // The thicker focused border eats into the padding, so the text does not move.
+        paddingLeft: screenPadding - borderWidth + 1,
+      },
+      text: { color: disabled ? colors.greyPrimary : theme.input.text },
+      label: { color: accent, backgroundColor: theme.container },
+    };
+  }, [focusLook, accent, disabled, theme]);
+}
+
+/** Typed text as the field keeps it: masked, letters only or a number in the locale's form. */
+function filteredText(
+  text: string,
+  options: Pick<InputProps, 'mask' | 'onlyText' | 'keyboardType'>,
+): string {
+  return filterInputText(text, {
+    mask: options.mask,
+    onlyText: options.onlyText,
+    keyboardType: options.keyboardType ?? undefined,
+    decimalSeparator: getLocaleDecimalSeparator(),
+  });
+}
+
+/** The field's focus: one focus or blur at a time, told to the form and the caller. */
+function useFieldFocus(
+  field: InputProps['field'],
+  options: Pick<InputProps, 'onFocus' | 'onBlur'> & {
+    required: boolean;
+    email: boolean;
+    autoFocus: boolean;
+  },
+) {
+  const { required, email, autoFocus, onFocus, onBlur } = options;
+  const inputRef = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  const focusedRef = useRef(false);
+  const callbacks = useRef({ onFocus, onBlur });
+  callbacks.current = { onFocus, onBlur };
+
+  const focus = useCallback(() => {
+    if (focusedRef.current) return;
+    focusedRef.current = true;
+    inputRef.current?.focus();
+    setIsFocused(true);
+    callbacks.current.onFocus?.();
+  }, []);
+
+  const blur = useCallback(() => {
+    if (!focusedRef.current) return;
+    focusedRef.current = false;
+    inputRef.current?.blur();
+    setIsFocused(false);
+    callbacks.current.onBlur?.();
+  }, []);
+
+  useEffect(() => {
+    field.setFieldElement({ constraint: { required, email }, type: 'string', focus, blur });
+  });
+
+  useEffect(() => {
+    if (!autoFocus) return;
+    const frame = requestAnimationFrame(focus);
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus, focus]);
+
+  // Closing the keyboard (the system back key, for one) ends the focus.
+  useEffect(() => keyboard.addListener('keyboardDidHide', blur), [blur]);
+  return { inputRef, isFocused, focus, blur };
+}
+
+/** What stands at the field's end: the spinner, the clear button and the right icon. */
+function InputCluster({
+  loading,
+  onClear,
+  clearTestID,
+  rightIcon,
+  pressableBox,
+  disabled,
+  onPress,
+}: {
+  loading: boolean;
+  /** Given while there is text to clear. */
+  onClear: (() => void) | undefined;
+  clearTestID: string;
+  rightIcon: ReactElement | null | undefined;
+  pressableBox: boolean;
+  disabled: boolean;
+  onPress: (() => void) | undefined;
+}) {
+  const { t } = useTranslate();
+  const { theme } = useTheme();
+  return (
+    <View style={styles.cluster} pointerEvents="box-none">
+      {loading && <LoadingIndicator size="small" />}
+      {onClear && (
+        <Animated.View entering={fadeInAnimation} style={styles.clear}>
+          <Pressable
+            testID={clearTestID}
+            accessibilityRole="button"
+            accessibilityLabel={t('reset')}
+            hitSlop={clearHitSlop}
+            onPress={onClear}
+          >
+            <TouchTarget />
+            <ClearIcon color={theme.input.clearIcon} width={20} />
+          </Pressable>
+        </Animated.View>
+      )}
+      {rightIcon && pressableBox && (
+        // The whole box is the button: no button inside a button.
+        <View style={[styles.rightIcon, disabled && styles.dimmed]}>{rightIcon}</View>
+      )}
+      {rightIcon && !pressableBox && (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={12}
+          disabled={disabled}
+          onPress={onPress}
+          style={[styles.rightIcon, disabled && styles.dimmed]}
+        >
+          <TouchTarget />
+          {rightIcon}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
 export function Input({
   field,
   label,
@@ -111,14 +276,9 @@ export function Input({
   ...rest
 }: InputProps) {
   const { t } = useTranslate();
-  const { theme, themeTypeValue, type } = useTheme();
-  const inputRef = useRef<TextInput>(null);
-  const [isFocused, setIsFocused] = useState(false);
+  const { themeTypeValue } = useTheme();
   // A picker's box takes the keyboard focus itself, and shows it with the focused look.
   const [boxFocused, setBoxFocused] = useState(false);
-  const focusedRef = useRef(false);
-  const callbacks = useRef({ onFocus, onBlur });
-  callbacks.current = { onFocus, onBlur };
 
   // The registry is app-wide; the latest translation wins.
   addValidator(
@@ -126,74 +286,22 @@ export function Input({
     makeEmailValidator(() => t('invalidFormatError')),
   );
 
-  const focus = useCallback(() => {
-    if (focusedRef.current) return;
-    focusedRef.current = true;
-    inputRef.current?.focus();
-    setIsFocused(true);
-    callbacks.current.onFocus?.();
-  }, []);
-
-  const blur = useCallback(() => {
-    if (!focusedRef.current) return;
-    focusedRef.current = false;
-    inputRef.current?.blur();
-    setIsFocused(false);
-    callbacks.current.onBlur?.();
-  }, []);
-
-  useEffect(() => {
-    field.setFieldElement({ constraint: { required, email }, type: 'string', focus, blur });
+  const { inputRef, isFocused, focus, blur } = useFieldFocus(field, {
+    required,
+    email,
+    autoFocus,
+    onFocus,
+    onBlur,
   });
-
-  useEffect(() => {
-    if (!autoFocus) return;
-    const frame = requestAnimationFrame(focus);
-    return () => cancelAnimationFrame(frame);
-  }, [autoFocus, focus]);
-
-  // Closing the keyboard (the system back key, for one) ends the focus.
-  useEffect(() => keyboard.addListener('keyboardDidHide', blur), [blur]);
 
   const shown = value ? value : (field.getValue() ?? '');
   const errorText = inputErrorText(field.getError(), errorMsg, t('input.required'));
   const focusLook = isFocused || focusedLook || boxFocused;
-  const accent = inputAccentColor({
-    disabled,
-    hasError: !!errorText || error,
-    focused: focusLook,
-    labelColor: theme.input.label,
-    type,
-  });
-  const errorColor = errorTextColor(type);
-
-  const look = useMemo(() => {
-    const borderWidth = focusLook ? 2 : 1;
-    return {
-      box: {
-        borderColor: accent,
-        borderWidth,
-        // The thicker focused border eats into the padding, so the text does not move.
-        paddingLeft: screenPadding - borderWidth + 1,
-      },
-      text: { color: disabled ? colors.greyPrimary : theme.input.text },
-      label: { color: accent, backgroundColor: theme.container },
-    };
-  }, [focusLook, accent, disabled, theme]);
+  const look = useInputLook(focusLook, !!errorText || error, disabled);
 
   const changeText = (text: string) => {
-    if (onChangeText) {
-      onChangeText(text);
-      return;
-    }
-    field.setValue(
-      filterInputText(text, {
-        mask,
-        onlyText,
-        keyboardType: keyboardType ?? undefined,
-        decimalSeparator: getLocaleDecimalSeparator(),
-      }),
-    );
+    if (onChangeText) onChangeText(text);
+    else field.setValue(filteredText(text, { mask, onlyText, keyboardType }));
   };
 
   const submit = () => {
@@ -265,49 +373,22 @@ export function Input({
             { paddingRight: screenPadding * (search ? 4 : 1) },
           ]}
         />
-        <View style={styles.cluster} pointerEvents="box-none">
-          {loading && <LoadingIndicator size="small" />}
-          {showClear && (
-            <Animated.View entering={fadeInAnimation} style={styles.clear}>
-              <Pressable
-                testID={`${testID}Clear`}
-                accessibilityRole="button"
-                accessibilityLabel={t('reset')}
-                hitSlop={clearHitSlop}
-                onPress={() => field.setValue('')}
-              >
-                <TouchTarget />
-                <ClearIcon color={theme.input.clearIcon} width={20} />
-              </Pressable>
-            </Animated.View>
-          )}
-          {rightIcon && pressableBox && (
-            // The whole box is the button: no button inside a button.
-            <View style={[styles.rightIcon, disabled && styles.dimmed]}>{rightIcon}</View>
-          )}
-          {rightIcon && !pressableBox && (
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={12}
-              disabled={disabled}
-              onPress={onPress}
-              style={[styles.rightIcon, disabled && styles.dimmed]}
-            >
-              <TouchTarget />
-              {rightIcon}
-            </Pressable>
-          )}
-        </View>
+        <InputCluster
+          loading={loading}
+          onClear={showClear ? () => field.setValue('') : undefined}
+          clearTestID={`${testID}Clear`}
+          rightIcon={rightIcon}
+          pressableBox={pressableBox}
+          disabled={disabled}
+          onPress={onPress}
+        />
         {labelText !== undefined && (
           <Text numberOfLines={1} style={[styles.label, look.label]}>
             {labelText}
           </Text>
         )}
       </Pressable>
-      {errorText !== '' && <Text style={[styles.error, { color: errorColor }]}>{errorText}</Text>}
-      {!!hint && (
-        <Text style={[styles.hint, { color: error ? errorColor : theme.input.label }]}>{hint}</Text>
-      )}
+      <InputNotes errorText={errorText} hint={hint} error={error} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, type ModalProps, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -52,6 +52,42 @@ export type SelectModalProps<T extends SelectOption> = Omit<
   isSearching?: boolean;
 };
 
+/** The title, the close button and the search box above the list. */
+function SelectHeader({
+  title,
+  onClose,
+  search,
+}: {
+  title: string | undefined;
+  onClose(): void;
+  search: ReactNode;
+}) {
+  const { theme } = useTheme();
+  const { top } = useInsets();
+  return (
+    <View
+      style={[
+        styles.header,
+        {
+          paddingTop: top,
+          backgroundColor: theme.selectModal.background,
+        },
+        shadowStyle(theme.selectModal.shadowColor, headerShadow),
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <Animated.View entering={fadeIn} style={styles.titleBox}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        </Animated.View>
+        <CloseIconButton onClose={onClose} />
+      </View>
+      {search}
+    </View>
+  );
+}
+
 /** The full-screen list of a select; the rows are built once the screen is shown. */
 export function SelectModal<T extends SelectOption>({
   field,
@@ -71,7 +107,6 @@ export function SelectModal<T extends SelectOption>({
 }: SelectModalProps<T>) {
   const { t } = useTranslate();
   const { theme } = useTheme();
-  const { top } = useInsets();
   const [shown, setShown] = useState(false);
   const windowRef = useCoveredDialogRef();
 
@@ -153,37 +188,24 @@ export function SelectModal<T extends SelectOption>({
       {...presenter}
     >
       <View style={[styles.screen, { backgroundColor: theme.selectModal.background }]}>
-        <View
-          style={[
-            styles.header,
-            {
-              paddingTop: top,
-              backgroundColor: theme.selectModal.background,
-            },
-            shadowStyle(theme.selectModal.shadowColor, headerShadow),
-          ]}
-        >
-          <View style={styles.titleRow}>
-            <Animated.View entering={fadeIn} style={styles.titleBox}>
-              <Text accessibilityRole="header" style={styles.title}>
-                {title}
-              </Text>
-            </Animated.View>
-            <CloseIconButton onClose={close} />
-          </View>
-          {searchField && (
-            <Input
-              field={searchField}
-              testID="selectModalSearch"
-              label={searchInputLabel}
-              placeholder={searchInputPlaceholder}
-              showClearIcon
-              search
-              loading={isSearching || debouncing}
-              style={styles.search}
-            />
-          )}
-        </View>
+        <SelectHeader
+          title={title}
+          onClose={close}
+          search={
+            searchField && (
+              <Input
+                field={searchField}
+                testID="selectModalSearch"
+                label={searchInputLabel}
+                placeholder={searchInputPlaceholder}
+                showClearIcon
+                search
+                loading={isSearching || debouncing}
+                style={styles.search}
+              />
+            )
+          }
+        />
         {!shown ? (
           <LoadingIndicator containerCentered />
         ) : (

@@ -1,0 +1,51 @@
+// The payment's server items: one hook per item, each with its empty value, its options and its
+// error log, and the one-time calls. Screens and providers read the items only through here.
+import { log } from '@/foundation/log';
+import { dataServices } from '@/serverLink/dataServices';
+import { useTopic } from '@/serverLink/hooks/useTopic';
+import type { ClientPaymentMethod, HoldAmount, Pk } from '@/wire';
+
+const given = (pk: Pk | null | undefined): pk is Pk => !!pk;
+
+const noCards: ClientPaymentMethod[] = [];
+const onCardsError = (e: unknown) => log.warn('Payment cards:', e);
+
+/** The client's saved cards; empty while nobody is signed in. */
+export function useClientPaymentMethods(clientPk: Pk | null | undefined): {
+  data: ClientPaymentMethod[];
+  loading: boolean;
+} {
+  const { data, loading } = useTopic(
+    dataServices.payment.clientPaymentMethods,
+    given(clientPk) && { clientPk },
+    noCards,
+    { onError: onCardsError },
+  );
+  return { data: data ?? noCards, loading };
+}
+
+const noHolds: HoldAmount[] = [];
+const onHoldsError = (e: unknown) => log.warn('Hold amounts:', e);
+
+/** The energy limits a card start may hold, with their amounts; empty until they are in. */
+export function useHoldAmounts(
+  clientPk: Pk | null | undefined,
+  connectorPk: Pk | null | undefined,
+): { data: HoldAmount[]; loading: boolean } {
+  return useTopic(
+    dataServices.payment.getHoldAmounts,
+    given(clientPk) && given(connectorPk) && { clientPk, connectorPk },
+    noHolds,
+    { onError: onHoldsError },
+  );
+}
+
+export const addPaymentCard = (
+  params: Parameters<typeof dataServices.payment.addPaymentMethod>[0],
+) => dataServices.payment.addPaymentMethod(params);
+export const removePaymentCard = (
+  params: Parameters<typeof dataServices.payment.removePaymentMethod>[0],
+) => dataServices.payment.removePaymentMethod(params);
+export const readPayment = (paymentPk: Pk) => dataServices.payment.payment({ paymentPk });
+/** One read of a charging's record, for the return from a card page. */
+export const readCharging = (pk: number) => dataServices.charging.charging({ pk });
