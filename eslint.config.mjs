@@ -56,8 +56,13 @@ const featureImports = {
 
 const rankOf = new Map(layers.flatMap((folders, rank) => folders.map((f) => [f, rank])));
 
+// The test kit (src/testing/) stands on the shell and the layers below it. Tests of every layer
+// use it; the app's own code never does.
+const testKit = 'testing';
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.node-test.ts'];
+
 for (const entry of fs.readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })) {
-  if (entry.isDirectory() && !rankOf.has(entry.name)) {
+  if (entry.isDirectory() && entry.name !== testKit && !rankOf.has(entry.name)) {
     throw new Error(`src/${entry.name}/ has no place in the layers of eslint.config.mjs`);
   }
 }
@@ -82,13 +87,31 @@ function specifiersOf(folder) {
   ];
 }
 
-function layerBlock(folder, rank) {
+function layerBlocks(folder, rank) {
   const above = [...rankOf].filter(
     ([other, otherRank]) =>
       other !== folder && otherRank >= rank && !(featureImports[folder] ?? []).includes(other),
   );
+  const files = [`src/${folder}/**/*.{ts,tsx}`];
+  const kit = {
+    group: specifiersOf(testKit),
+    message: 'src/testing/ is the test kit: only tests import it (docs/architecture.md).',
+  };
+  return [
+    { files, ignores: testFiles, ...layerRules(folder, rank, above, [kit]) },
+    { files: testFiles.map((f) => `src/${folder}/${f}`), ...layerRules(folder, rank, above) },
+  ];
+}
+
+// The kit itself: above the shell, below the features.
+function testKitBlock() {
+  const rank = rankOf.get('shell') + 0.5;
+  const above = [...rankOf].filter(([, otherRank]) => otherRank >= rank);
+  return { files: [`src/${testKit}/**/*.{ts,tsx}`], ...layerRules(testKit, rank, above) };
+}
+
+function layerRules(folder, rank, above, extra = []) {
   return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -102,6 +125,7 @@ function layerBlock(folder, rank) {
                   ? `src/${folder}/ and src/${other}/ share a layer and do not import each other (docs/architecture.md).`
                   : `src/${other}/ sits above src/${folder}/: imports go down the layers only (docs/architecture.md).`,
             })),
+            ...extra,
             {
               group: ['**/server', '**/server/**'],
               message: 'The app never imports the simulator.',
@@ -158,7 +182,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx', 'src/platform/testing/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx', 'src/platform/testing/**', 'src/testing/**'],
     languageOptions: { globals: { ...globals.jest } },
   },
   {
@@ -166,7 +190,8 @@ export default tseslint.config(
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: platformSdks }] },
   },
-  ...layers.flatMap((folders, rank) => folders.map((folder) => layerBlock(folder, rank))),
+  ...layers.flatMap((folders, rank) => folders.flatMap((folder) => layerBlocks(folder, rank))),
+  testKitBlock(),
   {
     // Lines go through src/foundation/log.ts, which masks tokens, codes and signatures.
     files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
@@ -179,8 +204,8 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // The link's node tests run it against the simulator.
-    files: ['src/**/*.node-test.ts'],
+    // The link's node tests (and their kit) run it against the simulator.
+    files: ['src/**/*.node-test.ts', 'src/testing/linkAgainstSimulator.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

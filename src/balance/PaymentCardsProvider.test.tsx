@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { act, renderHookWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { act, renderHookWithProviders } from '@/testing/render';
 
 import { PaymentCardsProvider, usePaymentCards } from './PaymentCardsProvider';
 

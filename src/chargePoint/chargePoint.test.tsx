@@ -5,7 +5,7 @@ import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs/chargePoin
 import { emit as emitAppState, reset as resetAppState } from '@/platform/testing/appState';
 import { reset as resetNotifications } from '@/platform/testing/notifications';
 import { permissionsFake } from '@/platform/testing/permissions';
-import { renderWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
 
 import { chargePointPhotosScrollView } from './chargePointPhotosScrollView';
 import { ConnectorNotifyButton } from './ConnectorNotifyButton';

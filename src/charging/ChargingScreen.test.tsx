@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
 import ChargingScreen, { stopModalGapMs } from './ChargingScreen';
 

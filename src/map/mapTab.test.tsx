@@ -7,13 +7,7 @@ import { MarkerKind } from '@/foundation/domain/markerKind';
 import { mapViewFake } from '@/platform/testing/mapView';
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { iconSize, screenPadding } from '@/uiKit/styleConstants';
-import {
-  act,
-  fireEvent,
-  navigateTo,
-  renderWithProviders,
-  screen,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, navigateTo, renderWithProviders, screen } from '@/testing/render';
 
 import { OnBoardingProvider } from '@/news/OnBoardingProvider';
 import { TabbarProvider } from '@/shell/navigation/TabbarProvider';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { renderHookWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { renderHookWithProviders } from '@/testing/render';
 
 import { NewsProvider, useNews } from './NewsProvider';
 

@@ -2,7 +2,7 @@ import { initFirebaseAnalytics } from '@/serverLink/analytics/analytics';
 import { loggedEvents } from '@/platform/testing/analytics';
 import { localizationFake } from '@/platform/testing/localization';
 import { defaultCatalogues } from '@/locales/allCatalogues';
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
 import { PaymentKwtSelection, type PayableChargePoint } from './PaymentKwtSelection';
 

@@ -2,13 +2,7 @@ import { CCS1Icon } from '@/drawings/connectorTypes/CCS1Icon';
 import { Type2SocketIcon } from '@/drawings/connectorTypes/Type2SocketIcon';
 import { navigationAppsFake } from '@/platform/testing/navigationApps';
 import { urlOpenerFake } from '@/platform/testing/urlOpener';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
 
 import {
   advertisementLink,

@@ -4,13 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 import { clearMarkerOverride, useMarkerOverride } from '@/map/markerOverride';
 
 import { toastKit } from '@/foundation/toastKit';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  within,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/testing/render';
 
 import { ChargePointBottomSheet } from './ChargePointBottomSheet';
 import { pinOverrideFor } from './PortsTab';

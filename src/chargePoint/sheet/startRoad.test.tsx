@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { toastKit } from '@/foundation/toastKit';
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
 import { MyChargingsProvider } from '../connectors/myChargings';
 import { determineAvailablePaymentMethods } from '../paymentTypes';

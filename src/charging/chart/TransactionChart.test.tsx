@@ -1,5 +1,5 @@
 import { loadChartKit } from '@/platform/chartKit';
-import { act, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, renderWithProviders, screen } from '@/testing/render';
 import type { TransactionMeterPoint } from '@/wire';
 
 import { ChartBody, durationTicks, powerAxisLabel } from './ChartBody';

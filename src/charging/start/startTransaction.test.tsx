@@ -1,4 +1,4 @@
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
 import { StartTransactionModal } from './StartTransactionModal';
 

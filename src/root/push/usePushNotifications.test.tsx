@@ -2,7 +2,7 @@ import { getStoredAuth } from '@/foundation/storage';
 import { notificationsFake, reset as resetNotifications } from '@/platform/testing/notifications';
 import { post } from '@/serverLink/rest';
 import { goToCharging } from '@/shell/navigation/navigation';
-import { act, renderWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { act, renderWithProviders } from '@/testing/render';
 
 import { usePushNotifications } from './usePushNotifications';
 

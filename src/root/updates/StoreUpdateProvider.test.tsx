@@ -5,7 +5,7 @@ import { toastKit } from '@/foundation/toastKit';
 import { reset as resetFiles } from '@/platform/testing/files';
 import { reset as resetUpdates, updateCalls, updatesFake } from '@/platform/testing/updates';
 import { opened, reset as resetUrlOpener } from '@/platform/testing/urlOpener';
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
 import {
   type AppUpdateContextValue,

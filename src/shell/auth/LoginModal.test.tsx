@@ -4,13 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { toastKit } from '@/foundation/toastKit';
 import * as http from '@/platform/testing/http';
 import * as simFake from '@/platform/testing/sim';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
 
 import { LoginModal } from './LoginModal';
 

@@ -1,6 +1,6 @@
 import type { StoredAccount } from '@/foundation/storage/types';
 import { toastKit } from '@/foundation/toastKit';
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
 import { Account } from './Account';
 import { accountSections } from './SwitchAccountSheet';

@@ -1,0 +1,74 @@
+// A session of the test's own, given to the screen through the real auth context: no test
+// mocks the auth provider. The object is the test's to change between renders, as the
+// provider's value would change when the server's record of the client does.
+import type { ReactNode } from 'react';
+
+import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthProvider';
+import type { AuthModel } from '@/shell/auth/authSession';
+
+export type FakeSession = AuthContextValue;
+
+export type FakeSessionFields = Partial<Omit<AuthContextValue, 'model' | 'client'>> & {
+  model?: Partial<AuthModel>;
+  client?: Record<string, unknown> | null;
+};
+
+let current: FakeSession | null = null;
+
+/**
+ * A signed-out session with every action a stand-in (`withLogin` runs its action), with
+ * `fields` over it. It becomes the session of every screen the test draws from now on.
+ */
+export function fakeSession(fields: FakeSessionFields = {}): FakeSession {
+  const { model, client = null, ...rest } = fields;
+  const session: FakeSession = {
+    accounts: [],
+    balanceEnabled: false,
+    topupEnabled: false,
+    payPerTxEnabled: false,
+    isCorporate: false,
+    autoTopupEnabled: false,
+    authCardsEnabled: false,
+    isBeta: undefined,
+    acceptedMarketingPolicy: false,
+    acceptedPersonalDataPolicy: false,
+    loginLoading: false,
+    logoutLoading: false,
+    logoutOrSwitchLoading: false,
+    userLoading: false,
+    isLogged: false,
+    setAccounts: jest.fn(),
+    login: jest.fn(async () => {}),
+    loginWithAuthCode: jest.fn(async () => {}),
+    logout: jest.fn(async () => {}),
+    logoutOrSwitch: jest.fn(async () => {}),
+    removeAccount: jest.fn(async () => {}),
+    openLoginModal: jest.fn(),
+    closeLoginModal: jest.fn(),
+    openSwitchAccountBottomSheet: jest.fn(),
+    withLogin: jest.fn(async (action: () => unknown) => action()) as FakeSession['withLogin'],
+    ...rest,
+    model: { clientPk: null, authToken: null, ...model } as AuthModel,
+    client: client as FakeSession['client'],
+  };
+  current = session;
+  return session;
+}
+
+/** The session `fakeSession` made last, or null when the test made none. */
+export function currentFakeSession(): FakeSession | null {
+  return current;
+}
+
+/** Gives `session` (by default the test's latest) to everything below it. */
+export function SessionProvider({
+  session,
+  children,
+}: {
+  session?: FakeSession;
+  children?: ReactNode;
+}) {
+  const value = session ?? current;
+  if (!value) throw new Error('SessionProvider: call fakeSession() first');
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
