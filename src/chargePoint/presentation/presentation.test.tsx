@@ -33,10 +33,17 @@ beforeEach(() => {
   mockLog.mockClear();
 });
 
+// The press counts only once the list of apps has been taken in: wait for the answer to settle,
+// not merely for the question (an answer that is slow to come would leave the press unheard).
+async function appsTakenIn() {
+  await waitFor(() => expect(navigationAppsFake.asked).toHaveLength(1));
+  await act(() => navigationAppsFake.settled());
+}
+
 describe('ChargePointLocation', () => {
   it('with one navigation app, a press opens it at once', async () => {
     await renderWithProviders(<ChargePointLocation chargePoint={point} />, wrapper);
-    await waitFor(() => expect(navigationAppsFake.asked).toHaveLength(1));
+    await appsTakenIn();
     await act(async () => fireEvent.press(screen.getByTestId('chargePointLocation')));
     expect(navigationAppsFake.opened).toEqual([
       { app: 'Maps', place: expect.objectContaining({ latitude: 49.8 }) },
@@ -49,7 +56,7 @@ describe('ChargePointLocation', () => {
     async (apps) => {
       navigationAppsFake.setApps(apps);
       await renderWithProviders(<ChargePointLocation chargePoint={point} />, wrapper);
-      await waitFor(() => expect(navigationAppsFake.asked).toHaveLength(1));
+      await appsTakenIn();
       await act(async () => fireEvent.press(screen.getByTestId('chargePointLocation')));
       expect(screen.getByText('Open in maps')).toBeTruthy();
       if (apps.length) {
