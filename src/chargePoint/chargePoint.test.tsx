@@ -6,6 +6,7 @@ import { emit as emitAppState, reset as resetAppState } from '@/platform/testing
 import { reset as resetNotifications } from '@/platform/testing/notifications';
 import { permissionsFake } from '@/platform/testing/permissions';
 import { renderWithProviders } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { chargePointPhotosScrollView } from './chargePointPhotosScrollView';
 import { ConnectorNotifyButton } from './ConnectorNotifyButton';
@@ -28,8 +29,10 @@ jest.mock('@/serverLink/dataServices', () => ({
     },
   },
 }));
-const mockAuth = { model: { clientPk: 5 }, withLogin: (action: () => unknown) => action() };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+fakeSession({
+  model: { clientPk: 5 },
+  withLogin: (action: () => unknown) => action(),
+});
 const mockPorts = {
   list: [] as number[],
   isConnectorSubscribed: (pk: number) => mockPorts.list.includes(pk),

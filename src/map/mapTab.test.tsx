@@ -11,6 +11,7 @@ import { act, fireEvent, navigateTo, renderWithProviders, screen } from '@/testi
 
 import { OnBoardingProvider } from '@/news/OnBoardingProvider';
 import { TabbarProvider } from '@/shell/navigation/TabbarProvider';
+import { fakeSession } from '@/testing/session';
 
 import { darkMapStyle } from './darkMapStyle';
 import { Map } from './Map';
@@ -57,9 +58,7 @@ jest.mock('@/foundation/i18n/hooks', () => ({
   useTranslate: () => ({ t: mockT }),
 }));
 // Nobody signed in: the map buttons' automatic find-me stays idle.
-jest.mock('@/shell/auth/AuthProvider', () => ({
-  useAuth: () => ({ model: { clientPk: null }, client: null, userLoading: false, isLogged: false }),
-}));
+fakeSession({ model: { clientPk: null }, client: null, userLoading: false, isLogged: false });
 
 const pin = (pk: number, extra: Partial<ChargePointMarker> = {}): ChargePointMarker => ({
   pk,

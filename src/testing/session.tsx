@@ -4,14 +4,17 @@
 import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthProvider';
-import type { AuthModel } from '@/shell/auth/authSession';
+import type { AuthModel, Client } from '@/shell/auth/authSession';
+import type { ClientPk } from '@/foundation/utils/token';
 
-export type FakeSession = AuthContextValue;
-
-export type FakeSessionFields = Partial<Omit<AuthContextValue, 'model' | 'client'>> & {
-  model?: Partial<AuthModel>;
-  client?: Record<string, unknown> | null;
+/** The provider's value, with only the parts of the model and the client record a test names. */
+export type FakeSession = Omit<AuthContextValue, 'model' | 'client' | 'withLogin'> & {
+  model: Partial<AuthModel>;
+  client: Partial<Client> | null;
+  withLogin(action: () => unknown, clientPk?: ClientPk | null): unknown;
 };
+
+export type FakeSessionFields = Partial<FakeSession>;
 
 let current: FakeSession | null = null;
 
@@ -46,10 +49,10 @@ export function fakeSession(fields: FakeSessionFields = {}): FakeSession {
     openLoginModal: jest.fn(),
     closeLoginModal: jest.fn(),
     openSwitchAccountBottomSheet: jest.fn(),
-    withLogin: jest.fn(async (action: () => unknown) => action()) as FakeSession['withLogin'],
+    withLogin: jest.fn(async (action: () => unknown) => action()),
     ...rest,
-    model: { clientPk: null, authToken: null, ...model } as AuthModel,
-    client: client as FakeSession['client'],
+    model: { clientPk: null, authToken: null, ...model },
+    client,
   };
   current = session;
   return session;
@@ -70,5 +73,6 @@ export function SessionProvider({
 }) {
   const value = session ?? current;
   if (!value) throw new Error('SessionProvider: call fakeSession() first');
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  // What a screen reads of a field the test left out is undefined, as a record without it gives.
+  return <AuthContext.Provider value={value as AuthContextValue}>{children}</AuthContext.Provider>;
 }

@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { toastKit } from '@/foundation/toastKit';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { MyChargingsProvider } from '../connectors/myChargings';
 import { determineAvailablePaymentMethods } from '../paymentTypes';
@@ -41,11 +42,10 @@ jest.mock('@/serverLink/hooks/useTopic', () =>
         : { data: fallback, loading: false },
   }),
 );
-const mockAuth = {
+const mockAuth = fakeSession({
   client: { payPerTxEnabled: true, balanceEnabled: true } as Record<string, boolean> | null,
   model: { clientPk: 5 },
-};
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+});
 jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
   usePortNotifications: () => ({
     isConnectorSubscribed: () => false,
