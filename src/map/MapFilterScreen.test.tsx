@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { reset as resetFiles } from '@/platform/testing/files';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { fakeSession, withSession } from '@/testing/session';
 
 import { initialMapFilterValue, type MapFilter } from './mapFilter';
 import { MapFilterProvider, useMapFilter } from './MapFilterProvider';
@@ -15,8 +16,11 @@ jest.mock('@/foundation/i18n/hooks', () => ({
 }));
 const mockRouter = { back: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-const mockAuth = { isBeta: false as boolean | undefined, isLogged: true, model: { clientPk: 5 } };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const session = fakeSession({
+  isBeta: false as boolean | undefined,
+  isLogged: true,
+  model: { clientPk: 5 },
+});
 jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),
   logFirebaseEvent: async () => {},
@@ -35,14 +39,14 @@ function Probe() {
 }
 const Theme = themeWrapper();
 function open(start: MapFilter = initialMapFilterValue) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
+  const wrapper = withSession(({ children }: { children: ReactNode }) => (
     <Theme>
       <MapFilterProvider mapFilter={start}>
         {children}
         <Probe />
       </MapFilterProvider>
     </Theme>
-  );
+  ));
   return render(<MapFilterScreen />, { wrapper });
 }
 const flush = () => act(async () => {});
@@ -57,7 +61,7 @@ beforeEach(() => {
   hapticsFake.reset();
   mockCount.mockReset().mockResolvedValue(12);
   mockRouter.back.mockClear();
-  mockAuth.isBeta = false;
+  session.isBeta = false;
   applied = undefined;
 });
 afterEach(() => jest.useRealTimers());
@@ -129,7 +133,7 @@ describe('MapFilterScreen', () => {
 
   it('shows the partner switch only to beta clients, on while imported points are hidden', async () => {
     expect(open().queryByTestId('partnersSwitch')).toBeNull();
-    mockAuth.isBeta = true;
+    session.isBeta = true;
     const view = open();
     expect(view.getAllByTestId('partnersSwitch')).toHaveLength(1);
     fireEvent.press(view.getByTestId('partnersSwitch'));

@@ -1,7 +1,7 @@
 // A session of the test's own, given to the screen through the real auth context: no test
 // mocks the auth provider. The object is the test's to change between renders, as the
 // provider's value would change when the server's record of the client does.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthProvider';
 import type { AuthModel, Client } from '@/shell/auth/authSession';
@@ -75,4 +75,11 @@ export function SessionProvider({
   if (!value) throw new Error('SessionProvider: call fakeSession() first');
   // What a screen reads of a field the test left out is undefined, as a record without it gives.
   return <AuthContext.Provider value={value as AuthContextValue}>{children}</AuthContext.Provider>;
+}
+
+/** A wrapper for a plain render: the test's session around `Inner` (the theme, a provider). */
+export function withSession(Inner?: ComponentType<{ children: ReactNode }>) {
+  return function SessionWrapper({ children }: { children: ReactNode }) {
+    return <SessionProvider>{Inner ? <Inner>{children}</Inner> : children}</SessionProvider>;
+  };
 }

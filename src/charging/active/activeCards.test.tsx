@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocaleDecimalSeparator } from '@/foundation/format/locale';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 import type { ChargingSession } from '@/wire';
+import { fakeSession, withSession } from '@/testing/session';
 
 import ActiveChargingsScreen from '../ActiveChargingsScreen';
 import { ActiveChargingItemStatus } from './ActiveChargingItemStatus';
@@ -50,8 +51,7 @@ jest.mock('@/foundation/i18n/hooks', () =>
 );
 const mockActive = { activeChargings: [] as ChargingSession[], loading: false };
 jest.mock('../ActiveChargingsProvider', () => ({ useActiveChargings: () => mockActive }));
-const mockAuth = { model: { clientPk: 1 as number | null, currency: '₴' } };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const session = fakeSession({ model: { clientPk: 1 as number | null, currency: '₴' } });
 const mockGoToCharging = jest.fn(async (..._a: unknown[]) => {});
 const mockGoToReservation = jest.fn((..._a: unknown[]) => {});
 jest.mock('@/shell/navigation/navigation', () => ({
@@ -73,7 +73,7 @@ beforeEach(() => {
   mockRoute.dismissTo.mockClear();
   mockActive.activeChargings = [];
   mockActive.loading = false;
-  mockAuth.model.clientPk = 1;
+  session.model.clientPk = 1;
   for (const key of Object.keys(mockTopics)) delete mockTopics[key];
 });
 
@@ -134,7 +134,7 @@ describe('the status band', () => {
   afterEach(() => jest.useRealTimers());
   const band = (info: Partial<ChargingSession>) =>
     render(<ActiveChargingItemStatus info={{ pk: 1, ...info }} />, {
-      wrapper: themeWrapper('light'),
+      wrapper: withSession(themeWrapper('light')),
     });
   const textOf = (id: string) =>
     screen
@@ -175,7 +175,8 @@ describe('the screen', () => {
     { pk: 2, status: 'reserve', chargeBoxPk: 11, connectorPk: 110 },
     { pk: 3, status: 'Parking', chargeBoxPk: 12, connectorPk: 120, duration: 60 },
   ];
-  const show = () => render(<ActiveChargingsScreen />, { wrapper: themeWrapper('light') });
+  const show = () =>
+    render(<ActiveChargingsScreen />, { wrapper: withSession(themeWrapper('light')) });
 
   it('opens a reservation with the card count and a charging by its pk', () => {
     mockActive.activeChargings = cards;
@@ -233,7 +234,7 @@ describe('the screen', () => {
 
   it('waits with a spinner while the list loads or nobody is signed in', () => {
     mockActive.loading = true;
-    mockAuth.model.clientPk = null;
+    session.model.clientPk = null;
     show();
     expect(screen.getByTestId('activeChargingsLoading')).toBeTruthy();
     expect(mockRoute.dismissTo).not.toHaveBeenCalled();
