@@ -10,11 +10,16 @@ import type { ClientPk } from '@/foundation/utils/token';
 /** The provider's value, with only the parts of the model and the client record a test names. */
 export type FakeSession = Omit<AuthContextValue, 'model' | 'client' | 'withLogin'> & {
   model: Partial<AuthModel>;
-  client: Partial<Client> | null;
+  client: { [K in keyof Client]?: Client[K] | null } | null;
   withLogin(action: () => unknown, clientPk?: ClientPk | null): unknown;
 };
 
 export type FakeSessionFields = Partial<FakeSession>;
+
+/** The actions a test gave, with their own types (a jest.fn stays one). */
+type ActionsOf<Fields> = {
+  [K in keyof Fields as Fields[K] extends (...args: never[]) => unknown ? K : never]: Fields[K];
+};
 
 let current: FakeSession | null = null;
 
@@ -22,7 +27,9 @@ let current: FakeSession | null = null;
  * A signed-out session with every action a stand-in (`withLogin` runs its action), with
  * `fields` over it. It becomes the session of every screen the test draws from now on.
  */
-export function fakeSession(fields: FakeSessionFields = {}): FakeSession {
+export function fakeSession<Fields extends FakeSessionFields>(
+  fields: Fields = {} as Fields,
+): FakeSession & ActionsOf<Fields> {
   const { model, client = null, ...rest } = fields;
   const session: FakeSession = {
     accounts: [],
@@ -55,7 +62,7 @@ export function fakeSession(fields: FakeSessionFields = {}): FakeSession {
     client,
   };
   current = session;
-  return session;
+  return session as FakeSession & ActionsOf<Fields>;
 }
 
 /** The session `fakeSession` made last, or null when the test made none. */

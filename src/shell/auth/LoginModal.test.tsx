@@ -5,14 +5,13 @@ import { toastKit } from '@/foundation/toastKit';
 import * as http from '@/platform/testing/http';
 import * as simFake from '@/platform/testing/sim';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { LoginModal } from './LoginModal';
 
 const mockLogin = jest.fn(async (_p: unknown) => {});
 const mockClose = jest.fn();
-jest.mock('./AuthProvider', () => ({
-  useAuth: () => ({ login: mockLogin, loginLoading: false, closeLoginModal: mockClose }),
-}));
+fakeSession({ login: mockLogin, loginLoading: false, closeLoginModal: mockClose });
 const mockFetchPuzzle = jest.fn();
 jest.mock('./fetchPuzzle', () => ({ fetchPuzzle: (...a: unknown[]) => mockFetchPuzzle(...a) }));
 
