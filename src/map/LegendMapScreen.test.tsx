@@ -6,11 +6,9 @@ import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 import LegendMapScreen from './LegendMapScreen';
 
 let mockLanguage = 'en';
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: (key: string) => key }),
-  useCurrentLanguage: () => mockLanguage,
-}));
+jest.mock('@/foundation/i18n/hooks', () =>
+  require('@/testing/texts').textsHooks(undefined, { useCurrentLanguage: () => mockLanguage }),
+);
 jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => true }),
   usePathname: () => '/legendMap',

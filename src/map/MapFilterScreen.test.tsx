@@ -10,10 +10,7 @@ import { initialMapFilterValue, type MapFilter } from './mapFilter';
 import { MapFilterProvider, useMapFilter } from './MapFilterProvider';
 import MapFilterScreen, { COUNT_DEBOUNCE_MS } from './MapFilterScreen';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 const mockRouter = { back: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const session = fakeSession({

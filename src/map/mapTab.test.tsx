@@ -52,11 +52,7 @@ jest.mock('./MapFilterProvider', () => ({
     onActivateFilter: () => {},
   }),
 }));
-const mockT = (key: string) => key;
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: mockT }),
-}));
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 // Nobody signed in: the map buttons' automatic find-me stays idle.
 fakeSession({ model: { clientPk: null }, client: null, userLoading: false, isLogged: false });
 

@@ -15,13 +15,9 @@ import {
 import { ChargePointFavoriteIcon } from '../sheet/ChargePointFavoriteIcon';
 import { FavoriteCard, freeOfTotal } from './FavoriteCard';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({
-    t: (key: string, params?: Record<string, unknown>) =>
-      params ? `${key} ${JSON.stringify(params)}` : key,
-  }),
-}));
+jest.mock('@/foundation/i18n/hooks', () =>
+  require('@/testing/texts').textsHooks(require('@/testing/texts').keyWithParams),
+);
 
 type Callback = (value: unknown) => void;
 const mockServer = {

@@ -15,10 +15,7 @@ import { ChargePointSchedule } from './ChargePointSchedule';
 import { MoreLessText } from './MoreLessText';
 import { StationTabItem } from './StationTabItem';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 const session = fakeSession({
   client: null as null | Record<string, unknown>,
   balanceEnabled: true,

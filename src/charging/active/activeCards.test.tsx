@@ -11,14 +11,6 @@ import { formatDuration, statusLabel } from './formatDuration';
 import { amountText, energyText, powerText } from './progressTexts';
 
 // The values every module mocked below takes in place of its own.
-function mockValues(): Record<string, unknown> {
-  return (() => ({
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))();
-}
-
-// The values every module mocked below takes in place of its own.
 function mockValues2(): Record<string, unknown> {
   return (() => ({
     dataServices: {
@@ -43,12 +35,8 @@ jest.mock('expo-router', () => ({
     canGoBack: () => true,
   }),
 }));
-jest.mock('@/foundation/i18n/globalT', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/globalT', mockValues()),
-);
-jest.mock('@/foundation/i18n/hooks', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/hooks', mockValues()),
-);
+jest.mock('@/foundation/i18n/globalT', () => require('@/testing/texts').globalTexts());
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 const mockActive = { activeChargings: [] as ChargingSession[], loading: false };
 jest.mock('../ActiveChargingsProvider', () => ({ useActiveChargings: () => mockActive }));
 const session = fakeSession({ model: { clientPk: 1 as number | null, currency: '₴' } });

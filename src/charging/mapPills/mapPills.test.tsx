@@ -8,24 +8,14 @@ import { fakeSession, withSession } from '@/testing/session';
 import { MapPopup } from './MapPopup';
 import { activeChargingsTarget, activeChargingsTitleKey, leftPill, splitTitle } from './pillRules';
 
-// The values every module mocked below takes in place of its own.
-function mockValues(): Record<string, unknown> {
-  return (() => ({
-    useTranslate: () => ({ t: (key: string) => texts[key] ?? key }),
-  }))();
-}
-
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ router: { navigate: (...a: unknown[]) => mockNavigate(...a) } }));
-const texts: Record<string, string> = {
+const mockTexts: Record<string, string> = {
   'activeChargings.title': 'Active charges now',
   'reservation.title': 'Reservation',
 };
-jest.mock('@/foundation/i18n/globalT', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/globalT', mockValues()),
-);
 jest.mock('@/foundation/i18n/hooks', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/hooks', mockValues()),
+  require('@/testing/texts').textsHooks((key: string) => mockTexts[key] ?? key),
 );
 const session = fakeSession({
   isLogged: true,

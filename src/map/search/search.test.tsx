@@ -16,11 +16,7 @@ import { TextHighlighter } from './TextHighlighter';
 import { useSearchChargePoints } from './useSearchChargePoints';
 import { useSearchPlaces } from './useSearchPlaces';
 
-const mockT = (key: string) => key;
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: mockT }),
-}));
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 jest.mock('expo-router', () => ({ usePathname: () => '/map' }));
 fakeSession({ model: { clientPk: 5 }, client: null });
 jest.mock('../MapFilterProvider', () => ({
