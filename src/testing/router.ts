@@ -1,14 +1,12 @@
 // The router of a screen test is the in-memory one that `renderWithProviders` draws the subject
 // in: a test sees where the screen went by its pathname. These spies are for tests that check the
-// call a screen made (`back`, `dismissTo`) without following it.
+// moves a screen or a flow made (`back`, `dismissTo`) without following them.
 import { router } from 'expo-router';
 
-export type RouterMethod =
+export type RouterMove =
   'navigate' | 'push' | 'replace' | 'back' | 'dismiss' | 'dismissTo' | 'dismissAll' | 'setParams';
 
-export type RouterSpies = Record<RouterMethod, jest.SpyInstance>;
-
-const methods: RouterMethod[] = [
+const moveNames: RouterMove[] = [
   'navigate',
   'push',
   'replace',
@@ -19,21 +17,41 @@ const methods: RouterMethod[] = [
   'setParams',
 ];
 
+export type RouterSpies = Record<RouterMove, jest.SpyInstance> & {
+  /** Every move in the order made, as `[name, ...arguments]`. */
+  moves: unknown[][];
+  /** Forgets the moves made so far. */
+  clear(): void;
+};
+
+export interface SpyOnRouterOptions {
+  /** Let the in-memory router make the moves too; by default they are only recorded. */
+  follow?: boolean;
+  /** What `canGoBack()` answers; by default the router's own answer. */
+  canGoBack?: boolean;
+  /** What `canDismiss()` answers; by default the router's own answer. */
+  canDismiss?: boolean;
+}
+
 /**
- * Spies on the router's moves (the object `useRouter()` gives, and the imperative `router`). By
- * default the moves are only recorded; `follow` lets the in-memory router make them too.
- * `canGoBack` answers `canGoBack` unless it is left undefined.
+ * Spies on the router's moves: the imperative `router` and the object `useRouter()` gives are
+ * the same, so both are seen.
  */
-export function spyOnRouter({
-  follow = false,
-  canGoBack,
-}: { follow?: boolean; canGoBack?: boolean } = {}): RouterSpies {
-  const spies = {} as RouterSpies;
-  for (const name of methods) {
-    const spy = jest.spyOn(router, name);
-    if (!follow) spy.mockImplementation(() => {});
-    spies[name] = spy;
+export function spyOnRouter({ follow = false, canGoBack, canDismiss }: SpyOnRouterOptions = {}) {
+  const moves: unknown[][] = [];
+  const spies = { moves } as RouterSpies;
+  for (const name of moveNames) {
+    const real = router[name] as (...args: unknown[]) => unknown;
+    spies[name] = jest.spyOn(router, name).mockImplementation(((...args: unknown[]) => {
+      moves.push([name, ...args]);
+      return follow ? real(...args) : undefined;
+    }) as never);
   }
   if (canGoBack !== undefined) jest.spyOn(router, 'canGoBack').mockReturnValue(canGoBack);
+  if (canDismiss !== undefined) jest.spyOn(router, 'canDismiss').mockReturnValue(canDismiss);
+  spies.clear = () => {
+    moves.length = 0;
+    moveNames.forEach((name) => spies[name].mockClear());
+  };
   return spies;
 }

@@ -4,12 +4,12 @@ import { setLocaleDecimalSeparator } from '@/foundation/format/locale';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 import type { ChargingSession } from '@/wire';
 import { fakeSession, withSession } from '@/testing/session';
+import { spyOnRouter } from '@/testing/router';
 
 import { MapPopup } from './MapPopup';
 import { activeChargingsTarget, activeChargingsTitleKey, leftPill, splitTitle } from './pillRules';
 
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({ router: { navigate: (...a: unknown[]) => mockNavigate(...a) } }));
+const { navigate: mockNavigate } = spyOnRouter();
 const mockTexts: Record<string, string> = {
   'activeChargings.title': 'Active charges now',
   'reservation.title': 'Reservation',
