@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { reset as resetFiles } from '@/platform/testing/files';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { spyOnRouter } from '@/testing/router';
 import { fakeSession, withSession } from '@/testing/session';
 
 import { initialMapFilterValue, type MapFilter } from './mapFilter';
@@ -11,8 +12,7 @@ import { MapFilterProvider, useMapFilter } from './MapFilterProvider';
 import MapFilterScreen, { COUNT_DEBOUNCE_MS } from './MapFilterScreen';
 
 jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
-const mockRouter = { back: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const router = spyOnRouter({ canGoBack: true });
 const session = fakeSession({
   isBeta: false as boolean | undefined,
   isLogged: true,
@@ -57,7 +57,7 @@ beforeEach(() => {
   resetFiles();
   hapticsFake.reset();
   mockCount.mockReset().mockResolvedValue(12);
-  mockRouter.back.mockClear();
+  router.back.mockClear();
   session.isBeta = false;
   applied = undefined;
 });
@@ -112,7 +112,7 @@ describe('MapFilterScreen', () => {
       minPower: 50,
       maxPower: 100,
     });
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalled();
   });
 
   it('back leaves the map filter as it was; reset then apply gives the initial range with no types', async () => {
@@ -120,7 +120,7 @@ describe('MapFilterScreen', () => {
     const view = open(start);
     fireEvent.press(view.getByTestId('port-Type 1'));
     fireEvent.press(view.getByTestId('filterBack'));
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalled();
     expect(applied).toEqual(start);
 
     fireEvent.press(view.getByTestId('resetAll'));
