@@ -3,7 +3,7 @@
 // made one (./session). No test needs to mock the texts, the router or the auth provider.
 import { FormatIcu } from '@tolgee/format-icu';
 import { TolgeeCore, type TolgeeInstance } from '@tolgee/react';
-import { router, Slot } from 'expo-router';
+import { Slot } from 'expo-router';
 import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import './realAnimations';
 import { type ComponentType, type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
@@ -163,9 +163,6 @@ export async function renderHookWithProviders<Result>(
   return { ...view, result, rerender: () => view.rerender(<Probe />) };
 }
 
-/** Moves the test's router to another path, as a link would. */
-export function navigateTo(path: string): void {
-  act(() => router.navigate(path as never));
-}
+export { navigateTo } from './router';
 
 export { act, fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';

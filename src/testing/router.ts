@@ -2,6 +2,7 @@
 // in: a test sees where the screen went by its pathname. These spies are for tests that check the
 // moves a screen or a flow made (`back`, `dismissTo`) without following them.
 import { router } from 'expo-router';
+import { act } from 'expo-router/testing-library';
 
 export type RouterMove =
   'navigate' | 'push' | 'replace' | 'back' | 'dismiss' | 'dismissTo' | 'dismissAll' | 'setParams';
@@ -16,6 +17,19 @@ const moveNames: RouterMove[] = [
   'dismissAll',
   'setParams',
 ];
+
+// The test's own moves (navigateTo) go through even while the screen's are only recorded.
+let testMove = false;
+
+/** Moves the test's router to another path, as a link would. */
+export function navigateTo(path: string): void {
+  testMove = true;
+  try {
+    act(() => router.navigate(path as never));
+  } finally {
+    testMove = false;
+  }
+}
 
 export type RouterSpies = Record<RouterMove, jest.SpyInstance> & {
   /** Every move in the order made, as `[name, ...arguments]`. */
@@ -43,6 +57,7 @@ export function spyOnRouter({ follow = false, canGoBack, canDismiss }: SpyOnRout
   for (const name of moveNames) {
     const real = router[name] as (...args: unknown[]) => unknown;
     spies[name] = jest.spyOn(router, name).mockImplementation(((...args: unknown[]) => {
+      if (testMove) return real(...args);
       moves.push([name, ...args]);
       return follow ? real(...args) : undefined;
     }) as never);
