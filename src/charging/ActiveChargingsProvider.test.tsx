@@ -3,28 +3,15 @@ import type { ReactNode } from 'react';
 
 import { ActiveChargingsProvider, useActiveChargings } from './ActiveChargingsProvider';
 import { fakeSession, withSession } from '@/testing/session';
+import { fakeServer } from '@/testing/fakeServer';
 
-type Callback = (value: unknown) => void;
-const mockTopic = {
-  subscriptions: [] as { params: { clientPk: number; status: string[] }; cb: Callback }[],
-  unsubscribed: 0,
-};
-jest.mock('@/serverLink/dataServices', () => {
-  const item = Object.assign(() => Promise.resolve(null), {
-    itemName: 'resolvers.clientCharging.lastClientChargings',
-    connectionId: 1,
-    subscribe: async (cb: Callback, params: { clientPk: number; status: string[] }) => {
-      mockTopic.subscriptions.push({ params, cb });
-    },
-    unsubscribe: async () => {
-      mockTopic.unsubscribed++;
-    },
-  });
-  return {
-    ...jest.requireActual('@/serverLink/dataServices'),
-    dataServices: { resolvers: { clientCharging: { lastClientChargings: item } } },
-  };
-});
+const server = fakeServer();
+const TOPIC = 'resolvers.clientCharging.lastClientChargings';
+const subscriptions = () =>
+  server.subscriptions(TOPIC) as {
+    params: { clientPk: number; status: string[] };
+    cb: (v: unknown) => void;
+  }[];
 
 const session = fakeSession({ model: { clientPk: null as number | null } });
 const mockPorts = { loading: false, clearConnectorSubscriptions: jest.fn(async () => {}) };
@@ -36,7 +23,7 @@ const wrapper = withSession(({ children }: { children: ReactNode }) => (
   <ActiveChargingsProvider>{children}</ActiveChargingsProvider>
 ));
 const start = () => renderHook(() => useActiveChargings(), { wrapper });
-const latest = () => mockTopic.subscriptions[mockTopic.subscriptions.length - 1]!;
+const latest = () => subscriptions().at(-1)!;
 const push = (value: unknown) => act(() => latest().cb(value));
 const flush = () => act(async () => {});
 
@@ -44,8 +31,6 @@ const reserved = { pk: 1, connectorPk: 11, status: 'reserve' };
 const charging = { pk: 2, connectorPk: 12, status: 'active' };
 
 beforeEach(() => {
-  mockTopic.subscriptions = [];
-  mockTopic.unsubscribed = 0;
   session.model.clientPk = null;
   mockPorts.loading = false;
   mockPorts.clearConnectorSubscriptions.mockClear();
@@ -56,7 +41,7 @@ describe('ActiveChargingsProvider', () => {
     const view = start();
     await flush();
     expect(view.result.current).toMatchObject({ activeChargings: [], loading: true });
-    expect(mockTopic.subscriptions).toEqual([]);
+    expect(subscriptions()).toEqual([]);
   });
 
   it('follows the signed-in client’s current chargings and finds them by connector', async () => {
@@ -123,7 +108,7 @@ describe('ActiveChargingsProvider', () => {
     expect(view.result.current.activeChargings).toEqual([]);
     await flush();
     expect(latest().params.clientPk).toBe(6);
-    expect(mockTopic.unsubscribed).toBe(1);
+    expect(server.unsubscribed(TOPIC)).toBe(1);
     expect(view.result.current.activeChargings).toEqual([]);
     // The previous client's active charging does not clear this client's list...
     await push([{ ...reserved, pk: 8 }]);
