@@ -56,8 +56,13 @@ const featureImports = {
 
 const rankOf = new Map(layers.flatMap((folders, rank) => folders.map((f) => [f, rank])));
 
+// The test kit (src/testing/) stands on the shell and the layers below it. Tests of every layer
+// use it; the app's own code never does.
+const testKit = 'testing';
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.node-test.ts'];
+
 for (const entry of fs.readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })) {
-  if (entry.isDirectory() && !rankOf.has(entry.name)) {
+  if (entry.isDirectory() && entry.name !== testKit && !rankOf.has(entry.name)) {
     throw new Error(`src/${entry.name}/ has no place in the layers of eslint.config.mjs`);
   }
 }
@@ -84,7 +89,7 @@ function specifiersOf(folder) {
 
 // Above the server link, a feature reads a server item only through its queries files: one hook
 // per item there, with the item's empty value, options and error log (docs/architecture.md).
-const queriesFiles = ['**/queries.ts', '**/queries/**', '**/*.test.{ts,tsx}', '**/*.node-test.ts'];
+const queriesFiles = ['**/queries.ts', '**/queries/**'];
 const queriesMessage =
   "Read a server item through a hook of the feature's queries.ts (docs/architecture.md).";
 const serverItemReads = [
@@ -97,22 +102,53 @@ const serverItemReads = [
 ];
 const readsThroughQueries = (rank) => rank > rankOf.get('serverLink');
 
+// App code may not import the test kit, and above the server link reads items only in its
+// queries files; tests may do both.
 function layerBlocks(folder, rank) {
-  const base = layerBlock(folder, rank, []);
-  if (!readsThroughQueries(rank)) return [base];
-  return [
-    { ...layerBlock(folder, rank, serverItemReads), ignores: queriesFiles },
-    { ...base, files: queriesFiles.map((f) => `src/${folder}/${f}`) },
-  ];
-}
-
-function layerBlock(folder, rank, restrictedPaths) {
   const above = [...rankOf].filter(
     ([other, otherRank]) =>
       other !== folder && otherRank >= rank && !(featureImports[folder] ?? []).includes(other),
   );
+  const inFolder = (globs) => globs.map((f) => `src/${folder}/${f}`);
+  const kit = {
+    group: specifiersOf(testKit),
+    message: 'src/testing/ is the test kit: only tests import it (docs/architecture.md).',
+  };
+  const tests = { files: inFolder(testFiles), ...layerRules(folder, rank, above) };
+  if (!readsThroughQueries(rank)) {
+    return [
+      {
+        files: inFolder(['**/*.{ts,tsx}']),
+        ignores: testFiles,
+        ...layerRules(folder, rank, above, [kit]),
+      },
+      tests,
+    ];
+  }
+  return [
+    {
+      files: inFolder(['**/*.{ts,tsx}']),
+      ignores: [...testFiles, ...queriesFiles],
+      ...layerRules(folder, rank, above, [kit], serverItemReads),
+    },
+    {
+      files: inFolder(queriesFiles),
+      ignores: testFiles,
+      ...layerRules(folder, rank, above, [kit]),
+    },
+    tests,
+  ];
+}
+
+// The kit itself: above the shell, below the features.
+function testKitBlock() {
+  const rank = rankOf.get('shell') + 0.5;
+  const above = [...rankOf].filter(([, otherRank]) => otherRank >= rank);
+  return { files: [`src/${testKit}/**/*.{ts,tsx}`], ...layerRules(testKit, rank, above) };
+}
+
+function layerRules(folder, rank, above, extra = [], restrictedPaths = []) {
   return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -126,6 +162,7 @@ function layerBlock(folder, rank, restrictedPaths) {
                   ? `src/${folder}/ and src/${other}/ share a layer and do not import each other (docs/architecture.md).`
                   : `src/${other}/ sits above src/${folder}/: imports go down the layers only (docs/architecture.md).`,
             })),
+            ...extra,
             {
               group: ['**/server', '**/server/**'],
               message: 'The app never imports the simulator.',
@@ -189,7 +226,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx', 'src/platform/testing/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx', 'src/platform/testing/**', 'src/testing/**'],
     languageOptions: { globals: { ...globals.jest } },
   },
   {
@@ -198,6 +235,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: platformSdks }] },
   },
   ...layers.flatMap((folders, rank) => folders.flatMap((folder) => layerBlocks(folder, rank))),
+  testKitBlock(),
   {
     // Lines go through src/foundation/log.ts, which masks tokens, codes and signatures.
     files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
@@ -210,8 +248,8 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // The link's node tests run it against the simulator.
-    files: ['src/**/*.node-test.ts'],
+    // The link's node tests (and their kit) run it against the simulator.
+    files: ['src/**/*.node-test.ts', 'src/testing/linkAgainstSimulator.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

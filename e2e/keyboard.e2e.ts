@@ -2,11 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp } from './support/browser';
-
-const EDITION = 'http://127.0.0.1:8090';
+import { SIM_URL } from './support/shell';
 
 async function sim(path: string, body: unknown) {
-  const r = await fetch(`${EDITION}/__sim/${path}`, {
+  const r = await fetch(`${SIM_URL}/__sim/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

@@ -3,19 +3,9 @@ import type { Page } from 'playwright-core';
 import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { connectorsOf, jumpMapTo, openedSheet } from './support/map';
-import { sim, SIM_URL, signedInQuery } from './support/shell';
+import { sim, SIM_URL, signedInQuery, until } from './support/shell';
 
 const DOMAIN = 'norvane.test';
-
-async function until<T>(probe: () => Promise<T | undefined>, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v !== undefined) return v;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 const signedIn = (clientPk = 1) => signedInQuery(SIM_URL, clientPk);
 
@@ -24,7 +14,7 @@ const relayReady = () =>
   until(async () => {
     const s = await sim<{ listening: number }>('app-relay/status');
     return s.listening > 0 ? true : undefined;
-  });
+  }, 15_000);
 
 async function mapReady(page: Page) {
   await page.waitForURL('**/map');
@@ -126,7 +116,7 @@ describe('incoming links', () => {
     await until(async () => {
       const r = await sim<unknown[]>('requests?item=client.client');
       return r.length > 0 ? true : undefined;
-    });
+    }, 15_000);
     await close();
   });
 
@@ -143,8 +133,10 @@ describe('incoming links', () => {
       channel: 'link',
       url: `https://evil.example/charge-box/${cp.identifier}`,
     });
-    await until(async () =>
-      warnings.some((w) => w.includes('[deepLinkHandler] Link not handled')) ? true : undefined,
+    await until(
+      async () =>
+        warnings.some((w) => w.includes('[deepLinkHandler] Link not handled')) ? true : undefined,
+      15_000,
     );
     await page.waitForTimeout(500);
     expect(page.url()).toMatch(/\/map$/);
@@ -166,7 +158,7 @@ describe('push notifications', () => {
           'notification-tokens',
         );
       return log.length ? log : undefined;
-    });
+    }, 15_000);
     expect(registration).toEqual(
       expect.objectContaining({
         clientPk: 1,

@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot } from './support/browser';
 import { openedSheet } from './support/map';
+import { SIM_URL, until } from './support/shell';
 
-const EDITION = 'http://127.0.0.1:8090';
 const DOMAIN = 'norvane.test';
 
 async function sim<T = Record<string, unknown>>(path: string, body?: unknown) {
-  const r = await fetch(`${EDITION}/__sim/${path}`, {
+  const r = await fetch(`${SIM_URL}/__sim/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -16,19 +16,9 @@ async function sim<T = Record<string, unknown>>(path: string, body?: unknown) {
   return (await r.json()) as T;
 }
 
-async function until<T>(probe: () => Promise<T | undefined>, ms = 15_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v !== undefined) return v;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
 async function signedIn(clientPk = 1): Promise<Record<string, string>> {
   const { token } = await sim<{ token: string }>('token', { clientPk });
-  return { testServer: EDITION, testToken: token };
+  return { testServer: SIM_URL, testToken: token };
 }
 
 async function mapReady(page: Page) {
@@ -45,7 +35,7 @@ interface Recorded {
 afterAll(closeBrowser);
 beforeEach(async () => {
   await sim('reset', {});
-  await fetch(`${EDITION}/__sim/requests`, { method: 'DELETE' });
+  await fetch(`${SIM_URL}/__sim/requests`, { method: 'DELETE' });
 });
 
 describe('map data in the browser build', () => {
@@ -56,7 +46,7 @@ describe('map data in the browser build', () => {
       const list = await sim<Recorded[]>('requests?item=resolvers.marker.getMarkers');
       const subscriptions = list.filter((r) => r.kind === 'subscribe');
       return subscriptions.length ? subscriptions : undefined;
-    });
+    }, 15_000);
     expect(Object.keys(request!.params!)).toEqual([
       'connectorTypes',
       'minPower',

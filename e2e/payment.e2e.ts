@@ -48,6 +48,32 @@ async function openPoint(page: Page) {
   await page.getByTestId('chargePointInfo').waitFor();
 }
 
+/** From the map, the paid connector's start leads to the payment step. */
+async function toPaymentStep(page: Page, connectorPk: number) {
+  await openPoint(page);
+  await page.getByTestId(`connector-${connectorPk}`).click();
+  await page.getByTestId('startChargingBtn').click();
+  await page.getByTestId('paymentMethodStep').waitFor();
+}
+
+/** Signed in on `base`, the driver opens the payment step of the paid connector (its pk too). */
+async function openPaymentStep(base = SIM_URL) {
+  const connectorPk = await paidConnector(base);
+  const app = await openApp('/', { query: await signedInQuery(base, 1) });
+  await app.page.locator('[data-map-ready="true"]').waitFor();
+  await toPaymentStep(app.page, connectorPk);
+  return { ...app, connectorPk };
+}
+
+/** The gateway's card page, which the add row opens in a page of its own. */
+async function openCardPage(page: Page) {
+  const [gatewayPage] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('addPaymentCard').click(),
+  ]);
+  return gatewayPage;
+}
+
 beforeEach(async () => {
   // Mostly on the edition server, whose test channel the page listens to for returning links.
   for (const base of [SIM_URL, TEST_SIM_URL]) {
@@ -65,14 +91,7 @@ beforeEach(async () => {
 });
 
 it('adds a card through the gateway page, comes back to the connector, and starts with its limit', async () => {
-  const connectorPk = await paidConnector();
-  const { page, errors, close } = await openApp('/', { query: await signedInQuery(SIM_URL, 1) });
-  await page.locator('[data-map-ready="true"]').waitFor();
-  await openPoint(page);
-  await page.getByTestId(`connector-${connectorPk}`).click();
-  await page.getByTestId('startChargingBtn').click();
-
-  await page.getByTestId('paymentMethodStep').waitFor();
+  const { page, errors, close, connectorPk } = await openPaymentStep();
   expect(await page.getByTestId('payFromBalance').count()).toBe(1);
   expect(await page.getByTestId('addPaymentCard').count()).toBe(1);
   await page.waitForTimeout(500);
@@ -81,10 +100,7 @@ it('adds a card through the gateway page, comes back to the connector, and start
   for (const id of ['addPaymentCardBtn', 'paymentMethodBack'])
     await expect(coveredPoints(page, id)).resolves.toEqual([]);
 
-  const [gatewayPage] = await Promise.all([
-    page.context().waitForEvent('page'),
-    page.getByTestId('addPaymentCard').click(),
-  ]);
+  const gatewayPage = await openCardPage(page);
   await gatewayPage.locator('#saveCard').waitFor();
   expect(await gatewayPage.textContent('body')).toContain('tm');
   await gatewayPage.locator('#saveCard').click();
@@ -113,18 +129,9 @@ it('adds a card through the gateway page, comes back to the connector, and start
 });
 
 it('deleting the only card of the gateway brings the add row back', async () => {
-  const connectorPk = await paidConnector();
-  const { page, close } = await openApp('/', { query: await signedInQuery(SIM_URL, 1) });
-  await page.locator('[data-map-ready="true"]').waitFor();
-  await openPoint(page);
-  await page.getByTestId(`connector-${connectorPk}`).click();
-  await page.getByTestId('startChargingBtn').click();
-  await page.getByTestId('paymentMethodStep').waitFor();
+  const { page, close } = await openPaymentStep();
 
-  const [gatewayPage] = await Promise.all([
-    page.context().waitForEvent('page'),
-    page.getByTestId('addPaymentCard').click(),
-  ]);
+  const gatewayPage = await openCardPage(page);
   await gatewayPage.locator('#saveCard').click();
   const card = page.getByTestId(/^paymentCard-\d+$/);
   await card.waitFor({ timeout: 15000 });
@@ -145,16 +152,10 @@ it('a declined card brings the driver back to the chooser with the error in thei
   await writeStoredFiles(page, { locale: 'uk' });
   await page.goto(new URL('/', page.url()).toString());
   await page.locator('[data-map-ready="true"]').waitFor();
-  await openPoint(page);
-  await page.getByTestId(`connector-${connectorPk}`).click();
-  await page.getByTestId('startChargingBtn').click();
-  await page.getByTestId('paymentMethodStep').waitFor();
+  await toPaymentStep(page, connectorPk);
   await page.getByText('Як ви хочете оплатити?').waitFor();
 
-  const [gatewayPage] = await Promise.all([
-    page.context().waitForEvent('page'),
-    page.getByTestId('addPaymentCard').click(),
-  ]);
+  const gatewayPage = await openCardPage(page);
   await gatewayPage.locator('#failCard').click();
 
   await page.getByText('Не вдалося додати картку').waitFor({ timeout: 15000 });
@@ -175,20 +176,9 @@ it.each([
 ])(
   'on the test server, %s on the card page comes back to the app with its word',
   async (button, word) => {
-    const connectorPk = await paidConnector(TEST_SIM_URL);
-    const { page, errors, close } = await openApp('/', {
-      query: await signedInQuery(TEST_SIM_URL, 1),
-    });
-    await page.locator('[data-map-ready="true"]').waitFor();
-    await openPoint(page);
-    await page.getByTestId(`connector-${connectorPk}`).click();
-    await page.getByTestId('startChargingBtn').click();
-    await page.getByTestId('paymentMethodStep').waitFor();
+    const { page, errors, close } = await openPaymentStep(TEST_SIM_URL);
 
-    const [gatewayPage] = await Promise.all([
-      page.context().waitForEvent('page'),
-      page.getByTestId('addPaymentCard').click(),
-    ]);
+    const gatewayPage = await openCardPage(page);
     expect(new URL(gatewayPage.url()).origin).toBe(new URL(TEST_SIM_URL).origin);
     await gatewayPage.locator(`#${button}`).click();
 

@@ -21,6 +21,12 @@ const cases: [file: string, code: string, refused: boolean][] = [
   ['server/x.ts', "export { whiteLabel } from '../src/foundation/whiteLabel';", true],
   ['server/x.ts', "export { readBuildSettings } from '../src/config/buildSettings';", false],
   ['src/map/x.ts', "console.warn('bare');", true],
+  ['src/map/x.ts', "export { fakeSession } from '@/testing/session';", true],
+  ['src/map/x.test.tsx', "export { fakeSession } from '@/testing/session';", false],
+  ['src/uiKit/x.test.tsx', "export { renderWithProviders } from '@/testing/render';", false],
+  ['src/uiKit/x.test.tsx', "export { useAuth } from '@/shell/auth/AuthProvider';", true],
+  ['src/testing/x.ts', "export { useAuth } from '@/shell/auth/AuthProvider';", false],
+  ['src/testing/x.ts', "export { useMap } from '@/map/MapProvider';", true],
 ];
 
 const lintScript = `

@@ -1,23 +1,14 @@
-import { type StartedSimulator, startForTests } from './testing/startForTests';
-import { control, rpc } from './testing/testClient';
+import { rpc } from './testing/testClient';
+import { withSimulator } from './testing/withSimulator';
 
-let sim: StartedSimulator;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: 0, testHttpPort: 0 });
-  base = sim.urls.http;
-  token = (await control<{ token: string }>(base, 'token', { clientPk: 1 })).token;
-});
-afterAll(() => sim.close());
+const sim = withSimulator({ httpPort: 0, wsPort: 0, testHttpPort: 0, resetEach: false });
 
 describe('map.openDoor', () => {
   it.each([
     [{ partnerKey: 'norvane', id: 'gate-1' }],
     [{ partnerKey: 'parking/centre', id: 'barrier-7' }],
   ])('opens a known door %j', async (params) => {
-    const answer = await rpc(base, 'map.openDoor', params, token);
+    const answer = await rpc(sim.base, 'map.openDoor', params, sim.token);
     expect(answer.error).toBeUndefined();
   });
 
@@ -27,12 +18,12 @@ describe('map.openDoor', () => {
     ['values that are not texts', { partnerKey: 1, id: ['gate-1'] }],
     ['nothing', {}],
   ])('refuses %s with a business error', async (_name, params) => {
-    const answer = await rpc(base, 'map.openDoor', params, token);
+    const answer = await rpc(sim.base, 'map.openDoor', params, sim.token);
     expect(answer.error).toMatchObject({ code: 200, message: 'Door not found' });
   });
 
   it('needs a signed-in client', async () => {
-    const answer = await rpc(base, 'map.openDoor', { partnerKey: 'norvane', id: 'gate-1' });
+    const answer = await rpc(sim.base, 'map.openDoor', { partnerKey: 'norvane', id: 'gate-1' });
     expect(answer.error?.code).toBe(401);
   });
 });

@@ -1,31 +1,19 @@
 import { readBuildSettings } from '../src/config/buildSettings';
 import { startErrors } from '../src/wire/startVocabulary';
 import { type FaultRecord, restKey } from './controls/faults';
-import { type StartedSimulator, startForTests } from './testing/startForTests';
+import { withSimulator } from './testing/withSimulator';
 import { control, openSocket, rpc, signedFetch } from './testing/testClient';
 
-let sim: StartedSimulator;
-let base: string;
-let token: string;
 const key = readBuildSettings(process.env).restSigningKey;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: 0, testHttpPort: 0 });
-  base = sim.urls.http;
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await control(base, 'reset', {});
-  token = (await control<{ token: string }>(base, 'token', { clientPk: 1 })).token;
-});
+const sim = withSimulator({ httpPort: 0, wsPort: 0, testHttpPort: 0 });
 
 interface Report {
   settings: unknown;
   calls: number;
   faults: FaultRecord[];
 }
-const report = () => control<Report>(base, 'faults');
-const setFaults = (settings: Record<string, unknown>) => control(base, 'faults', settings);
+const report = () => control<Report>(sim.base, 'faults');
+const setFaults = (settings: Record<string, unknown>) => control(sim.base, 'faults', settings);
 
 type Outcome = 'ok' | 'fault' | 'error' | 'cut';
 
@@ -36,7 +24,7 @@ async function outcome(
 ): Promise<{ outcome: Outcome; ms: number; message?: string }> {
   const t0 = Date.now();
   try {
-    const a = await rpc(base, method, params, token);
+    const a = await rpc(sim.base, method, params, sim.token);
     const ms = Date.now() - t0;
     if (!a.error) return { outcome: 'ok', ms };
     return { outcome: a.error.code === 200 ? 'error' : 'fault', ms, message: a.error.message };
@@ -63,7 +51,7 @@ describe('the fault switch', () => {
     expect((await run(30)).outcomes.every((o) => o === 'ok')).toBe(true);
     await setFaults({ seed: 1, rate: 1, kinds: ['fault'] });
     expect((await outcome('chargePoint.chargePoint', { pk: 3 })).outcome).toBe('fault');
-    await control(base, 'reset', {});
+    await control(sim.base, 'reset', {});
     expect((await outcome('chargePoint.chargePoint', { pk: 3 })).outcome).toBe('ok');
     expect((await report()).settings).toBeNull();
   });
@@ -72,12 +60,12 @@ describe('the fault switch', () => {
     const settings = { seed: 42, rate: 0.3, ...quick };
     await setFaults(settings);
     const first = await run(60);
-    await control(base, 'reset', {});
+    await control(sim.base, 'reset', {});
     await setFaults(settings);
     const again = await run(60);
     expect(again).toEqual(first);
     expect(first.faults.length).toBeGreaterThan(5);
-    await control(base, 'reset', {});
+    await control(sim.base, 'reset', {});
     await setFaults({ ...settings, seed: 43 });
     expect((await run(60)).faults).not.toEqual(first.faults);
   });
@@ -156,7 +144,7 @@ describe('the fault switch', () => {
   it('cuts the topic socket on a subscription without answering it', async () => {
     await setFaults({ seed: 3, rate: 1, kinds: ['close'], on: 'subscribe' });
     const socket = await openSocket(`${sim.urls.ws}/rpc/data`);
-    socket.send('rpc.hello', { headers: { authorization: `Bearer ${token}` } });
+    socket.send('rpc.hello', { headers: { authorization: `Bearer ${sim.token}` } });
     const closed = new Promise((resolve) => socket.ws.once('close', resolve));
     const id = socket.send('rpc.subscribe', { item: 'chargePoint.chargePoint', args: [{ pk: 3 }] });
     await closed;
@@ -167,7 +155,10 @@ describe('the fault switch', () => {
 
   it('fails REST requests too, keyed by the path without its numbers', async () => {
     const invoice = (pk: number) =>
-      signedFetch(base, key, 'POST', `/api/puppeteer/export/invoice/${pk}`, { body: '{}', token });
+      signedFetch(sim.base, key, 'POST', `/api/puppeteer/export/invoice/${pk}`, {
+        body: '{}',
+        token: sim.token,
+      });
     await setFaults({ seed: 3, rate: 1, kinds: ['fault'] });
     expect((await invoice(2)).status).toBe(500);
     await setFaults({ seed: 3, rate: 1, kinds: ['error'] });
@@ -192,7 +183,7 @@ describe('the fault switch', () => {
     [{ seed: 1, on: 'rest' }, 'on'],
     [{ seed: 1, slowMs: [3000, 1000] }, 'slowMs'],
   ])('refuses the settings %j', async (body, field) => {
-    const r = await fetch(`${base}/__sim/faults`, {
+    const r = await fetch(`${sim.base}/__sim/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),

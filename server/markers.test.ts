@@ -11,7 +11,7 @@ import {
 import type { ChargePointRecord, ConnectorRecord } from './data/records';
 import { createState } from './data/seed';
 import type { SimState } from './data/state';
-import { type StartedSimulator, startForTests } from './testing/startForTests';
+import { withSimulator } from './testing/withSimulator';
 import { anyMarkerFilter, control, openSocket, rpc, type TestSocket } from './testing/testClient';
 
 const SALT = readBuildSettings({}).mapCoordinatesSalt;
@@ -232,45 +232,34 @@ describe('clusters', () => {
 });
 
 describe('the marker items', () => {
-  let sim: StartedSimulator;
-  let base: string;
-  let token: string;
   let s: TestSocket | undefined;
 
-  beforeAll(async () => {
-    sim = await startForTests({ httpPort: 0, wsPort: 0, testHttpPort: 0 });
-    base = sim.urls.http;
-  });
-  afterAll(() => sim.close());
-  beforeEach(async () => {
-    await control(base, 'reset', {});
-    token = (await control<{ token: string }>(base, 'token', { clientPk: 1 })).token;
-  });
+  const sim = withSimulator({ httpPort: 0, wsPort: 0, testHttpPort: 0 });
   afterEach(() => s?.close());
 
   it('the closest markers of a scrambled place, nearest first; a place it cannot read refused', async () => {
     const cp = sim.edition.state.chargePoints.get(1)!;
     const data = crypt(SALT, JSON.stringify({ latitude: cp.latitude, longitude: cp.longitude }));
     const { result } = await rpc(
-      base,
+      sim.base,
       'resolvers.marker.getClosestMarkers',
       { data, ...anyMarkerFilter },
-      token,
+      sim.token,
     );
     const markers = (result as { markers: { pk: number }[] }).markers;
     expect(markers[0]).toMatchObject({ pk: 1, lat: cp.latitude, lng: cp.longitude });
     const bad = await rpc(
-      base,
+      sim.base,
       'resolvers.marker.getClosestMarkers',
       { data: 'zz', ...anyMarkerFilter },
-      token,
+      sim.token,
     );
     expect(bad.error).toMatchObject({ code: 200 });
   });
 
   it('refuses the favourites of another client', async () => {
     const other = await rpc(
-      base,
+      sim.base,
       'resolvers.marker.getMarkers',
       {
         ...anyMarkerFilter,
@@ -282,7 +271,7 @@ describe('the marker items', () => {
         lngDelta: 1,
         zoom: 9,
       },
-      token,
+      sim.token,
     );
     expect(other.error).toMatchObject({ code: 200 });
   });
@@ -290,12 +279,12 @@ describe('the marker items', () => {
   it('pushes a new marker list when a connector changes its status', async () => {
     const cp = sim.edition.state.chargePoints.get(1)!;
     const connectorPk = sim.edition.state.connectorsByPoint.get(1)![0]!;
-    await control(base, `records/connectors/${connectorPk}`, {
+    await control(sim.base, `records/connectors/${connectorPk}`, {
       ocppStatus: 'Available',
       maintenance: false,
     });
     s = await openSocket(sim.urls.ws + '/rpc/data');
-    s.send('rpc.hello', { headers: { Authorization: `Bearer ${token}` } });
+    s.send('rpc.hello', { headers: { Authorization: `Bearer ${sim.token}` } });
     const args = [
       {
         ...anyMarkerFilter,
@@ -313,7 +302,7 @@ describe('the marker items', () => {
       ).find((x) => x.pk === 1);
     const first = await s.next((m) => m.method === 'rpc.update');
     const before = markerOf(first)!.avail;
-    await control(base, `records/connectors/${connectorPk}`, { ocppStatus: 'Charging' });
+    await control(sim.base, `records/connectors/${connectorPk}`, { ocppStatus: 'Charging' });
     const pushed = await s.next((m) => m.method === 'rpc.update');
     expect(markerOf(pushed)!.avail).toBe(before - 1);
   });
@@ -321,13 +310,13 @@ describe('the marker items', () => {
   it('a reset lets go of the marker indexes of the world it replaces', async () => {
     const replaced = sim.edition.state;
     markerIndex(replaced, readMarkerFilter(anyMarkerFilter));
-    await control(base, 'reset', {});
+    await control(sim.base, 'reset', {});
     expect(markerIndexStats(replaced)).toMatchObject({ kept: 0, points: 0 });
   });
 
   it('the favourites control pushes the favourites markers', async () => {
     s = await openSocket(sim.urls.ws + '/rpc/data');
-    s.send('rpc.hello', { headers: { Authorization: `Bearer ${token}` } });
+    s.send('rpc.hello', { headers: { Authorization: `Bearer ${sim.token}` } });
     const args = [
       {
         ...anyMarkerFilter,
@@ -343,7 +332,7 @@ describe('the marker items', () => {
     const data = (m: Record<string, unknown>) =>
       (m.params as { data: { markers: { pk: number }[] } }).data.markers.map((x) => x.pk);
     expect(data(await s.next((m) => m.method === 'rpc.update'))).toEqual([]);
-    await control(base, 'favorites', { clientPk: 1, chargePointPks: [2, 3] });
+    await control(sim.base, 'favorites', { clientPk: 1, chargePointPks: [2, 3] });
     expect(data(await s.next((m) => m.method === 'rpc.update')).sort()).toEqual([2, 3]);
   });
 });

@@ -1,47 +1,35 @@
 import { readBuildSettings } from '../src/config/buildSettings';
-import { type StartedSimulator, startForTests } from './testing/startForTests';
+import { withSimulator } from './testing/withSimulator';
 import { control, openSocket, rpc, signedFetch, type TestSocket } from './testing/testClient';
 
 const KEY = readBuildSettings({}).restSigningKey;
-let sim: StartedSimulator;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  sim = await startForTests({
-    httpPort: 0,
-    wsPort: 0,
-    testHttpPort: 0,
-    seed: { chargePoints: 40 },
-  });
-  base = sim.urls.http;
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await control(base, 'reset', {});
-  token = (await control<{ token: string }>(base, 'token', { clientPk: 1 })).token;
-});
+const sim = withSimulator({ httpPort: 0, wsPort: 0, testHttpPort: 0, seed: { chargePoints: 40 } });
 
 describe('REST checks', () => {
   const identifier = () => sim.edition.state.chargePoints.get(3)!.identifier;
 
   it('answers a signed charge-box lookup, with pk 0 for an unknown box', async () => {
-    const r = await signedFetch(base, KEY, 'GET', `/api/client/charge-box/${identifier()}`, {
-      token,
+    const r = await signedFetch(sim.base, KEY, 'GET', `/api/client/charge-box/${identifier()}`, {
+      token: sim.token,
     });
     expect(r.status).toBe(200);
     expect(await r.json()).toEqual({ pk: 3 });
-    const none = await signedFetch(base, KEY, 'GET', '/api/client/charge-box/NOPE%20X', { token });
+    const none = await signedFetch(sim.base, KEY, 'GET', '/api/client/charge-box/NOPE%20X', {
+      token: sim.token,
+    });
     expect(await none.json()).toEqual({ pk: 0 });
   });
 
   it('refuses a tampered request without signing anyone out (400), and records it', async () => {
     const uri = `/api/client/charge-box/${identifier()}`;
-    const r = await signedFetch(base, KEY, 'GET', uri, { token, tamper: uri.slice(0, -1) + 'Z' });
+    const r = await signedFetch(sim.base, KEY, 'GET', uri, {
+      token: sim.token,
+      tamper: uri.slice(0, -1) + 'Z',
+    });
     expect(r.status).toBe(400);
     expect(await r.json()).toEqual({ message: 'Invalid signature' });
     const log = await control<unknown[]>(
-      base,
+      sim.base,
       `requests?path=${encodeURIComponent(uri.slice(0, -1) + 'Z')}`,
     );
     expect(log).toHaveLength(1);
@@ -49,9 +37,9 @@ describe('REST checks', () => {
 
   it.each([
     ['no token', undefined, 401],
-    ['a token of another secret', 'x.y.z', 403],
+    ['a sim.token of another secret', 'x.y.z', 403],
   ])('answers %s with %i', async (_n, badToken, status) => {
-    const r = await signedFetch(base, KEY, 'GET', `/api/client/charge-box/${identifier()}`, {
+    const r = await signedFetch(sim.base, KEY, 'GET', `/api/client/charge-box/${identifier()}`, {
       token: badToken,
     });
     expect(r.status).toBe(status);
@@ -59,8 +47,8 @@ describe('REST checks', () => {
 });
 
 describe('remote calls', () => {
-  it('answers an item with the token’s own client', async () => {
-    const a = await rpc(base, 'client.client', { pk: 1 }, token);
+  it('answers an item with the sim.token’s own client', async () => {
+    const a = await rpc(sim.base, 'client.client', { pk: 1 }, sim.token);
     expect(a.result).toMatchObject({ pk: 1, phone: '380501112233', balanceEnabled: true });
   });
 
@@ -78,24 +66,24 @@ describe('remote calls', () => {
     ['someone else’s charging', 'charging.charging', { pk: 3 }, 'own', 200],
     ['an unknown item', 'nope.nothing', {}, 'own', 500],
   ])('refuses %s with code %i', async (_n, item, params, tok, code) => {
-    const a = await rpc(base, item, params, tok === 'own' ? token : tok);
+    const a = await rpc(sim.base, item, params, tok === 'own' ? sim.token : tok);
     expect(a.error?.code).toBe(code);
   });
 
   it('lists the client’s chargings of the asked statuses, newest first', async () => {
     const a = await rpc(
-      base,
+      sim.base,
       'resolvers.clientCharging.lastClientChargings',
       { clientPk: 1, status: ['Parking', 'active', 'reserve'] },
-      token,
+      sim.token,
     );
     expect((a.result as { pk: number; status: string }[]).map((c) => c.status)).toEqual(['active']);
   });
 
   it('answers malformed JSON and an invalid message with errors, not a crash', async () => {
-    const r = await fetch(`${base}/rpc/data`, { method: 'POST', body: '{oops' });
+    const r = await fetch(`${sim.base}/rpc/data`, { method: 'POST', body: '{oops' });
     expect((await r.json()).error).toEqual({ code: 500, message: 'Parse error' });
-    const r2 = await fetch(`${base}/rpc/data`, { method: 'POST', body: '[1, {"id": 2}]' });
+    const r2 = await fetch(`${sim.base}/rpc/data`, { method: 'POST', body: '[1, {"id": 2}]' });
     expect((await r2.json()).map((m: { error: { code: number } }) => m.error.code)).toEqual([
       500, 500,
     ]);
@@ -131,12 +119,12 @@ describe('parameters of the wrong type', () => {
     '%s refuses a %s that is not an id with a business error',
     async (item, field) => {
       for (const value of notIds) {
-        const a = await rpc(base, item, { [field]: value }, token);
+        const a = await rpc(sim.base, item, { [field]: value }, sim.token);
         expect(a.error).toEqual({ code: 200, message: `Invalid ${field}` });
       }
       // The same client as a number or as text is still the token's own.
       for (const value of [1, '1']) {
-        const a = await rpc(base, item, { [field]: value }, token);
+        const a = await rpc(sim.base, item, { [field]: value }, sim.token);
         expect([`Invalid ${field}`, 'Access denied']).not.toContain(a.error?.message);
       }
     },
@@ -152,16 +140,16 @@ describe('parameters of the wrong type', () => {
     ['charging.charging', { pk: [] }, 'pk'],
   ])('%s refuses %j with a business error', async (item, params, field) => {
     const a = await rpc(
-      base,
+      sim.base,
       item,
       { clientPk: 1, gatewayCode: 'mock', returnUrl: 'https://a.example/', ...params },
-      token,
+      sim.token,
     );
     expect(a.error).toEqual({ code: 200, message: `Invalid ${field}` });
   });
 
   it('the captcha channel refuses a size of the wrong type with a business error', async () => {
-    const r = await fetch(`${base}/rpc/monitor`, {
+    const r = await fetch(`${sim.base}/rpc/monitor`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -177,24 +165,26 @@ describe('parameters of the wrong type', () => {
 
 describe('forced answers', () => {
   it('answers the next call with an error with field errors, then normally', async () => {
-    await control(base, 'force', {
+    await control(sim.base, 'force', {
       item: 'client.client',
       code: 200,
       message: 'Name is taken',
       fieldErrors: { name: 'Taken' },
     });
-    expect((await rpc(base, 'client.client', { pk: 1 }, token)).error).toEqual({
+    expect((await rpc(sim.base, 'client.client', { pk: 1 }, sim.token)).error).toEqual({
       code: 200,
       message: 'Name is taken',
       data: { fieldErrors: { name: 'Taken' } },
     });
-    expect((await rpc(base, 'client.client', { pk: 1 }, token)).result).toMatchObject({ pk: 1 });
+    expect((await rpc(sim.base, 'client.client', { pk: 1 }, sim.token)).result).toMatchObject({
+      pk: 1,
+    });
   });
 
   it('holds an answer back for the delay', async () => {
-    await control(base, 'force', { item: 'client.client', delayMs: 300 });
+    await control(sim.base, 'force', { item: 'client.client', delayMs: 300 });
     const started = Date.now();
-    await rpc(base, 'client.client', { pk: 1 }, token);
+    await rpc(sim.base, 'client.client', { pk: 1 }, sim.token);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
@@ -210,16 +200,16 @@ describe('forced answers', () => {
     [{ code: 403 }, 403, null, '{"message":"Error"}'],
   ])('answers a REST path as forced: %j', async (force, status, xError, body) => {
     const uri = `/api/client/charge-box/${sim.edition.state.chargePoints.get(1)!.identifier}`;
-    await control(base, 'force', { path: uri, ...force });
-    const r = await signedFetch(base, KEY, 'GET', uri, { token });
+    await control(sim.base, 'force', { path: uri, ...force });
+    const r = await signedFetch(sim.base, KEY, 'GET', uri, { token: sim.token });
     expect([r.status, r.headers.get('x-error'), await r.text()]).toEqual([status, xError, body]);
   });
 
   it('carries an x-error header on a forced remote call', async () => {
-    await control(base, 'force', { item: 'client.client', xError: 'Blocked' });
-    const r = await fetch(`${base}/rpc/data`, {
+    await control(sim.base, 'force', { item: 'client.client', xError: 'Blocked' });
+    const r = await fetch(`${sim.base}/rpc/data`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${sim.token}` },
       body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'client.client', params: [{ pk: 1 }] }),
     });
     expect(r.headers.get('x-error')).toBe('Blocked');
@@ -242,7 +232,7 @@ describe('topics over the websocket', () => {
     ['the HTTP port', () => sim.urls.http.replace('http', 'ws')],
   ])('subscribes on %s: answer, first value, pushed change, unsubscribe', async (_n, url) => {
     s = await openSocket(url() + '/rpc/data');
-    s.send('rpc.hello', { headers: { Authorization: `Bearer ${token}` } });
+    s.send('rpc.hello', { headers: { Authorization: `Bearer ${sim.token}` } });
     const answer = await subscribe('client.client', [{ pk: 1 }]);
     const sid = (answer.result as { subscription: string }).subscription;
     expect(sid).toMatch(/^s\d+$/);
@@ -253,13 +243,13 @@ describe('topics over the websocket', () => {
       data: { pk: 1, name: 'Olena Kovalenko' },
     });
 
-    await control(base, 'records/clients/1', { name: 'Olena K.' });
+    await control(sim.base, 'records/clients/1', { name: 'Olena K.' });
     const changed = await s.next((m) => m.method === 'rpc.update');
     expect(changed.params).toMatchObject({ data: { name: 'Olena K.' } });
 
     const carrier = { parent: '00-abc-def-01', state: '', baggage: '' };
     expect(
-      await control(base, 'push', {
+      await control(sim.base, 'push', {
         item: 'client.client',
         args: [{ pk: 1 }],
         data: { pk: 1 },
@@ -274,7 +264,7 @@ describe('topics over the websocket', () => {
 
     const un = s.send('rpc.unsubscribe', { subscription: sid });
     expect((await s.next((m) => m.id === un)).result).toBe(true);
-    expect(await control(base, 'push', { item: 'client.client', data: {} })).toEqual({
+    expect(await control(sim.base, 'push', { item: 'client.client', data: {} })).toEqual({
       delivered: 0,
     });
   });
@@ -282,7 +272,7 @@ describe('topics over the websocket', () => {
   it('refuses a subscription without hello headers (401) and for another client (200)', async () => {
     s = await openSocket(sim.urls.ws + '/rpc/data');
     expect((await subscribe('client.client', [{ pk: 1 }])).error).toMatchObject({ code: 401 });
-    s.send('rpc.hello', { headers: { authorization: `Bearer ${token}` } });
+    s.send('rpc.hello', { headers: { authorization: `Bearer ${sim.token}` } });
     expect((await subscribe('client.client', [{ pk: 2 }])).error).toMatchObject({ code: 200 });
     expect(sim.edition.topics.count()).toBe(0);
   });
@@ -291,7 +281,7 @@ describe('topics over the websocket', () => {
     s = await openSocket(sim.urls.ws + '/rpc/data');
     const bad = s.send('rpc.hello', { headers: { authorization: { toString: 1 } } });
     expect((await s.next((m) => m.id === bad)).error).toMatchObject({ code: 500 });
-    s.send('rpc.hello', { headers: { authorization: `Bearer ${token}` } });
+    s.send('rpc.hello', { headers: { authorization: `Bearer ${sim.token}` } });
     expect((await subscribe('client.client', [{ pk: 1 }])).result).toHaveProperty('subscription');
   });
 
@@ -309,10 +299,10 @@ describe('topics over the websocket', () => {
 
 describe('controls and the trace sink', () => {
   it('refuses controls for a page of another site, and preflights only loopback origins', async () => {
-    const r = await fetch(`${base}/__sim/`, { headers: { Origin: 'https://evil.example' } });
+    const r = await fetch(`${sim.base}/__sim/`, { headers: { Origin: 'https://evil.example' } });
     expect(r.status).toBe(403);
     const pre = (origin: string) =>
-      fetch(`${base}/api/client/charge-box/X`, {
+      fetch(`${sim.base}/api/client/charge-box/X`, {
         method: 'OPTIONS',
         headers: {
           Origin: origin,
@@ -326,7 +316,7 @@ describe('controls and the trace sink', () => {
     expect(ok.headers.get('access-control-allow-headers')).toBe('authorization,x-rk-t,x-rk-s');
     const other = await pre('https://evil.example');
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
-    const get = await fetch(`${base}/rpc/data`, {
+    const get = await fetch(`${sim.base}/rpc/data`, {
       method: 'POST',
       headers: { Origin: 'http://127.0.0.1:8081' },
       body: '{}',
@@ -335,21 +325,21 @@ describe('controls and the trace sink', () => {
   });
 
   it('records what the app sent and forgets it on reset', async () => {
-    await rpc(base, 'client.client', { pk: 1 }, token);
+    await rpc(sim.base, 'client.client', { pk: 1 }, sim.token);
     const log = await control<{ item: string; params: unknown; headers: Record<string, string> }[]>(
-      base,
+      sim.base,
       'requests?item=client.client',
     );
     expect(log).toEqual([expect.objectContaining({ item: 'client.client', params: { pk: 1 } })]);
-    expect(log[0]!.headers.authorization).toBe(`Bearer ${token}`);
-    await control(base, 'records/clients/1', { name: 'Changed' });
-    await control(base, 'reset', {});
-    expect(await control(base, 'requests')).toEqual([]);
+    expect(log[0]!.headers.authorization).toBe(`Bearer ${sim.token}`);
+    await control(sim.base, 'records/clients/1', { name: 'Changed' });
+    await control(sim.base, 'reset', {});
+    expect(await control(sim.base, 'requests')).toEqual([]);
     expect(sim.edition.state.clients.get(1)!.name).toBe('Olena Kovalenko');
   });
 
   it('keeps the two instances apart', async () => {
-    await control(base, 'records/clients/1', { name: 'Edition only' });
+    await control(sim.base, 'records/clients/1', { name: 'Edition only' });
     const testToken = (
       await control<{ token: string }>(sim.urls.testHttp, 'token', { clientPk: 1 })
     ).token;
@@ -380,18 +370,18 @@ describe('controls and the trace sink', () => {
         },
       ],
     };
-    await fetch(`${base}/v1/traces`, {
+    await fetch(`${sim.base}/v1/traces`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-    await fetch(`${base}/v1/traces`, {
+    await fetch(`${sim.base}/v1/traces`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-protobuf' },
       body: Buffer.from([10, 2, 8, 1]),
     });
     const t = await control<{ spans: unknown[]; raw: { size: number; base64: string }[] }>(
-      base,
+      sim.base,
       'traces',
     );
     expect(t.spans).toEqual([

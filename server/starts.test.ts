@@ -1,39 +1,24 @@
 import { paymentsOf } from './data/payments';
 import { connectorsOf } from './data/state';
 import { START_FIXTURE_POINT, UNPAYABLE_FIXTURE_POINT } from './data/starts';
-import { type StartedSimulator, startForTests } from './testing/startForTests';
+import { withSimulator } from './testing/withSimulator';
 import { control, rpc } from './testing/testClient';
 
-let sim: StartedSimulator;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  sim = await startForTests({
-    httpPort: 0,
-    wsPort: 0,
-    testHttpPort: 0,
-    seed: { chargePoints: 40 },
-  });
-  base = sim.urls.http;
-});
-afterAll(() => sim.close());
+const sim = withSimulator({ httpPort: 0, wsPort: 0, testHttpPort: 0, seed: { chargePoints: 40 } });
 beforeEach(async () => {
-  await control(base, 'reset', {});
-  token = (await control<{ token: string }>(base, 'token', { clientPk: 1 })).token;
   // Every phase waits for the test's step.
-  await control(base, 'starts', { stepMs: null });
+  await control(sim.base, 'starts', { stepMs: null });
 });
 
 const fixture = (i: number) => connectorsOf(sim.edition.state, START_FIXTURE_POINT)[i]!;
 const record = (pk: number) =>
   control<{ status: string; startPhase: string; startError: string | null; [k: string]: unknown }>(
-    base,
+    sim.base,
     `records/chargings/${pk}`,
   );
 
 async function start(params: Record<string, unknown>): Promise<number> {
-  const answer = await rpc(base, 'charging.start', { clientPk: 1, ...params }, token);
+  const answer = await rpc(sim.base, 'charging.start', { clientPk: 1, ...params }, sim.token);
   expect(answer.error).toBeUndefined();
   return (answer.result as { chargingPk: number }).chargingPk;
 }
@@ -45,7 +30,7 @@ async function walk(pk: number): Promise<string[]> {
     const r = await record(pk);
     seen.push(r.status === 'starting' ? r.startPhase : `${r.status}:${r.startError ?? ''}`);
     if (r.status !== 'starting') return seen;
-    await control(base, 'starts/advance', { chargingPk: pk });
+    await control(sim.base, 'starts/advance', { chargingPk: pk });
   }
   return seen;
 }
@@ -57,10 +42,10 @@ describe('charging.start', () => {
     expect(await walk(pk)).toEqual(['Server', 'ChargePoint', 'Car', 'active:']);
     expect(sim.edition.state.connectors.get(connector.pk)!.ocppStatus).toBe('Charging');
     const list = await rpc(
-      base,
+      sim.base,
       'resolvers.clientCharging.lastClientChargings',
       { clientPk: 1, status: ['Parking', 'active', 'reserve'] },
-      token,
+      sim.token,
     );
     expect((list.result as { pk: number }[]).map((c) => c.pk)).toContain(pk);
   });
@@ -111,8 +96,8 @@ describe('charging.start', () => {
         expect(await walk(pk!)).toEqual(['Server', 'notStarted:ConcurrentTransaction']);
       expect((await walk(first!)).at(-1)).toMatch(/^(active|reserve):$/);
       // Once the first has failed or ended, the connector is free again for a later start.
-      await control(base, `records/chargings/${first}`, { status: 'notStarted' });
-      await control(base, `records/connectors/${connectorPk}`, { ocppStatus: 'Available' });
+      await control(sim.base, `records/chargings/${first}`, { status: 'notStarted' });
+      await control(sim.base, `records/connectors/${connectorPk}`, { ocppStatus: 'Available' });
       expect(await walk(await start({ connectorPk, type: 'Charging' }))).toEqual([
         'Server',
         'ChargePoint',
@@ -129,25 +114,25 @@ describe('charging.start', () => {
   });
 
   it('a chosen outcome and a missing charging pk, and the site minimum', async () => {
-    await control(base, 'starts', {
+    await control(sim.base, 'starts', {
       connectorPk: fixture(7).pk,
       error: 'PaymentMethodFailure',
       noChargingPk: true,
       stepMs: 0,
     });
     const answer = await rpc(
-      base,
+      sim.base,
       'charging.start',
       { clientPk: 1, connectorPk: fixture(7).pk, type: 'Charging' },
-      token,
+      sim.token,
     );
     expect(answer.result).toEqual({});
-    await control(base, 'site', { minBalanceToStart: 7.5 });
-    const site = await rpc(base, 'user.getSiteByClientPk', { clientPk: 1 }, token);
+    await control(sim.base, 'site', { minBalanceToStart: 7.5 });
+    const site = await rpc(sim.base, 'user.getSiteByClientPk', { clientPk: 1 }, sim.token);
     expect(site.result).toEqual({ minBalanceToStart: 7.5 });
     expect(
       (
-        await fetch(`${base}/__sim/starts`, {
+        await fetch(`${sim.base}/__sim/starts`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ error: 'Nope' }),
@@ -158,14 +143,19 @@ describe('charging.start', () => {
 
   it('records the notify requests and their cancellation', async () => {
     const connectorPk = fixture(0).pk;
-    await rpc(base, 'resolvers.client.notifyAvailable', { clientPk: 1, connectorPk }, token);
-    expect(await control(base, 'notify-requests')).toEqual([{ clientPk: 1, connectorPk }]);
     await rpc(
-      base,
+      sim.base,
+      'resolvers.client.notifyAvailable',
+      { clientPk: 1, connectorPk },
+      sim.token,
+    );
+    expect(await control(sim.base, 'notify-requests')).toEqual([{ clientPk: 1, connectorPk }]);
+    await rpc(
+      sim.base,
       'resolvers.client.unsubscribeConnectorAvailable',
       { clientPk: 1, connectorPk },
-      token,
+      sim.token,
     );
-    expect(await control(base, 'notify-requests')).toEqual([]);
+    expect(await control(sim.base, 'notify-requests')).toEqual([]);
   });
 });

@@ -1,21 +1,11 @@
 import { stepChargings } from './data/chargingRun';
-import { type StartedSimulator, startForTests } from './testing/startForTests';
+import { withSimulator } from './testing/withSimulator';
 import { control, openSocket, type TestSocket } from './testing/testClient';
 
-let sim: StartedSimulator;
-let base: string;
-let token: string;
 let s: TestSocket | undefined;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: 0, testHttpPort: 0 });
-  base = sim.urls.http;
-});
-afterAll(() => sim.close());
+const sim = withSimulator({ httpPort: 0, wsPort: 0, testHttpPort: 0 });
 beforeEach(async () => {
-  await control(base, 'reset', {});
-  await control(base, 'chargings/run', { intervalMs: 0 });
-  ({ token } = await control<{ token: string }>(base, 'token', { clientPk: 1 }));
+  await control(sim.base, 'chargings/run', { intervalMs: 0 });
 });
 afterEach(() => s?.close());
 
@@ -25,7 +15,7 @@ const dataOf = (m: Message) => (m.params as { data: unknown }).data;
 
 async function follow(item: string, params: unknown): Promise<TestSocket> {
   const socket = await openSocket(sim.urls.ws + '/rpc/data');
-  socket.send('rpc.hello', { headers: { Authorization: `Bearer ${token}` } });
+  socket.send('rpc.hello', { headers: { Authorization: `Bearer ${sim.token}` } });
   socket.send('rpc.subscribe', { item, args: [params] });
   await socket.next(isUpdate);
   return socket;
@@ -40,7 +30,7 @@ async function settled(socket: TestSocket): Promise<void> {
 describe('topic pushes', () => {
   it('push a client’s charging list once per meter step, however many of its chargings run', async () => {
     for (const pk of [2, 5, 6, 7])
-      await control(base, `records/chargings/${pk}`, { status: 'active' });
+      await control(sim.base, `records/chargings/${pk}`, { status: 'active' });
     s = await follow('resolvers.clientCharging.lastClientChargings', { clientPk: 1 });
     const before = s.received.filter(isUpdate).length;
 

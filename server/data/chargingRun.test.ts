@@ -1,28 +1,17 @@
 import { control, rpc } from '../testing/testClient';
-import { startForTests, type StartedSimulator } from '../testing/startForTests';
+import { withSimulator } from '../testing/withSimulator';
 import { advanceCharging } from './chargingRun';
 import type { ChargingRecord } from './records';
 import { START_FIXTURE_POINT } from './starts';
 import { connectorsOf } from './state';
 
-let sim: StartedSimulator;
-let base: string;
-let token: string;
-
 type Charging = ChargingRecord;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
-  base = sim.urls.http;
-});
-afterAll(() => sim.close());
+const sim = withSimulator({ httpPort: 0, wsPort: null, testHttpPort: 0 });
 beforeEach(async () => {
-  await control(base, 'reset', {});
-  await control(base, 'chargings/run', { intervalMs: 0, stopDelayMs: 50, stopTo: 'complete' });
-  ({ token } = await control<{ token: string }>(base, 'token', { clientPk: 1 }));
+  await control(sim.base, 'chargings/run', { intervalMs: 0, stopDelayMs: 50, stopTo: 'complete' });
 });
 
-const charging = (pk: number) => control<Charging>(base, `records/chargings/${pk}`);
+const charging = (pk: number) => control<Charging>(sim.base, `records/chargings/${pk}`);
 const until = async (probe: () => Promise<boolean>) => {
   for (let i = 0; i < 100; i++) {
     if (await probe()) return;
@@ -34,7 +23,7 @@ const until = async (probe: () => Promise<boolean>) => {
 describe('a running charging', () => {
   it('moves its meters forward on every step, the same way each run', async () => {
     const before = await charging(1);
-    const after = await control<Charging>(base, 'chargings/1/step', { steps: 3 });
+    const after = await control<Charging>(sim.base, 'chargings/1/step', { steps: 3 });
     expect(after.duration).toBeGreaterThan(before.duration);
     expect(after.charged).toBeGreaterThan(before.charged);
     expect(after.amount).toBeGreaterThan(before.amount);
@@ -42,8 +31,8 @@ describe('a running charging', () => {
     expect(after.meters?.current).toEqual(
       expect.objectContaining({ phase1: expect.any(Number), phase3: expect.any(Number) }),
     );
-    await control(base, 'reset', {});
-    const again = await control<Charging>(base, 'chargings/1/step', { steps: 3 });
+    await control(sim.base, 'reset', {});
+    const again = await control<Charging>(sim.base, 'chargings/1/step', { steps: 3 });
     expect({ ...again, created: null }).toEqual({ ...after, created: null });
   });
 
@@ -60,17 +49,17 @@ describe('a running charging', () => {
     ['a paid connector', 7],
   ])('on %s costs the connector’s tariff for every kWh', async (_name, index) => {
     const connector = connectorsOf(sim.edition.state, START_FIXTURE_POINT)[index]!;
-    await control(base, 'starts', { stepMs: null });
+    await control(sim.base, 'starts', { stepMs: null });
     const answer = await rpc(
-      base,
+      sim.base,
       'charging.start',
       { clientPk: 1, connectorPk: connector.pk, type: 'Charging' },
-      token,
+      sim.token,
     );
     const pk = (answer.result as { chargingPk: number }).chargingPk;
-    for (let i = 0; i < 3; i++) await control(base, 'starts/advance', { chargingPk: pk });
+    for (let i = 0; i < 3; i++) await control(sim.base, 'starts/advance', { chargingPk: pk });
     expect((await charging(pk)).status).toBe('active');
-    const after = await control<Charging>(base, `chargings/${pk}/step`, { steps: 40 });
+    const after = await control<Charging>(sim.base, `chargings/${pk}/step`, { steps: 40 });
     expect(after.charged).toBeGreaterThan(0);
     const exact = (connector.tarif * after.charged) / 1000;
     expect(Math.abs(after.amount - exact)).toBeLessThanOrEqual(0.005 + 1e-9);
@@ -78,7 +67,7 @@ describe('a running charging', () => {
   });
 
   it('is not stepped once it has stopped', async () => {
-    await control(base, 'chargings/2/step', { steps: 2 });
+    await control(sim.base, 'chargings/2/step', { steps: 2 });
     expect((await charging(2)).duration).toBe(5400);
   });
 });
@@ -87,8 +76,8 @@ describe('charging.stop', () => {
   it.each([['complete'], ['Parking']] as const)(
     'accepts at once and ends the charging as %s after the delay, stopped by the client',
     async (to) => {
-      await control(base, 'chargings/run', { stopTo: to, stopDelayMs: 100 });
-      const answer = await rpc(base, 'charging.stop', { chargingPk: 1 }, token);
+      await control(sim.base, 'chargings/run', { stopTo: to, stopDelayMs: 100 });
+      const answer = await rpc(sim.base, 'charging.stop', { chargingPk: 1 }, sim.token);
       expect(answer.error).toBeUndefined();
       expect((await charging(1)).status).toBe('active');
       await until(async () => (await charging(1)).status === to);
@@ -98,12 +87,12 @@ describe('charging.stop', () => {
 
   it('answers a repeated stop as the first, without a second end', async () => {
     const stopDelayMs = 432;
-    await control(base, 'chargings/run', { stopTo: 'Parking', stopDelayMs });
+    await control(sim.base, 'chargings/run', { stopTo: 'Parking', stopDelayMs });
     const delay = jest.spyOn(sim.edition, 'delay');
     try {
-      const first = await rpc(base, 'charging.stop', { chargingPk: 1 }, token);
+      const first = await rpc(sim.base, 'charging.stop', { chargingPk: 1 }, sim.token);
       const again = await Promise.all(
-        [1, 2].map(() => rpc(base, 'charging.stop', { chargingPk: 1 }, token)),
+        [1, 2].map(() => rpc(sim.base, 'charging.stop', { chargingPk: 1 }, sim.token)),
       );
       expect(again.map((a) => a.result)).toEqual([first.result, first.result]);
       expect(delay.mock.calls.filter(([ms]) => ms === stopDelayMs)).toHaveLength(1);
@@ -112,14 +101,16 @@ describe('charging.stop', () => {
       delay.mockRestore();
     }
     // Once it has ended, a stop is refused as for any charging that is not running.
-    expect((await rpc(base, 'charging.stop', { chargingPk: 1 }, token)).error?.code).toBe(200);
+    expect((await rpc(sim.base, 'charging.stop', { chargingPk: 1 }, sim.token)).error?.code).toBe(
+      200,
+    );
   });
 
   it.each([
     ['a charging that is not running', 2, 1],
     ['someone else’s charging', 3, 1],
   ])('refuses %s', async (_name, pk) => {
-    const answer = await rpc(base, 'charging.stop', { chargingPk: pk }, token);
+    const answer = await rpc(sim.base, 'charging.stop', { chargingPk: pk }, sim.token);
     expect(answer.error?.code).toBe(200);
   });
 
@@ -128,7 +119,7 @@ describe('charging.stop', () => {
     const point = sim.edition.state.chargePoints.get(c.chargeBoxPk)!;
     const freeAtPoint = async () => {
       const answer = await rpc(
-        base,
+        sim.base,
         'resolvers.marker.getMarkers',
         {
           clientPk: 1,
@@ -138,19 +129,19 @@ describe('charging.stop', () => {
           lngDelta: 0.001,
           zoom: 18,
         },
-        token,
+        sim.token,
       );
       const markers = (answer.result as { markers: { pk: number; avail: number }[] }).markers;
       return markers.find((m) => m.pk === point.pk)!.avail;
     };
     const during = await freeAtPoint();
-    await rpc(base, 'charging.stop', { chargingPk: 1 }, token);
+    await rpc(sim.base, 'charging.stop', { chargingPk: 1 }, sim.token);
     await until(async () => (await charging(1)).status === 'complete');
     expect(await freeAtPoint()).toBe(during + 1);
   });
 
   it('ends with a low-balance reason when the server stops it', async () => {
-    const c = await control<Charging>(base, 'chargings/1/stop', { reason: 'LowBalance' });
+    const c = await control<Charging>(sim.base, 'chargings/1/stop', { reason: 'LowBalance' });
     expect(c).toEqual(expect.objectContaining({ status: 'complete', stopReason: 'LowBalance' }));
   });
 });
@@ -159,14 +150,14 @@ describe('charging.chargingBillingDetails', () => {
   it('gives the pricing of the connector, its power in W and the point’s currency', async () => {
     const c = await charging(1);
     const connector = await control<{ tarif: number; maxPower: number }>(
-      base,
+      sim.base,
       `records/connectors/${c.connectorPk}`,
     );
     const point = await control<{ currency: string }>(
-      base,
+      sim.base,
       `records/chargePoints/${c.chargeBoxPk}`,
     );
-    const answer = await rpc(base, 'charging.chargingBillingDetails', { pk: 1 }, token);
+    const answer = await rpc(sim.base, 'charging.chargingBillingDetails', { pk: 1 }, sim.token);
     expect(answer.result).toEqual(
       expect.objectContaining({
         tarif: connector.tarif,

@@ -1,21 +1,14 @@
-import { type StartedSimulator, startForTests } from '../testing/startForTests';
+import { withSimulator } from '../testing/withSimulator';
 import { control, openSocket, rpc, type TestSocket } from '../testing/testClient';
 import { STATUS_FIXTURE_POINT } from './sheetFixtures';
 
-let sim: StartedSimulator;
-let base: string;
-
-beforeAll(async () => {
-  sim = await startForTests({
-    httpPort: 0,
-    wsPort: 0,
-    testHttpPort: 0,
-    seed: { chargePoints: 20 },
-  });
-  base = sim.urls.http;
+const sim = withSimulator({
+  httpPort: 0,
+  wsPort: 0,
+  testHttpPort: 0,
+  seed: { chargePoints: 20 },
+  clientPk: null,
 });
-afterAll(() => sim.close());
-beforeEach(() => control(base, 'reset', {}));
 
 type Conn = {
   pk: number;
@@ -27,7 +20,7 @@ type Conn = {
 
 describe('the charge point sheet’s fixtures', () => {
   it('one point shows every status, maintenance, a timed-out preparing and the emergency stop', async () => {
-    const { result } = await rpc(base, 'chargePoint.chargePointConnectors', {
+    const { result } = await rpc(sim.base, 'chargePoint.chargePointConnectors', {
       pk: STATUS_FIXTURE_POINT,
     });
     const list = result as Conn[];
@@ -57,7 +50,7 @@ describe('the charge point sheet’s fixtures', () => {
   });
 
   it('answers an advertisement, or an empty record for a point without one', async () => {
-    const ad = await rpc(base, 'chargePoint.viewChargePointAction', {
+    const ad = await rpc(sim.base, 'chargePoint.viewChargePointAction', {
       chargePointPk: STATUS_FIXTURE_POINT,
     });
     expect(ad.result).toMatchObject({
@@ -65,20 +58,20 @@ describe('the charge point sheet’s fixtures', () => {
       descriptionHref: expect.stringContaining('https://'),
     });
     expect(
-      (await rpc(base, 'chargePoint.viewChargePointAction', { chargePointPk: 11 })).result,
+      (await rpc(sim.base, 'chargePoint.viewChargePointAction', { chargePointPk: 11 })).result,
     ).toEqual({});
   });
 
   it('serves the logos and photos the records name, on this instance', async () => {
-    const { result } = await rpc(base, 'chargePoint.chargePoint', { pk: STATUS_FIXTURE_POINT });
+    const { result } = await rpc(sim.base, 'chargePoint.chargePoint', { pk: STATUS_FIXTURE_POINT });
     const cp = result as { logoUrl: string; photoUrls: string[] };
-    expect(cp.logoUrl.startsWith(`${base}/media/logos/`)).toBe(true);
+    expect(cp.logoUrl.startsWith(`${sim.base}/media/logos/`)).toBe(true);
     for (const url of [cp.logoUrl, cp.photoUrls[0]!]) {
       const r = await fetch(url);
       expect(r.status).toBe(200);
       expect(r.headers.get('content-type')).toContain('image/svg+xml');
     }
-    expect((await fetch(`${base}/media/logos/..%2Fx.svg`)).status).toBe(404);
+    expect((await fetch(`${sim.base}/media/logos/..%2Fx.svg`)).status).toBe(404);
   });
 
   describe('live changes', () => {
@@ -94,7 +87,7 @@ describe('the charge point sheet’s fixtures', () => {
       });
       const first = (await s.next((m) => m.method === 'rpc.update')).params as { data: Conn[] };
       const target = first.data[0]!;
-      await control(base, `records/connectors/${target.pk}`, {
+      await control(sim.base, `records/connectors/${target.pk}`, {
         ocppStatus: 'Charging',
         meters: { soc: { value: 45 } },
       });

@@ -1,37 +1,32 @@
-import { type StartedSimulator, startForTests } from '../testing/startForTests';
+import { withSimulator } from '../testing/withSimulator';
 import { control, openSocket, rpc, type TestSocket } from '../testing/testClient';
 import { STATION_FIXTURE_POINT } from './stationFixtures';
 
-let sim: StartedSimulator;
-let base: string;
 let s: TestSocket | undefined;
-
-beforeAll(async () => {
-  sim = await startForTests({
-    httpPort: 0,
-    wsPort: 0,
-    testHttpPort: 0,
-    seed: { chargePoints: 20 },
-  });
-  base = sim.urls.http;
+const sim = withSimulator({
+  httpPort: 0,
+  wsPort: 0,
+  testHttpPort: 0,
+  seed: { chargePoints: 20 },
+  clientPk: null,
 });
-afterAll(() => sim.close());
-beforeEach(() => control(base, 'reset', {}));
 afterEach(() => s?.close());
 
 const tokenOf = async (clientPk: number) =>
-  (await control<{ token: string }>(base, 'token', { clientPk })).token;
+  (await control<{ token: string }>(sim.base, 'token', { clientPk })).token;
 
 describe('the station tab’s points', () => {
   it('one point carries photos, every amenity and a note with links', async () => {
-    const { result } = await rpc(base, 'chargePoint.chargePoint', { pk: STATION_FIXTURE_POINT });
+    const { result } = await rpc(sim.base, 'chargePoint.chargePoint', {
+      pk: STATION_FIXTURE_POINT,
+    });
     expect(result).toMatchObject({
       identifier: 'AB12',
       number: '12',
       name: 'Alpha',
       enableReservation: true,
       photoUrls: [
-        expect.stringContaining(`${base}/media/photos/`),
+        expect.stringContaining(`${sim.base}/media/photos/`),
         expect.any(String),
         expect.any(String),
       ],
@@ -40,7 +35,7 @@ describe('the station tab’s points', () => {
     });
     const schedules = await Promise.all(
       [13, 14, 15, 16].map(
-        async (pk) => (await rpc(base, 'chargePoint.chargePoint', { pk })).result,
+        async (pk) => (await rpc(sim.base, 'chargePoint.chargePoint', { pk })).result,
       ),
     );
     expect(schedules.map((cp) => (cp as { schedule: unknown }).schedule)).toEqual(
@@ -62,21 +57,21 @@ describe('favourites', () => {
       ((await s!.next((m) => m.method === 'rpc.update')).params as { data: number[] }).data;
     expect(await update()).toEqual([]);
     await rpc(
-      base,
+      sim.base,
       'resolvers.client.addFavoriteChargePoint',
       { chargePointPk: 12, clientPk: 1 },
       token,
     );
     expect(await update()).toEqual([12]);
     await rpc(
-      base,
+      sim.base,
       'resolvers.client.addFavoriteChargePoint',
       { chargePointPk: 3, clientPk: 1 },
       token,
     );
     expect(await update()).toEqual([12, 3]);
     await rpc(
-      base,
+      sim.base,
       'resolvers.client.removeFavoriteChargePoint',
       { chargePointPk: 12, clientPk: 1 },
       token,
@@ -87,21 +82,21 @@ describe('favourites', () => {
   it('refuses another client’s list and an unknown point', async () => {
     const token = await tokenOf(1);
     const other = await rpc(
-      base,
+      sim.base,
       'resolvers.client.addFavoriteChargePoint',
       { chargePointPk: 12, clientPk: 2 },
       token,
     );
     expect(other.error?.code).toBe(200);
     const unknown = await rpc(
-      base,
+      sim.base,
       'resolvers.client.addFavoriteChargePoint',
       { chargePointPk: 99999, clientPk: 1 },
       token,
     );
     expect(unknown.error?.code).toBe(200);
     const list = await rpc(
-      base,
+      sim.base,
       'resolvers.client.getFavoriteChargePoints',
       { clientPk: 1 },
       token,

@@ -1,20 +1,10 @@
 import { paymentsOf } from '../data/payments';
 import { control, rpc } from '../testing/testClient';
-import { startForTests, type StartedSimulator } from '../testing/startForTests';
+import { withSimulator } from '../testing/withSimulator';
 
-let sim: StartedSimulator;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
-  base = sim.urls.http;
-});
-afterAll(() => sim.close());
+const sim = withSimulator({ httpPort: 0, wsPort: null, testHttpPort: 0 });
 beforeEach(async () => {
-  await control(base, 'reset', {});
-  await control(base, 'app-relay', undefined, 'DELETE');
-  ({ token } = await control<{ token: string }>(base, 'token', { clientPk: 1 }));
+  await control(sim.base, 'app-relay', undefined, 'DELETE');
 });
 
 const RETURN = 'https://app.example/start-charging/6/41?scheme=evapp';
@@ -22,7 +12,7 @@ const payments = () => paymentsOf(sim.edition.state);
 
 async function addCard(returnUrl = RETURN) {
   const params = { clientPk: 1, gatewayCode: 'mock', returnUrl, description: 'd', locale: 'en' };
-  return rpc(base, 'payment.addPaymentMethod', params, token);
+  return rpc(sim.base, 'payment.addPaymentMethod', params, sim.token);
 }
 
 async function cardPage(): Promise<string> {
@@ -33,7 +23,7 @@ async function cardPage(): Promise<string> {
 /** The next link the simulator handed to the app's test channel. */
 async function relayedLink(): Promise<URL> {
   const stop = new AbortController();
-  const r = await fetch(`${base}/__sim/app-relay/events`, { signal: stop.signal });
+  const r = await fetch(`${sim.base}/__sim/app-relay/events`, { signal: stop.signal });
   const reader = r.body!.getReader();
   const decoder = new TextDecoder();
   let text = '';
@@ -129,7 +119,9 @@ describe('the card page', () => {
     }
     // The payment's own number opens nothing.
     const [payment] = payments().payments.values();
-    const guessed = await fetch(`${base}/__gateway/card/${payment!.pk}/save`, { method: 'POST' });
+    const guessed = await fetch(`${sim.base}/__gateway/card/${payment!.pk}/save`, {
+      method: 'POST',
+    });
     expect(guessed.status).toBe(404);
     expect(payments().methods.size).toBe(0);
   });

@@ -9,18 +9,10 @@ import type { ChargingRecord } from '../data/records';
 import { createState } from '../data/seed';
 import { restPath } from '../rest';
 import { control, openSocket, signedFetch, type TestSocket } from '../testing/testClient';
-import { startForTests, type StartedSimulator } from '../testing/startForTests';
+import { withSimulator } from '../testing/withSimulator';
 
 const key = readBuildSettings(process.env).restSigningKey;
-let sim: StartedSimulator;
-let token: string;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
-  ({ token } = await control<{ token: string }>(sim.urls.http, 'token', { clientPk: 1 }));
-});
-afterAll(() => sim.close());
-beforeEach(() => control(sim.urls.http, 'reset', {}));
+const sim = withSimulator({ httpPort: 0, wsPort: null, testHttpPort: 0 });
 
 /** Every object the cross-reference table names starts exactly at its offset. */
 function checkPdf(bytes: Buffer) {
@@ -84,7 +76,10 @@ describe('invoice', () => {
   const path = (pk: number) => `/api/puppeteer/export/invoice/${pk}`;
 
   it('answers the own charging with a well-formed PDF', async () => {
-    const r = await signedFetch(sim.urls.http, key, 'POST', path(2), { body: '{}', token });
+    const r = await signedFetch(sim.urls.http, key, 'POST', path(2), {
+      body: '{}',
+      token: sim.token,
+    });
     expect(r.status).toBe(200);
     expect(r.headers.get('content-type')).toBe('application/pdf');
     const bytes = Buffer.from(await r.arrayBuffer());
@@ -97,7 +92,10 @@ describe('invoice', () => {
     ['a charging without an invoice', 1],
     ['no such charging', 999],
   ])('refuses %s with 404', async (_name, pk) => {
-    const r = await signedFetch(sim.urls.http, key, 'POST', path(pk), { body: '{}', token });
+    const r = await signedFetch(sim.urls.http, key, 'POST', path(pk), {
+      body: '{}',
+      token: sim.token,
+    });
     expect(r.status).toBe(404);
   });
 
@@ -114,7 +112,7 @@ describe('invoice', () => {
         restPath(puppeteerUrls.exportTransactionInvoice(pk)),
         {
           body: '{}',
-          token,
+          token: sim.token,
         },
       );
     expect((await post('2')).status).toBe(200);
@@ -124,7 +122,7 @@ describe('invoice', () => {
     expect(await odd.json()).toEqual({ message: 'Charging not found' });
     const encoded = await signedFetch(sim.urls.http, key, 'POST', path(2).replace(/2$/, '%32'), {
       body: '{}',
-      token,
+      token: sim.token,
     });
     expect(encoded.status).toBe(200);
   });
@@ -136,7 +134,10 @@ describe('invoice', () => {
   it('shows the title and every line on the page, one below the other', async () => {
     await control(sim.urls.http, 'records/chargePoints/1', { name: 'Café Zürich – Straße' });
     await control(sim.urls.http, 'records/chargings/2', { chargeBoxPk: 1 });
-    const r = await signedFetch(sim.urls.http, key, 'POST', path(2), { body: '{}', token });
+    const r = await signedFetch(sim.urls.http, key, 'POST', path(2), {
+      body: '{}',
+      token: sim.token,
+    });
     const pdf = readPdf(Buffer.from(await r.arrayBuffer()));
     const [x0, y0, x1, y1] = pdf.view as [number, number, number, number];
     expect(pdf.lines.map((l) => l.text.split(':')[0])).toEqual([
@@ -210,7 +211,7 @@ describe('meter samples', () => {
 
     it('pushes a seeded long charging and refuses another client’s samples', async () => {
       s = await openSocket(sim.urls.http.replace('http', 'ws') + '/rpc/data');
-      s.send('rpc.hello', { headers: { Authorization: `Bearer ${token}` } });
+      s.send('rpc.hello', { headers: { Authorization: `Bearer ${sim.token}` } });
       const item = 'resolvers.transactionMeter.transactionMeters';
       const foreign = s.send('rpc.subscribe', { item, args: [{ chargingPk: 3 }] });
       expect((await s.next((m) => m.id === foreign)).error).toMatchObject({ code: 200 });

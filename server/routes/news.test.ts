@@ -1,14 +1,15 @@
 import { readBuildSettings } from '../../src/config/buildSettings';
 import { newsApiPaths, newsBridgeUrl } from '../../src/wire/news';
-import { startForTests, type StartedSimulator } from '../testing/startForTests';
+import { withSimulator } from '../testing/withSimulator';
 
 const apiKey = readBuildSettings(process.env).news.apiKey;
-let sim: StartedSimulator;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
+const sim = withSimulator({
+  httpPort: 0,
+  wsPort: null,
+  testHttpPort: 0,
+  clientPk: null,
+  resetEach: false,
 });
-afterAll(() => sim.close());
 
 const get = (path: string, headers: Record<string, string> = { 'X-API-Key': apiKey }) =>
   fetch(newsBridgeUrl(sim.urls.http, path, { lang: 'uk' }), { headers });

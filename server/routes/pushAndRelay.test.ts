@@ -1,14 +1,15 @@
 import { readBuildSettings } from '../../src/config/buildSettings';
 import { control, signedFetch } from '../testing/testClient';
-import { startForTests, type StartedSimulator } from '../testing/startForTests';
+import { withSimulator } from '../testing/withSimulator';
 
 const key = readBuildSettings(process.env).restSigningKey;
-let sim: StartedSimulator;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
+const sim = withSimulator({
+  httpPort: 0,
+  wsPort: null,
+  testHttpPort: 0,
+  clientPk: null,
+  resetEach: false,
 });
-afterAll(() => sim.close());
 
 describe('set-notification-token', () => {
   const path = '/api/client/auth/set-notification-token';

@@ -1,13 +1,14 @@
 import { readBuildSettings } from '../../src/config/buildSettings';
-import { startForTests, type StartedSimulator } from '../testing/startForTests';
+import { withSimulator } from '../testing/withSimulator';
 
 const apiKey = readBuildSettings(process.env).translation.apiKey;
-let sim: StartedSimulator;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
+const sim = withSimulator({
+  httpPort: 0,
+  wsPort: null,
+  testHttpPort: 0,
+  clientPk: null,
+  resetEach: false,
 });
-afterAll(() => sim.close());
 beforeEach(() => control({ reset: true }));
 
 const get = (path: string, headers: Record<string, string> = { 'X-API-Key': apiKey }) =>

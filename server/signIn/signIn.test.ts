@@ -1,30 +1,28 @@
 import { inflateSync } from 'node:zlib';
 
 import { readBuildSettings } from '../../src/config/buildSettings';
-import { type StartedSimulator, startForTests } from '../testing/startForTests';
+import { withSimulator } from '../testing/withSimulator';
 import { control, rpc, signedFetch } from '../testing/testClient';
 import { checkPath, decodePath } from './captcha';
 
 const KEY = readBuildSettings({}).restSigningKey;
-let sim: StartedSimulator;
-let base: string;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: 0, testHttpPort: 0, seed: { chargePoints: 5 } });
-  base = sim.urls.http;
+const sim = withSimulator({
+  httpPort: 0,
+  wsPort: 0,
+  testHttpPort: 0,
+  seed: { chargePoints: 5 },
+  clientPk: null,
 });
-afterAll(() => sim.close());
-beforeEach(() => control(base, 'reset', {}));
 
 const post = async (path: string, body: unknown) => {
-  const r = await signedFetch(base, KEY, 'POST', path, { body: JSON.stringify(body) });
+  const r = await signedFetch(sim.base, KEY, 'POST', path, { body: JSON.stringify(body) });
   return { status: r.status, body: (await r.json()) as Record<string, unknown> };
 };
 const sendCode = (phone: string, token?: string) =>
   post('/api/client/send-code', { phone, locale: 'en', ...(token ? { token } : {}) });
 
 async function monitor(params: unknown) {
-  const r = await fetch(`${base}/rpc/monitor`, {
+  const r = await fetch(`${sim.base}/rpc/monitor`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -63,7 +61,7 @@ describe('sign-in by SMS code', () => {
     expect(pngSize(puzzle.puzzle)).toEqual({ width: 311, height: 200 });
     expect(pngSize(puzzle.puzzlePiece)).toEqual({ width: 50, height: 50 });
     const state = await control<{ puzzles: { captchaId: string; target: number }[] }>(
-      base,
+      sim.base,
       'sign-in',
     );
     const target = state.puzzles.find((p) => p.captchaId === puzzle.captchaId)!.target;
@@ -76,7 +74,7 @@ describe('sign-in by SMS code', () => {
 
     const next = await monitor({ width: 310, height: 200 });
     const t2 = (
-      await control<{ puzzles: { captchaId: string; target: number }[] }>(base, 'sign-in')
+      await control<{ puzzles: { captchaId: string; target: number }[] }>(sim.base, 'sign-in')
     ).puzzles.find((p) => p.captchaId === next.captchaId)!.target;
     const path = b64([0, 10, Math.round(t2 / 2), t2 + 3]);
     expect(
@@ -88,7 +86,7 @@ describe('sign-in by SMS code', () => {
     ['never', [200, 200]],
     ['always', [400]],
   ] as const)('follows the captcha mode %s', async (mode, statuses) => {
-    await control(base, 'sign-in', { captcha: mode });
+    await control(sim.base, 'sign-in', { captcha: mode });
     for (const status of statuses) expect((await sendCode('447700900123')).status).toBe(status);
   });
 
@@ -97,7 +95,7 @@ describe('sign-in by SMS code', () => {
       status: 400,
       body: { message: 'Invalid phone number' },
     });
-    expect((await control<{ codes: object }>(base, 'sign-in')).codes).toEqual({});
+    expect((await control<{ codes: object }>(sim.base, 'sign-in')).codes).toEqual({});
   });
 
   it('exchanges the fixed code for a token of the client, and registers a new number', async () => {
@@ -110,7 +108,7 @@ describe('sign-in by SMS code', () => {
     });
     const ok = await post('/api/client/confirm-phone', { phone: '380501112233', code: '2233' });
     const token = ok.body.token as string;
-    expect((await rpc(base, 'client.client', { pk: 1 }, token)).result).toMatchObject({
+    expect((await rpc(sim.base, 'client.client', { pk: 1 }, token)).result).toMatchObject({
       phone: '380501112233',
     });
     // The code holds once.
@@ -130,14 +128,15 @@ describe('sign-in by SMS code', () => {
   });
 
   it('records consents given and withdrawn, and signs in with a link code once', async () => {
-    const { token } = await control<{ token: string }>(base, 'token', { clientPk: 2 });
+    const { token } = await control<{ token: string }>(sim.base, 'token', { clientPk: 2 });
     const data = { marketing: true, personalData: true };
     expect(
-      (await rpc(base, 'resolvers.client.updatePolicyAgreements', { pk: 2, data }, token)).error,
+      (await rpc(sim.base, 'resolvers.client.updatePolicyAgreements', { pk: 2, data }, token))
+        .error,
     ).toBeUndefined();
     expect(sim.edition.state.clients.get(2)!.policiesAgreements.marketing).toHaveProperty('date');
     await rpc(
-      base,
+      sim.base,
       'resolvers.client.updatePolicyAgreements',
       { pk: 2, data: { marketing: false } },
       token,
@@ -148,14 +147,16 @@ describe('sign-in by SMS code', () => {
     });
     // Another client's consents are refused as a business error.
     expect(
-      (await rpc(base, 'resolvers.client.updatePolicyAgreements', { pk: 1, data }, token)).error
+      (await rpc(sim.base, 'resolvers.client.updatePolicyAgreements', { pk: 1, data }, token)).error
         ?.code,
     ).toBe(200);
 
-    const { code } = await control<{ code: string }>(base, 'sign-in/auth-code', { clientPk: 3 });
-    const first = await rpc(base, 'user.loginWithAuthCode', { code });
+    const { code } = await control<{ code: string }>(sim.base, 'sign-in/auth-code', {
+      clientPk: 3,
+    });
+    const first = await rpc(sim.base, 'user.loginWithAuthCode', { code });
     expect(first.result).toEqual({ token: expect.any(String) });
-    expect((await rpc(base, 'user.loginWithAuthCode', { code })).error).toMatchObject({
+    expect((await rpc(sim.base, 'user.loginWithAuthCode', { code })).error).toMatchObject({
       code: 200,
     });
   });

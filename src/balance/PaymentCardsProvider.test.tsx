@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { act, renderHookWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { act, renderHookWithProviders } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { PaymentCardsProvider, usePaymentCards } from './PaymentCardsProvider';
 
@@ -41,7 +42,7 @@ jest.mock('@/foundation/toasts', () =>
     errorToast: (...a: unknown[]) => mockErrorToast(...a),
   }),
 );
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => ({ model: { clientPk: 7 } }) }));
+fakeSession({ model: { clientPk: 7 } });
 jest.mock('@/map/SelectedChargePointProvider', () => ({
   useSelectedChargePoint: () => ({ selectChargePointFromUrl: async () => {} }),
 }));

@@ -7,10 +7,7 @@ import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import QrScreen, { CAMERA_START_DELAY_MS } from './QrScreen';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 
 jest.mock('@tolgee/react', () => ({
   ...jest.requireActual('@tolgee/react'),

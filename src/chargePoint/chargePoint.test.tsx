@@ -5,7 +5,8 @@ import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs/chargePoin
 import { emit as emitAppState, reset as resetAppState } from '@/platform/testing/appState';
 import { reset as resetNotifications } from '@/platform/testing/notifications';
 import { permissionsFake } from '@/platform/testing/permissions';
-import { renderWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { chargePointPhotosScrollView } from './chargePointPhotosScrollView';
 import { ConnectorNotifyButton } from './ConnectorNotifyButton';
@@ -28,8 +29,10 @@ jest.mock('@/serverLink/dataServices', () => ({
     },
   },
 }));
-const mockAuth = { model: { clientPk: 5 }, withLogin: (action: () => unknown) => action() };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+fakeSession({
+  model: { clientPk: 5 },
+  withLogin: (action: () => unknown) => action(),
+});
 const mockPorts = {
   list: [] as number[],
   isConnectorSubscribed: (pk: number) => mockPorts.list.includes(pk),

@@ -2,41 +2,28 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ActiveChargingsProvider, useActiveChargings } from './ActiveChargingsProvider';
+import { fakeSession, withSession } from '@/testing/session';
+import { fakeServer } from '@/testing/fakeServer';
 
-type Callback = (value: unknown) => void;
-const mockTopic = {
-  subscriptions: [] as { params: { clientPk: number; status: string[] }; cb: Callback }[],
-  unsubscribed: 0,
-};
-jest.mock('@/serverLink/dataServices', () => {
-  const item = Object.assign(() => Promise.resolve(null), {
-    itemName: 'resolvers.clientCharging.lastClientChargings',
-    connectionId: 1,
-    subscribe: async (cb: Callback, params: { clientPk: number; status: string[] }) => {
-      mockTopic.subscriptions.push({ params, cb });
-    },
-    unsubscribe: async () => {
-      mockTopic.unsubscribed++;
-    },
-  });
-  return {
-    ...jest.requireActual('@/serverLink/dataServices'),
-    dataServices: { resolvers: { clientCharging: { lastClientChargings: item } } },
-  };
-});
+const server = fakeServer();
+const TOPIC = 'resolvers.clientCharging.lastClientChargings';
+const subscriptions = () =>
+  server.subscriptions(TOPIC) as {
+    params: { clientPk: number; status: string[] };
+    cb: (v: unknown) => void;
+  }[];
 
-const mockAuth = { model: { clientPk: null as number | null } };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const session = fakeSession({ model: { clientPk: null as number | null } });
 const mockPorts = { loading: false, clearConnectorSubscriptions: jest.fn(async () => {}) };
 jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
   usePortNotifications: () => mockPorts,
 }));
 
-const wrapper = ({ children }: { children: ReactNode }) => (
+const wrapper = withSession(({ children }: { children: ReactNode }) => (
   <ActiveChargingsProvider>{children}</ActiveChargingsProvider>
-);
+));
 const start = () => renderHook(() => useActiveChargings(), { wrapper });
-const latest = () => mockTopic.subscriptions[mockTopic.subscriptions.length - 1]!;
+const latest = () => subscriptions().at(-1)!;
 const push = (value: unknown) => act(() => latest().cb(value));
 const flush = () => act(async () => {});
 
@@ -44,9 +31,7 @@ const reserved = { pk: 1, connectorPk: 11, status: 'reserve' };
 const charging = { pk: 2, connectorPk: 12, status: 'active' };
 
 beforeEach(() => {
-  mockTopic.subscriptions = [];
-  mockTopic.unsubscribed = 0;
-  mockAuth.model.clientPk = null;
+  session.model.clientPk = null;
   mockPorts.loading = false;
   mockPorts.clearConnectorSubscriptions.mockClear();
 });
@@ -56,11 +41,11 @@ describe('ActiveChargingsProvider', () => {
     const view = start();
     await flush();
     expect(view.result.current).toMatchObject({ activeChargings: [], loading: true });
-    expect(mockTopic.subscriptions).toEqual([]);
+    expect(subscriptions()).toEqual([]);
   });
 
   it('follows the signed-in client’s current chargings and finds them by connector', async () => {
-    mockAuth.model.clientPk = 5;
+    session.model.clientPk = 5;
     const view = start();
     await flush();
     expect(latest().params).toEqual({ clientPk: 5, status: ['Parking', 'active', 'reserve'] });
@@ -73,7 +58,7 @@ describe('ActiveChargingsProvider', () => {
   });
 
   it('clears the connector subscriptions once, when an active charging first appears', async () => {
-    mockAuth.model.clientPk = 5;
+    session.model.clientPk = 5;
     start();
     await flush();
     await push([reserved, charging]);
@@ -82,7 +67,7 @@ describe('ActiveChargingsProvider', () => {
   });
 
   it('clears them again for a later charging, after a time without an active one', async () => {
-    mockAuth.model.clientPk = 5;
+    session.model.clientPk = 5;
     start();
     await flush();
     await push([charging]);
@@ -99,7 +84,7 @@ describe('ActiveChargingsProvider', () => {
   });
 
   it('waits for the stored connector list before clearing it', async () => {
-    mockAuth.model.clientPk = 5;
+    session.model.clientPk = 5;
     mockPorts.loading = true;
     const view = start();
     await flush();
@@ -112,18 +97,18 @@ describe('ActiveChargingsProvider', () => {
   });
 
   it('resets the list at sign-out and never shows one client’s list to the next', async () => {
-    mockAuth.model.clientPk = 5;
+    session.model.clientPk = 5;
     const view = start();
     await flush();
     await push([charging]);
     expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(1);
 
-    mockAuth.model.clientPk = 6;
+    session.model.clientPk = 6;
     view.rerender({});
     expect(view.result.current.activeChargings).toEqual([]);
     await flush();
     expect(latest().params.clientPk).toBe(6);
-    expect(mockTopic.unsubscribed).toBe(1);
+    expect(server.unsubscribed(TOPIC)).toBe(1);
     expect(view.result.current.activeChargings).toEqual([]);
     // The previous client's active charging does not clear this client's list...
     await push([{ ...reserved, pk: 8 }]);
@@ -133,13 +118,13 @@ describe('ActiveChargingsProvider', () => {
     await push([{ ...charging, pk: 9 }]);
     expect(mockPorts.clearConnectorSubscriptions).toHaveBeenCalledTimes(2);
 
-    mockAuth.model.clientPk = null;
+    session.model.clientPk = null;
     view.rerender({});
     expect(view.result.current).toMatchObject({ activeChargings: [], loading: true });
   });
 
   it('finds the first of two chargings on one connector, in the server’s order', async () => {
-    mockAuth.model.clientPk = 5;
+    session.model.clientPk = 5;
     const view = start();
     await flush();
     const first = { pk: 21, connectorPk: 30, status: 'Parking' };
@@ -149,7 +134,7 @@ describe('ActiveChargingsProvider', () => {
   });
 
   it('only Parking and reserve chargings leave the connector subscriptions alone', async () => {
-    mockAuth.model.clientPk = 5;
+    session.model.clientPk = 5;
     start();
     await flush();
     await push([{ pk: 1, connectorPk: 1, status: 'Parking' }, reserved]);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import ChargingScreen, { stopModalGapMs } from './ChargingScreen';
 
@@ -52,13 +53,12 @@ const mockErrorToast = jest.fn();
 jest.mock('@/foundation/toasts', () => ({
   errorToast: (...a: unknown[]) => mockErrorToast(...a),
 }));
-const mockAuth = {
+fakeSession({
   model: { clientPk: 1, currency: '₴' },
   client: { currency: '₴' },
   payPerTxEnabled: true,
   balanceEnabled: true,
-};
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+});
 jest.mock('@/shell/support/SupportLink', () => ({ SupportLink: () => null }));
 // The footer's keyboard binding arrives on demand, so the first test to draw a footer would wait
 // for it and later ones would not: a plain bar draws the buttons at once in every test.

@@ -1,6 +1,6 @@
 import { type ShownToast, toastKit } from '@/foundation/toastKit';
 import { fileExportFake } from '@/platform/testing/fileExport';
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
 import ChargingSummaryScreen from './ChargingSummaryScreen';
 

@@ -1,28 +1,20 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
-
 import { urlOpenerFake } from '@/platform/testing/urlOpener';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders } from '@/testing/render';
 
 import LegendMapScreen from './LegendMapScreen';
 
 let mockLanguage = 'en';
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: (key: string) => key }),
-  useCurrentLanguage: () => mockLanguage,
-}));
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-  usePathname: () => '/legendMap',
-}));
+jest.mock('@/foundation/i18n/hooks', () =>
+  require('@/testing/texts').textsHooks(undefined, { useCurrentLanguage: () => mockLanguage }),
+);
 
-const wrapper = themeWrapper();
+const show = () => renderWithProviders(<LegendMapScreen />, { path: '/legendMap' });
 
 beforeEach(() => urlOpenerFake.reset());
 
 describe('LegendMapScreen', () => {
-  it('draws six rows with the map’s own pins and cluster, in order', () => {
-    const view = render(<LegendMapScreen />, { wrapper });
+  it('draws six rows with the map’s own pins and cluster, in order', async () => {
+    const view = await show();
     const rows = view.getAllByTestId('legendItem');
     expect(rows).toHaveLength(6);
     const kinds = ['Regular', 'Fast', 'Hub', 'Service', 'Offline'];
@@ -41,7 +33,7 @@ describe('LegendMapScreen', () => {
     ['de', 'https://norvane.test/en/terms'],
   ])('in %s the terms link opens %s', async (language, url) => {
     mockLanguage = language;
-    const view = render(<LegendMapScreen />, { wrapper });
+    const view = await show();
     fireEvent.press(view.getByTestId('termsLink'));
     await act(async () => {});
     expect(urlOpenerFake.opened()).toEqual([{ url, via: 'system' }]);

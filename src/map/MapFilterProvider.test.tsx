@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { getStoredMapFilter } from '@/foundation/storage';
 import { reset as resetFiles } from '@/platform/testing/files';
 import { hapticsFake } from '@/platform/testing/haptics';
+import { fakeSession, withSession } from '@/testing/session';
 
 import { initialMapFilterValue, type MapFilter } from './mapFilter';
 import { MapFilterProvider, useMapFilter } from './MapFilterProvider';
@@ -13,15 +14,14 @@ jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),
   logFirebaseEvent: async (name: string, params: unknown) => void mockEvents.push([name, params]),
 }));
-const mockAuth = { isBeta: true as boolean | undefined, isLogged: true };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const session = fakeSession({ isBeta: true as boolean | undefined, isLogged: true });
 
 const flush = () => act(async () => {});
 function start(mapFilter?: MapFilter) {
   return renderHook(() => useMapFilter(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
+    wrapper: withSession(({ children }: { children: ReactNode }) => (
       <MapFilterProvider mapFilter={mapFilter}>{children}</MapFilterProvider>
-    ),
+    )),
   });
 }
 
@@ -29,8 +29,8 @@ beforeEach(() => {
   resetFiles();
   hapticsFake.reset();
   mockEvents.length = 0;
-  mockAuth.isBeta = true;
-  mockAuth.isLogged = true;
+  session.isBeta = true;
+  session.isLogged = true;
 });
 
 describe('MapFilterProvider', () => {
@@ -72,12 +72,12 @@ describe('MapFilterProvider', () => {
   });
 
   it('a stored imported switch counts only for beta clients; favourites only when signed in', () => {
-    mockAuth.isBeta = false;
+    session.isBeta = false;
     const imported = start({ ...initialMapFilterValue, imported: true });
     expect(imported.result.current.activeFilter.imported).toBe(false);
     expect(imported.result.current.isFilterActivated).toBe(false);
 
-    mockAuth.isLogged = false;
+    session.isLogged = false;
     const favorites = start({ ...initialMapFilterValue, favorites: true });
     expect(favorites.result.current.activeFilter.favorites).toBe(true);
     expect(favorites.result.current.isFilterActivated).toBe(false);

@@ -4,19 +4,20 @@ import type { ReactNode } from 'react';
 import { reset as resetFiles } from '@/platform/testing/files';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { spyOnRouter } from '@/testing/router';
+import { fakeSession, withSession } from '@/testing/session';
 
 import { initialMapFilterValue, type MapFilter } from './mapFilter';
 import { MapFilterProvider, useMapFilter } from './MapFilterProvider';
 import MapFilterScreen, { COUNT_DEBOUNCE_MS } from './MapFilterScreen';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
-const mockRouter = { back: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-const mockAuth = { isBeta: false as boolean | undefined, isLogged: true, model: { clientPk: 5 } };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
+const router = spyOnRouter({ canGoBack: true });
+const session = fakeSession({
+  isBeta: false as boolean | undefined,
+  isLogged: true,
+  model: { clientPk: 5 },
+});
 jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),
   logFirebaseEvent: async () => {},
@@ -35,14 +36,14 @@ function Probe() {
 }
 const Theme = themeWrapper();
 function open(start: MapFilter = initialMapFilterValue) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
+  const wrapper = withSession(({ children }: { children: ReactNode }) => (
     <Theme>
       <MapFilterProvider mapFilter={start}>
         {children}
         <Probe />
       </MapFilterProvider>
     </Theme>
-  );
+  ));
   return render(<MapFilterScreen />, { wrapper });
 }
 const flush = () => act(async () => {});
@@ -56,8 +57,8 @@ beforeEach(() => {
   resetFiles();
   hapticsFake.reset();
   mockCount.mockReset().mockResolvedValue(12);
-  mockRouter.back.mockClear();
-  mockAuth.isBeta = false;
+  router.back.mockClear();
+  session.isBeta = false;
   applied = undefined;
 });
 afterEach(() => jest.useRealTimers());
@@ -111,7 +112,7 @@ describe('MapFilterScreen', () => {
       minPower: 50,
       maxPower: 100,
     });
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalled();
   });
 
   it('back leaves the map filter as it was; reset then apply gives the initial range with no types', async () => {
@@ -119,7 +120,7 @@ describe('MapFilterScreen', () => {
     const view = open(start);
     fireEvent.press(view.getByTestId('port-Type 1'));
     fireEvent.press(view.getByTestId('filterBack'));
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalled();
     expect(applied).toEqual(start);
 
     fireEvent.press(view.getByTestId('resetAll'));
@@ -129,7 +130,7 @@ describe('MapFilterScreen', () => {
 
   it('shows the partner switch only to beta clients, on while imported points are hidden', async () => {
     expect(open().queryByTestId('partnersSwitch')).toBeNull();
-    mockAuth.isBeta = true;
+    session.isBeta = true;
     const view = open();
     expect(view.getAllByTestId('partnersSwitch')).toHaveLength(1);
     fireEvent.press(view.getByTestId('partnersSwitch'));

@@ -2,22 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { mapViewFake } from '@/platform/testing/mapView';
+import { spyOnRouter } from '@/testing/router';
 
 import { MapProvider } from './MapProvider';
 import { SelectedChargePointProvider, useSelectedChargePoint } from './SelectedChargePointProvider';
 
-const mockRouter = {
-  calls: [] as unknown[][],
-  canDismiss: () => true,
-  dismissAll: () => void mockRouter.calls.push(['dismissAll']),
-  navigate: (to: unknown) => void mockRouter.calls.push(['navigate', to]),
-  setParams: (params: unknown) => void mockRouter.calls.push(['setParams', params]),
-};
-jest.mock('expo-router', () => ({
-  get router() {
-    return mockRouter;
-  },
-}));
+const router = spyOnRouter({ canDismiss: true });
 const mockEvents: [string, unknown][] = [];
 jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),
@@ -41,7 +31,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 beforeEach(() => {
-  mockRouter.calls = [];
+  router.clear();
   mockEvents.length = 0;
   mapViewFake.reset();
 });
@@ -56,10 +46,10 @@ describe('SelectedChargePointProvider', () => {
       deepLinkPaymentPk: null,
       deepLinkConnectorPk: null,
     });
-    expect(mockRouter.calls).toEqual([]);
+    expect(router.moves).toEqual([]);
     act(() => result.current.selectChargePoint(null));
     expect(result.current.selectedChargePointPk).toBeNull();
-    expect(mockRouter.calls).toEqual([['setParams', { backRoute: undefined }]]);
+    expect(router.moves).toEqual([['setParams', { backRoute: undefined }]]);
     expect(mockEvents).toEqual([
       ['selectStationOnMap', { chargePointPk: 4 }],
       ['selectStationOnMap', { chargePointPk: null }],
@@ -93,7 +83,7 @@ describe('SelectedChargePointProvider', () => {
         { backRoute: '/favorites' },
       ),
     );
-    expect(mockRouter.calls).toEqual([
+    expect(router.moves).toEqual([
       ['dismissAll'],
       ['navigate', { pathname: '/map', params: { backRoute: '/favorites' } }],
     ]);

@@ -4,15 +4,12 @@ import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { FAST_CONNECTOR_TYPES, kindOf } from '../../server/data/markers';
-import { type StartedSimulator, startForTests } from '../../server/testing/startForTests';
-import { control as simControl } from '../../server/testing/testClient';
 import { fastConnectorTypes } from '@/foundation/domain/domain';
 import { getChargePointKind } from '@/foundation/domain/markerKind';
-import { reset as resetHttp } from '@/platform/testing/http';
-import { reset as resetSockets } from '@/platform/testing/websocket';
 import { api } from '@/serverLink/api';
-import { dataServices, setAuthToken, setClientListeners } from '@/serverLink/dataServices';
-import { get, setCallTimeout, setServerErrorListener, use } from '@/serverLink/rest';
+import { dataServices, setAuthToken } from '@/serverLink/dataServices';
+import { get } from '@/serverLink/rest';
+import { until as untilServer, withLinkAgainstSimulator } from '@/testing/linkAgainstSimulator';
 import type { ChargePoint } from '@/wire';
 
 import { getClosestMarkers } from './camera';
@@ -46,19 +43,13 @@ beforeAll(() => {
   });
 });
 
-let sim: StartedSimulator;
-const CLIENT_PK = 1;
-
-const control = <T = Record<string, unknown>>(path: string, body?: unknown) =>
-  simControl<T>(sim.urls.http, path, body);
-
-async function until(condition: () => boolean | Promise<boolean>, what: string, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
+const { sim, control, clientPk: CLIENT_PK } = withLinkAgainstSimulator();
+// A look between pauses draws what arrived, inside act.
+const until = (condition: () => boolean | Promise<boolean>, what: string) =>
+  untilServer(condition, what, {
+    ms: 5000,
+    wait: () => act(() => new Promise((r) => setTimeout(r, 20))),
+  });
 
 const chargeBoxLookups = () =>
   control<{ path: string }[]>('requests?transport=http').then((list) =>
@@ -70,26 +61,7 @@ const markerRequests = () =>
     'requests?item=resolvers.marker.getMarkers',
   ).then((list) => list.filter((r) => r.kind === 'subscribe'));
 
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
-});
-
-afterAll(async () => {
-  await setAuthToken(null);
-  resetSockets();
-  await sim.close();
-});
-
-beforeEach(async () => {
-  resetHttp();
-  await control('reset', {});
-  const { token } = await control<{ token: string }>('token', { clientPk: CLIENT_PK });
-  use(sim.urls.http);
-  setCallTimeout(7);
-  setServerErrorListener(null);
-  setClientListeners();
-  await setAuthToken(async () => token);
-});
+beforeEach(() => setAuthToken(async () => sim.token));
 
 describe('markers of the region', () => {
   let renderer: ReactTestRenderer | undefined;

@@ -5,6 +5,7 @@ import { getStoredMapType } from '@/foundation/storage';
 import { reset as resetFiles } from '@/platform/testing/files';
 import * as fakeLocation from '@/platform/testing/location';
 import { reset as resetSplash, state as splash } from '@/platform/testing/splashScreen';
+import { fakeSession, withSession } from '@/testing/session';
 
 import { checkLocationPermissions } from './locationPermissions';
 import { initialMapFilterValue, isChargePointSearchItem, powerFilter } from './mapFilter';
@@ -13,12 +14,11 @@ import { MapMarkersProvider, useMapMarkers } from './MapMarkersProvider';
 import { MapProvider, useMap } from './MapProvider';
 import { SelectedChargePointProvider, useSelectedChargePoint } from './SelectedChargePointProvider';
 
-const mockAuth = {
+fakeSession({
   isBeta: false as boolean | undefined,
   isLogged: false,
   model: { clientPk: null },
-};
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+});
 
 beforeEach(() => {
   resetFiles();
@@ -31,7 +31,9 @@ const flush = () => act(async () => {});
 describe('MapProvider', () => {
   it('becomes ready once, hiding the splash screen on the first report only', async () => {
     const { result } = renderHook(() => useMap(), {
-      wrapper: ({ children }: { children: ReactNode }) => <MapProvider>{children}</MapProvider>,
+      wrapper: withSession(({ children }: { children: ReactNode }) => (
+        <MapProvider>{children}</MapProvider>
+      )),
     });
     expect(result.current.isMapReady).toBe(false);
     act(() => result.current.onMapReady());
@@ -47,9 +49,9 @@ describe('MapProvider', () => {
     ['terrain', 'hybrid', 'standard'],
   ])('starting from %s, toggles to %s then %s and stores each', async (initial, once, twice) => {
     const { result } = renderHook(() => useMap(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
+      wrapper: withSession(({ children }: { children: ReactNode }) => (
         <MapProvider mapType={initial}>{children}</MapProvider>
-      ),
+      )),
     });
     act(() => result.current.toggleMapMode());
     await flush();
@@ -65,11 +67,11 @@ describe('MapProvider', () => {
 describe('SelectedChargePointProvider', () => {
   it('selects and clears a charge point', () => {
     const { result } = renderHook(() => useSelectedChargePoint(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
+      wrapper: withSession(({ children }: { children: ReactNode }) => (
         <MapProvider>
           <SelectedChargePointProvider>{children}</SelectedChargePointProvider>
         </MapProvider>
-      ),
+      )),
     });
     expect(result.current.selectedChargePointPk).toBeNull();
     act(() => result.current.selectChargePoint(4));
@@ -107,15 +109,15 @@ describe('map filter', () => {
   it('the provider starts from the given filter, else the default', () => {
     const given = { ...initialMapFilterValue, maxPower: 50 };
     const withGiven = renderHook(() => useMapFilter(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
+      wrapper: withSession(({ children }: { children: ReactNode }) => (
         <MapFilterProvider mapFilter={given}>{children}</MapFilterProvider>
-      ),
+      )),
     });
     expect(withGiven.result.current.activeFilter).toBe(given);
     const plain = renderHook(() => useMapFilter(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
+      wrapper: withSession(({ children }: { children: ReactNode }) => (
         <MapFilterProvider>{children}</MapFilterProvider>
-      ),
+      )),
     });
     expect(plain.result.current.activeFilter).toBe(initialMapFilterValue);
   });
@@ -163,11 +165,11 @@ describe('hooks outside their providers', () => {
 
   it('the markers sit inside the filter; signed out they load nothing', () => {
     const { result } = renderHook(() => useMapMarkers(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
+      wrapper: withSession(({ children }: { children: ReactNode }) => (
         <MapFilterProvider>
           <MapMarkersProvider>{children}</MapMarkersProvider>
         </MapFilterProvider>
-      ),
+      )),
     });
     expect(result.current).toMatchObject({ markers: [], loading: true });
   });

@@ -7,16 +7,11 @@ import { MarkerKind } from '@/foundation/domain/markerKind';
 import { mapViewFake } from '@/platform/testing/mapView';
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { iconSize, screenPadding } from '@/uiKit/styleConstants';
-import {
-  act,
-  fireEvent,
-  navigateTo,
-  renderWithProviders,
-  screen,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, navigateTo, renderWithProviders, screen } from '@/testing/render';
 
 import { OnBoardingProvider } from '@/news/OnBoardingProvider';
 import { TabbarProvider } from '@/shell/navigation/TabbarProvider';
+import { fakeSession } from '@/testing/session';
 
 import { darkMapStyle } from './darkMapStyle';
 import { Map } from './Map';
@@ -57,15 +52,9 @@ jest.mock('./MapFilterProvider', () => ({
     onActivateFilter: () => {},
   }),
 }));
-const mockT = (key: string) => key;
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: mockT }),
-}));
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 // Nobody signed in: the map buttons' automatic find-me stays idle.
-jest.mock('@/shell/auth/AuthProvider', () => ({
-  useAuth: () => ({ model: { clientPk: null }, client: null, userLoading: false, isLogged: false }),
-}));
+fakeSession({ model: { clientPk: null }, client: null, userLoading: false, isLogged: false });
 
 const pin = (pk: number, extra: Partial<ChargePointMarker> = {}): ChargePointMarker => ({
   pk,

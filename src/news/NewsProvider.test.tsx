@@ -2,14 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { renderHookWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { renderHookWithProviders } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { NewsProvider, useNews } from './NewsProvider';
 
-const mockEnv = { language: 'uk', marketing: true };
-jest.mock('@/shell/auth/AuthProvider', () => ({
-  useAuth: () => ({ acceptedMarketingPolicy: mockEnv.marketing }),
-}));
+const mockEnv = { language: 'uk' };
+const session = fakeSession({ acceptedMarketingPolicy: true });
 const mockBridge = { categories: null as unknown, total: 120, calls: [] as string[] };
 jest.mock('./newsBridge', () => ({
   ...jest.requireActual('./newsBridge'),
@@ -36,7 +35,7 @@ const flush = () => act(async () => {});
 
 beforeEach(() => {
   mockEnv.language = 'uk';
-  mockEnv.marketing = true;
+  session.acceptedMarketingPolicy = true;
   mockBridge.categories = { data: [category] };
   mockBridge.total = 120;
   mockBridge.calls = [];
@@ -61,7 +60,7 @@ describe('NewsProvider', () => {
 
   it.each([
     ['another language', () => void (mockEnv.language = 'ru')],
-    ['no marketing consent', () => void (mockEnv.marketing = false)],
+    ['no marketing consent', () => void (session.acceptedMarketingPolicy = false)],
     ['an edition without news', () => void (whiteLabel.newsEnabled = false)],
   ])('%s: no request, news off and nothing unread', async (_case, arrange) => {
     arrange();

@@ -1,5 +1,5 @@
 // The real REST client against a simulator whose clock runs 40 minutes ahead of the device's.
-import { type StartedSimulator, startForTests } from '../../server/testing/startForTests';
+import { withSimulator } from '../../server/testing/withSimulator';
 import { reset as resetHttp } from '@/platform/testing/http';
 
 import { api } from './api';
@@ -12,19 +12,13 @@ jest.mock('@/config/settings', () => ({
 }));
 
 const AHEAD = 40 * 60_000;
-let sim: StartedSimulator;
-let token: string;
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0, clockOffsetMs: AHEAD });
-  const r = await fetch(`${sim.urls.http}/__sim/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ clientPk: 1 }),
-  });
-  token = ((await r.json()) as { token: string }).token;
+const sim = withSimulator({
+  httpPort: 0,
+  wsPort: null,
+  testHttpPort: 0,
+  clockOffsetMs: AHEAD,
+  resetEach: false,
 });
-afterAll(() => sim.close());
 beforeEach(async () => {
   resetHttp();
   use(sim.urls.http);
@@ -45,7 +39,7 @@ describe('a device clock 40 minutes behind the server', () => {
     expect(await sent()).toHaveLength(2);
     expect(Math.abs(getClockOffset() - AHEAD)).toBeLessThan(5000);
 
-    setTokenProvider(() => token);
+    setTokenProvider(() => sim.token);
     const identifier = sim.edition.state.chargePoints.get(3)!.identifier;
     await expect(get(api.client.chargeBox(identifier))).resolves.toEqual({ pk: 3 });
     expect(await sent()).toHaveLength(3);

@@ -1,8 +1,7 @@
 // The real client against the real simulator on loopback.
-import { type StartedSimulator, startForTests } from '../../server/testing/startForTests';
-import { control as simControl } from '../../server/testing/testClient';
-import { reset as resetHttp, setHandler } from '@/platform/testing/http';
-import { dropAll, reset as resetSockets } from '@/platform/testing/websocket';
+import { setHandler } from '@/platform/testing/http';
+import { dropAll } from '@/platform/testing/websocket';
+import { until, withLinkAgainstSimulator } from '@/testing/linkAgainstSimulator';
 
 import { api } from './api';
 import { dataServices, setAuthToken, setClientListeners } from './dataServices';
@@ -13,7 +12,6 @@ import {
   setCallTimeout,
   setServerErrorListener,
   setUnauthorizedHandler,
-  use,
 } from './rest';
 
 // Plain Node has no React Native: the modules that reach it are stood in for here.
@@ -25,46 +23,11 @@ jest.mock('@/foundation/storage', () => ({
   writeFile: async () => {},
 }));
 
-let sim: StartedSimulator;
-let token: string;
-const CLIENT_PK = 1;
-
-const control = <T = Record<string, unknown>>(path: string, body?: unknown) =>
-  simControl<T>(sim.urls.http, path, body);
-
-/** Waits for a condition the server reaches by itself (a reconnection); no fixed sleeps. */
-async function until(condition: () => boolean | Promise<boolean>, what: string, ms = 8000) {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
-});
-
-afterAll(async () => {
-  await setAuthToken(null);
-  resetSockets();
-  await sim.close();
-});
-
-beforeEach(async () => {
-  resetHttp();
-  await control('reset', {});
-  token = (await control<{ token: string }>('token', { clientPk: CLIENT_PK })).token;
-  use(sim.urls.http);
-  setCallTimeout(7);
-  setUnauthorizedHandler(null);
-  setServerErrorListener(null);
-  setClientListeners();
-});
+const { sim, control, clientPk: CLIENT_PK } = withLinkAgainstSimulator();
 
 describe('REST', () => {
   it('gets a signed request accepted, and a tampered one refused', async () => {
-    await setAuthToken(async () => token);
+    await setAuthToken(async () => sim.token);
     const record = await control<{ identifier: string; pk: number }>('records/chargePoints/1');
     await expect(get(api.client.chargeBox(record.identifier))).resolves.toEqual({ pk: record.pk });
 
@@ -91,7 +54,7 @@ describe('REST', () => {
 
 describe('remote procedures', () => {
   it('makes a call and follows a subscription with a pushed update', async () => {
-    await setAuthToken(async () => token);
+    await setAuthToken(async () => sim.token);
     const client = (await dataServices.client.client({ pk: CLIENT_PK })) as { phone: string };
     expect(typeof client.phone).toBe('string');
 
@@ -128,7 +91,7 @@ describe('remote procedures', () => {
   it('refuses another client as a business error, without signing out', async () => {
     const signOut = jest.fn();
     setUnauthorizedHandler(signOut);
-    await setAuthToken(async () => token);
+    await setAuthToken(async () => sim.token);
     await expect(
       dataServices.resolvers.clientCharging.lastClientChargings({
         clientPk: CLIENT_PK + 1,
@@ -141,7 +104,7 @@ describe('remote procedures', () => {
   it('reconnects after a lost socket and makes the subscription again', async () => {
     let connects = 0;
     setClientListeners(() => connects++);
-    await setAuthToken(async () => token);
+    await setAuthToken(async () => sim.token);
     const values: unknown[] = [];
     await dataServices.client.client.subscribe((v: unknown) => values.push(v), { pk: CLIENT_PK });
     await until(() => values.length === 1, 'the first value');
@@ -164,7 +127,7 @@ describe('remote procedures', () => {
     const listener = jest.fn();
     setServerErrorListener(listener);
     setCallTimeout(1);
-    await setAuthToken(async () => token);
+    await setAuthToken(async () => sim.token);
     await control('force', { item: 'client.client', delayMs: 1500 });
     const error = await dataServices.client.client({ pk: CLIENT_PK }).catch((e: unknown) => e);
     expect(isServerConnectionError(error)).toBe(true);
@@ -173,7 +136,7 @@ describe('remote procedures', () => {
   });
 
   it('stops the old subscriptions when the token changes', async () => {
-    await setAuthToken(async () => token);
+    await setAuthToken(async () => sim.token);
     await dataServices.client.client.subscribe(() => {}, { pk: CLIENT_PK });
     const count = async () => (await control<unknown[]>('subscriptions')).length;
     await until(async () => (await count()) === 1, 'the subscription');

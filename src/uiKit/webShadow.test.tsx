@@ -7,7 +7,7 @@ import { IconButton } from './buttons/IconButton';
 import { Modal } from './modal/Modal';
 import { DropDown } from './select/DropDown';
 import { SelectModal } from './select/SelectModal';
-import { fireEvent, renderWithProviders, screen } from './testing/renderWithProviders';
+import { fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { ToastLayout } from './toast/ToastLayout';
 
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));

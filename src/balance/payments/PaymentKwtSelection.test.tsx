@@ -2,17 +2,17 @@ import { initFirebaseAnalytics } from '@/serverLink/analytics/analytics';
 import { loggedEvents } from '@/platform/testing/analytics';
 import { localizationFake } from '@/platform/testing/localization';
 import { defaultCatalogues } from '@/locales/allCatalogues';
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { PaymentKwtSelection, type PayableChargePoint } from './PaymentKwtSelection';
 
-const mockAuth = {
+const session = fakeSession({
   model: { clientPk: 7, currency: '₴' },
   client: null as { currency?: string } | null,
   payPerTxEnabled: true,
   balanceEnabled: true,
-};
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+});
 const mockCards = {
   cards: [] as { pk: number; name: string; mask: string; paymentGateway: string; media?: string }[],
   loading: false,
@@ -65,13 +65,13 @@ async function show(chargePoint: PayableChargePoint | null = paid, language?: st
 }
 
 beforeEach(() => {
-  mockAuth.payPerTxEnabled = true;
-  mockAuth.balanceEnabled = true;
+  session.payPerTxEnabled = true;
+  session.balanceEnabled = true;
   mockCards.cards = [];
   mockCards.loading = false;
   mockHolds.data = [];
   mockCards.addNewPaymentCard.mockClear();
-  mockAuth.client = null;
+  session.client = null;
   localizationFake.reset();
 });
 
@@ -84,7 +84,7 @@ describe('the pay-before-start chooser', () => {
       true,
     ],
   ])('draws nothing for %s', async (_, chargePoint, flag) => {
-    mockAuth.payPerTxEnabled = flag;
+    session.payPerTxEnabled = flag;
     await show(chargePoint);
     expect(screen.queryByTestId('paymentMethodStep')).toBeNull();
   });
@@ -105,7 +105,7 @@ describe('the pay-before-start chooser', () => {
   });
 
   it('leaves out the balance row for a client without the balance', async () => {
-    mockAuth.balanceEnabled = false;
+    session.balanceEnabled = false;
     await show();
     expect(screen.queryByTestId('payFromBalance')).toBeNull();
   });
@@ -152,7 +152,7 @@ describe('the pay-before-start chooser', () => {
     ['the device’s, without either', null, undefined, '600EUR'],
   ])('a tile shows its amount in %s', async (_name, pointCurrency, clientCurrency, text) => {
     localizationFake.setLocales([{ languageTag: 'de-DE', currencyCode: 'EUR' }]);
-    mockAuth.client = { currency: clientCurrency };
+    session.client = { currency: clientCurrency };
     mockHolds.data = [{ kw: 40, amount: 600 }];
     mockCards.cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
     await show({ ...paid, currency: pointCurrency });

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { toastKit } from '@/foundation/toastKit';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { fakeSession, withSession } from '@/testing/session';
 
 import FavoritesScreen from '../FavoritesScreen';
 import {
@@ -14,13 +15,9 @@ import {
 import { ChargePointFavoriteIcon } from '../sheet/ChargePointFavoriteIcon';
 import { FavoriteCard, freeOfTotal } from './FavoriteCard';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({
-    t: (key: string, params?: Record<string, unknown>) =>
-      params ? `${key} ${JSON.stringify(params)}` : key,
-  }),
-}));
+jest.mock('@/foundation/i18n/hooks', () =>
+  require('@/testing/texts').textsHooks(require('@/testing/texts').keyWithParams),
+);
 
 type Callback = (value: unknown) => void;
 const mockServer = {
@@ -55,8 +52,7 @@ jest.mock('@/serverLink/dataServices', () => {
     },
   };
 });
-const mockAuth = { model: { clientPk: 1 as number | null } };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const session = fakeSession({ model: { clientPk: 1 as number | null } });
 const mockFilter = { activeFilter: { favorites: false } };
 jest.mock('@/map/MapFilterProvider', () => ({ useMapFilter: () => mockFilter }));
 const mockRefetch = jest.fn();
@@ -72,8 +68,9 @@ jest.mock('@/serverLink/analytics/analytics', () => ({
 }));
 
 const theme = themeWrapper();
-const wrapper = ({ children }: { children: ReactNode }) =>
-  theme({ children: <FavoriteChargePointsProvider>{children}</FavoriteChargePointsProvider> });
+const wrapper = withSession(({ children }: { children: ReactNode }) =>
+  theme({ children: <FavoriteChargePointsProvider>{children}</FavoriteChargePointsProvider> }),
+);
 const push = (item: string, value: unknown, match: Record<string, unknown> = {}) =>
   act(() => {
     for (const s of mockServer.subs)
@@ -88,7 +85,7 @@ beforeEach(() => {
   mockServer.subs = [];
   mockServer.add.mockReset().mockResolvedValue(null);
   mockServer.remove.mockReset().mockResolvedValue(null);
-  mockAuth.model.clientPk = 1;
+  session.model.clientPk = 1;
   mockFilter.activeFilter.favorites = false;
   mockRefetch.mockReset();
   mockSelect.mockReset();
@@ -116,7 +113,7 @@ describe('the favourites list', () => {
     expect(view.result.current.isFavoriteStation('7')).toBe(false);
 
     // another account: the old list is gone at once
-    mockAuth.model.clientPk = 2;
+    session.model.clientPk = 2;
     view.rerender({});
     expect(view.result.current.favoriteChargePointPks).toEqual([]);
     expect(view.result.current.loading).toBe(true);
@@ -125,7 +122,7 @@ describe('the favourites list', () => {
     expect(view.result.current.favoriteChargePointPks).toEqual([3]);
 
     // signed out: empty and loading, so every heart is disabled
-    mockAuth.model.clientPk = null;
+    session.model.clientPk = null;
     view.rerender({});
     await flush();
     expect(view.result.current).toMatchObject({ favoriteChargePointPks: [], loading: true });

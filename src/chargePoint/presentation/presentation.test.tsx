@@ -2,13 +2,7 @@ import { CCS1Icon } from '@/drawings/connectorTypes/CCS1Icon';
 import { Type2SocketIcon } from '@/drawings/connectorTypes/Type2SocketIcon';
 import { navigationAppsFake } from '@/platform/testing/navigationApps';
 import { urlOpenerFake } from '@/platform/testing/urlOpener';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
 
 import {
   advertisementLink,
@@ -39,10 +33,17 @@ beforeEach(() => {
   mockLog.mockClear();
 });
 
+// The press counts only once the list of apps has been taken in: wait for the answer to settle,
+// not merely for the question (an answer that is slow to come would leave the press unheard).
+async function appsTakenIn() {
+  await waitFor(() => expect(navigationAppsFake.asked).toHaveLength(1));
+  await act(() => navigationAppsFake.settled());
+}
+
 describe('ChargePointLocation', () => {
   it('with one navigation app, a press opens it at once', async () => {
     await renderWithProviders(<ChargePointLocation chargePoint={point} />, wrapper);
-    await waitFor(() => expect(navigationAppsFake.asked).toHaveLength(1));
+    await appsTakenIn();
     await act(async () => fireEvent.press(screen.getByTestId('chargePointLocation')));
     expect(navigationAppsFake.opened).toEqual([
       { app: 'Maps', place: expect.objectContaining({ latitude: 49.8 }) },
@@ -55,7 +56,7 @@ describe('ChargePointLocation', () => {
     async (apps) => {
       navigationAppsFake.setApps(apps);
       await renderWithProviders(<ChargePointLocation chargePoint={point} />, wrapper);
-      await waitFor(() => expect(navigationAppsFake.asked).toHaveLength(1));
+      await appsTakenIn();
       await act(async () => fireEvent.press(screen.getByTestId('chargePointLocation')));
       expect(screen.getByText('Open in maps')).toBeTruthy();
       if (apps.length) {

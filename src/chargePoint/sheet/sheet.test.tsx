@@ -4,13 +4,8 @@ import { renderHook } from '@testing-library/react-native';
 import { clearMarkerOverride, useMarkerOverride } from '@/map/markerOverride';
 
 import { toastKit } from '@/foundation/toastKit';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  within,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { ChargePointBottomSheet } from './ChargePointBottomSheet';
 import { pinOverrideFor } from './PortsTab';
@@ -49,9 +44,7 @@ jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),
   logFirebaseEvent: (...args: unknown[]) => mockLog(...args),
 }));
-jest.mock('@/shell/auth/AuthProvider', () => ({
-  useAuth: () => ({ client: null, isLogged: false, model: { clientPk: null } }),
-}));
+fakeSession({ client: null, isLogged: false, model: { clientPk: null } });
 const mockPorts = {
   loading: false,
   list: [40] as number[],

@@ -1,7 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
 import { toastKit } from '@/foundation/toastKit';
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { MyChargingsProvider } from '../connectors/myChargings';
 import { mainButtonFor } from './ConnectorActionButtons';
@@ -35,11 +36,10 @@ jest.mock('@/serverLink/hooks/useTopic', () =>
         : { data: fallback, loading: false },
   }),
 );
-const mockAuth = {
+const mockAuth = fakeSession({
   client: { payPerTxEnabled: true, balanceEnabled: true } as Record<string, boolean> | null,
   model: { clientPk: 5 },
-};
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+});
 jest.mock('@/shell/portNotifications/PortNotificationsProvider', () => ({
   usePortNotifications: () => ({
     isConnectorSubscribed: () => false,

@@ -6,6 +6,7 @@ import { initClipboard } from '@/foundation/utils/clipboard';
 import { clipboardFake } from '@/platform/testing/clipboard';
 import { urlOpenerFake } from '@/platform/testing/urlOpener';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { fakeSession, withSession } from '@/testing/session';
 
 import { StationTab } from '../sheet/StationTab';
 import type { ChargePointView } from '../types';
@@ -14,18 +15,14 @@ import { ChargePointSchedule } from './ChargePointSchedule';
 import { MoreLessText } from './MoreLessText';
 import { StationTabItem } from './StationTabItem';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
-const mockAuth = {
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
+const session = fakeSession({
   client: null as null | Record<string, unknown>,
   balanceEnabled: true,
   payPerTxEnabled: true,
-};
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+});
 
-const wrapper = themeWrapper();
+const wrapper = withSession(themeWrapper());
 
 beforeAll(() => initClipboard());
 
@@ -58,8 +55,8 @@ const rowOrder = () =>
   ].filter((id) => ids().includes(id));
 
 beforeEach(() => {
-  mockAuth.balanceEnabled = true;
-  mockAuth.payPerTxEnabled = true;
+  session.balanceEnabled = true;
+  session.payPerTxEnabled = true;
   clipboardFake.reset();
   urlOpenerFake.reset();
   toastKit.hide();
@@ -97,8 +94,8 @@ describe('the station tab', () => {
       ['balance'],
     ],
   ])('payments: %s', (_name, payments, balanceEnabled, payPerTxEnabled, rows) => {
-    mockAuth.balanceEnabled = balanceEnabled;
-    mockAuth.payPerTxEnabled = payPerTxEnabled;
+    session.balanceEnabled = balanceEnabled;
+    session.payPerTxEnabled = payPerTxEnabled;
     render(<StationTab chargePoint={{ ...point, payments }} loading={false} />, { wrapper });
     const shown = ['balance', 'transaction'].filter((m) =>
       screen.queryByTestId(`availablePaymentMethod-${m}`),

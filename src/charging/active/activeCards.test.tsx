@@ -3,19 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocaleDecimalSeparator } from '@/foundation/format/locale';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 import type { ChargingSession } from '@/wire';
+import { navigateTo, renderWithProviders } from '@/testing/render';
+import { spyOnRouter } from '@/testing/router';
+import { fakeSession, withSession } from '@/testing/session';
 
 import ActiveChargingsScreen from '../ActiveChargingsScreen';
 import { ActiveChargingItemStatus } from './ActiveChargingItemStatus';
 import { formatDuration, statusLabel } from './formatDuration';
 import { amountText, energyText, powerText } from './progressTexts';
-
-// The values every module mocked below takes in place of its own.
-function mockValues(): Record<string, unknown> {
-  return (() => ({
-    t: (key: string) => key,
-    useTranslate: () => ({ t: (key: string) => key }),
-  }))();
-}
 
 // The values every module mocked below takes in place of its own.
 function mockValues2(): Record<string, unknown> {
@@ -32,26 +27,12 @@ function mockValues2(): Record<string, unknown> {
 // What the card's own subscriptions answer, by topic; nothing means their fallback.
 const mockTopics: Record<string, unknown> = {};
 
-const mockRoute = { path: '/activeChargings', dismissTo: jest.fn() };
-jest.mock('expo-router', () => ({
-  usePathname: () => mockRoute.path,
-  useRouter: () => ({
-    dismissTo: mockRoute.dismissTo,
-    navigate: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  }),
-}));
-jest.mock('@/foundation/i18n/globalT', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/globalT', mockValues()),
-);
-jest.mock('@/foundation/i18n/hooks', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/hooks', mockValues()),
-);
+const router = spyOnRouter({ canGoBack: true });
+jest.mock('@/foundation/i18n/globalT', () => require('@/testing/texts').globalTexts());
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 const mockActive = { activeChargings: [] as ChargingSession[], loading: false };
 jest.mock('../ActiveChargingsProvider', () => ({ useActiveChargings: () => mockActive }));
-const mockAuth = { model: { clientPk: 1 as number | null, currency: '₴' } };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const session = fakeSession({ model: { clientPk: 1 as number | null, currency: '₴' } });
 const mockGoToCharging = jest.fn(async (..._a: unknown[]) => {});
 const mockGoToReservation = jest.fn((..._a: unknown[]) => {});
 jest.mock('@/shell/navigation/navigation', () => ({
@@ -69,11 +50,10 @@ jest.mock('./ChargingProgress', () => ({ ChargingProgress: () => null }));
 
 beforeEach(() => {
   setLocaleDecimalSeparator('.');
-  mockRoute.path = '/activeChargings';
-  mockRoute.dismissTo.mockClear();
+  router.clear();
   mockActive.activeChargings = [];
   mockActive.loading = false;
-  mockAuth.model.clientPk = 1;
+  session.model.clientPk = 1;
   for (const key of Object.keys(mockTopics)) delete mockTopics[key];
 });
 
@@ -134,7 +114,7 @@ describe('the status band', () => {
   afterEach(() => jest.useRealTimers());
   const band = (info: Partial<ChargingSession>) =>
     render(<ActiveChargingItemStatus info={{ pk: 1, ...info }} />, {
-      wrapper: themeWrapper('light'),
+      wrapper: withSession(themeWrapper('light')),
     });
   const textOf = (id: string) =>
     screen
@@ -175,18 +155,20 @@ describe('the screen', () => {
     { pk: 2, status: 'reserve', chargeBoxPk: 11, connectorPk: 110 },
     { pk: 3, status: 'Parking', chargeBoxPk: 12, connectorPk: 120, duration: 60 },
   ];
-  const show = () => render(<ActiveChargingsScreen />, { wrapper: themeWrapper('light') });
+  // Drawn in the layout, the screen stays while the router moves to a screen on top of it.
+  const show = () =>
+    renderWithProviders(<ActiveChargingsScreen />, { path: '/activeChargings', inLayout: true });
 
-  it('opens a reservation with the card count and a charging by its pk', () => {
+  it('opens a reservation with the card count and a charging by its pk', async () => {
     mockActive.activeChargings = cards;
-    show();
+    await show();
     fireEvent.press(screen.getByTestId('activeChargingItem-2'));
     expect(mockGoToReservation).toHaveBeenCalledWith(2, { activeChargingsAmount: '3' });
     fireEvent.press(screen.getByTestId('activeChargingItem-3'));
     expect(mockGoToCharging).toHaveBeenCalledWith(3);
   });
 
-  it('draws each card as one press target, with no control inside it', () => {
+  it('draws each card as one press target, with no control inside it', async () => {
     mockTopics.point = {
       pk: 10,
       name: 'Dnipro Market',
@@ -197,7 +179,7 @@ describe('the screen', () => {
     };
     mockTopics.ports = [{ pk: 100, type: 'Type 2', maxPower: 22, tarif: 12, billingUnit: 'kwh' }];
     mockActive.activeChargings = cards.slice(0, 1);
-    show();
+    await show();
     const card = screen.getByTestId('activeChargingItem-1');
     // The address line and the connector row are drawn in the card, as its texts.
     expect(card).toHaveTextContent(/Dnipro, Polia, 120/);
@@ -218,24 +200,24 @@ describe('the screen', () => {
     expect(mockGoToCharging).toHaveBeenCalledWith(1);
   });
 
-  it('gives way to the map once the list is empty, only while it is the current route', () => {
+  it('gives way to the map once the list is empty, only while it is the current route', async () => {
     mockActive.activeChargings = cards.slice(0, 1);
-    const view = show();
-    expect(mockRoute.dismissTo).not.toHaveBeenCalled();
+    const view = await show();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     mockActive.activeChargings = [];
-    mockRoute.path = '/activeChargings/other';
+    navigateTo('/activeChargings/other');
     view.rerender(<ActiveChargingsScreen />);
-    expect(mockRoute.dismissTo).not.toHaveBeenCalled();
-    mockRoute.path = '/activeChargings';
+    expect(router.dismissTo).not.toHaveBeenCalled();
+    navigateTo('/activeChargings');
     view.rerender(<ActiveChargingsScreen />);
-    expect(mockRoute.dismissTo).toHaveBeenCalledWith('/map');
+    expect(router.dismissTo).toHaveBeenCalledWith('/map');
   });
 
-  it('waits with a spinner while the list loads or nobody is signed in', () => {
+  it('waits with a spinner while the list loads or nobody is signed in', async () => {
     mockActive.loading = true;
-    mockAuth.model.clientPk = null;
-    show();
+    session.model.clientPk = null;
+    await show();
     expect(screen.getByTestId('activeChargingsLoading')).toBeTruthy();
-    expect(mockRoute.dismissTo).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import '@/uiKit/testing/realAnimations';
+import '@/testing/realAnimations';
 import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
 
 import { shownPercent } from './BatteryLevel';

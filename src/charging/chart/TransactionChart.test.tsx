@@ -1,38 +1,17 @@
 import { loadChartKit } from '@/platform/chartKit';
-import { act, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, renderWithProviders, screen } from '@/testing/render';
 import type { TransactionMeterPoint } from '@/wire';
+import { fakeServer } from '@/testing/fakeServer';
 
 import { ChartBody, durationTicks, powerAxisLabel } from './ChartBody';
 import type { ChartPoint } from './chartPoints';
 import { areaPath, linePath } from './linePaths';
 import { TransactionChart } from './TransactionChart';
 
-type Callback = (value: unknown) => void;
-const mockTopic = {
-  subscriptions: [] as { params: { chargingPk: number }; cb: Callback }[],
-  unsubscribed: 0,
-};
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/dataServices',
-    (() => {
-      const item = Object.assign(() => Promise.resolve(null), {
-        itemName: 'resolvers.transactionMeter.transactionMeters',
-        connectionId: 1,
-        subscribe: async (cb: Callback, params: { chargingPk: number }) => {
-          mockTopic.subscriptions.push({ params, cb });
-        },
-        unsubscribe: async () => {
-          mockTopic.unsubscribed++;
-        },
-      });
-      return {
-        ...{},
-        dataServices: { resolvers: { transactionMeter: { transactionMeters: item } } },
-      };
-    })() as Record<string, unknown>,
-  ),
-);
+const server = fakeServer();
+const TOPIC = 'resolvers.transactionMeter.transactionMeters';
+const subscriptions = () =>
+  server.subscriptions(TOPIC) as { params: { chargingPk: number }; cb: (v: unknown) => void }[];
 // A small table of its own, so the checks do not follow the catalogue's wording.
 const texts: Record<string, string> = {
   'charging.chartDateExpired': 'Kept {days} days',
@@ -48,7 +27,7 @@ const texts: Record<string, string> = {
 jest.mock('@/foundation/storage', () => ({ setStoredTheme: jest.fn(async () => {}) }));
 
 const day = 86_400_000;
-const latest = () => mockTopic.subscriptions[mockTopic.subscriptions.length - 1]!;
+const latest = () => subscriptions().at(-1)!;
 const push = (value: TransactionMeterPoint[]) => act(() => latest().cb(value));
 const flush = () => act(async () => {});
 
@@ -59,10 +38,7 @@ const samples = (n: number, soc = true): TransactionMeterPoint[] =>
     ...(soc ? { soc: 57.6 } : {}),
   }));
 
-beforeEach(() => {
-  mockTopic.subscriptions = [];
-  mockTopic.unsubscribed = 0;
-});
+beforeEach(() => {});
 
 async function show(props: Partial<Parameters<typeof TransactionChart>[0]> = {}) {
   const view = await renderWithProviders(
@@ -76,7 +52,7 @@ async function show(props: Partial<Parameters<typeof TransactionChart>[0]> = {})
 describe('TransactionChart', () => {
   it('subscribes only while enabled, keeps the last samples when left and waits again on return', async () => {
     const view = await show({ enabled: false });
-    expect(mockTopic.subscriptions).toEqual([]);
+    expect(subscriptions()).toEqual([]);
     expect(screen.getByTestId('chartLoading')).toBeTruthy();
 
     view.rerender(<TransactionChart chargingPk={8841} enabled created={new Date()} />);
@@ -87,7 +63,7 @@ describe('TransactionChart', () => {
 
     view.rerender(<TransactionChart chargingPk={8841} enabled={false} created={new Date()} />);
     await flush();
-    expect(mockTopic.unsubscribed).toBe(1);
+    expect(server.unsubscribed(TOPIC)).toBe(1);
     expect(screen.getByTestId('transactionChart')).toBeTruthy();
   });
 

@@ -3,36 +3,26 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocaleDecimalSeparator } from '@/foundation/format/locale';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 import type { ChargingSession } from '@/wire';
+import { fakeSession, withSession } from '@/testing/session';
+import { spyOnRouter } from '@/testing/router';
 
 import { MapPopup } from './MapPopup';
 import { activeChargingsTarget, activeChargingsTitleKey, leftPill, splitTitle } from './pillRules';
 
-// The values every module mocked below takes in place of its own.
-function mockValues(): Record<string, unknown> {
-  return (() => ({
-    useTranslate: () => ({ t: (key: string) => texts[key] ?? key }),
-  }))();
-}
-
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({ router: { navigate: (...a: unknown[]) => mockNavigate(...a) } }));
-const texts: Record<string, string> = {
+const { navigate: mockNavigate } = spyOnRouter();
+const mockTexts: Record<string, string> = {
   'activeChargings.title': 'Active charges now',
   'reservation.title': 'Reservation',
 };
-jest.mock('@/foundation/i18n/globalT', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/globalT', mockValues()),
-);
 jest.mock('@/foundation/i18n/hooks', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/hooks', mockValues()),
+  require('@/testing/texts').textsHooks((key: string) => mockTexts[key] ?? key),
 );
-const mockAuth = {
+const session = fakeSession({
   isLogged: true,
   userLoading: false,
   balanceEnabled: true,
   client: { balance: 1250.5, currency: '₴' } as { balance: number; currency: string } | null,
-};
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+});
 const mockDebt = { loading: false, transactionDebt: 0 };
 jest.mock('@/balance/DebtProvider', () => ({ useDebt: () => mockDebt }));
 const mockActive = { activeChargings: [] as ChargingSession[], loading: false };
@@ -49,7 +39,7 @@ const c = (pk: number, status: string): ChargingSession => ({ pk, status });
 beforeEach(() => {
   setLocaleDecimalSeparator('.');
   jest.clearAllMocks();
-  Object.assign(mockAuth, {
+  Object.assign(session, {
     isLogged: true,
     userLoading: false,
     balanceEnabled: true,
@@ -100,10 +90,10 @@ describe('pill rules', () => {
 });
 
 describe('the pills', () => {
-  const show = () => render(<MapPopup />, { wrapper: themeWrapper('light') });
+  const show = () => render(<MapPopup />, { wrapper: withSession(themeWrapper('light')) });
 
   it('shows nothing while nobody is signed in', () => {
-    mockAuth.isLogged = false;
+    session.isLogged = false;
     mockActive.activeChargings = [c(1, 'active')];
     show();
     expect(screen.queryByTestId('mapPopup')).toBeNull();
@@ -129,14 +119,14 @@ describe('the pills', () => {
     ['the user record loads', { userLoading: true }],
     ['the record is not yet this account’s', { client: null }],
   ])('stands in a skeleton for the amount while %s', (_why, auth) => {
-    Object.assign(mockAuth, auth);
+    Object.assign(session, auth);
     show();
     expect(screen.getByTestId('amountPopupSkeleton')).toBeTruthy();
     expect(screen.queryByTestId('amountPopupValue')).toBeNull();
   });
 
   it('has no left pill without balance or debt; the chargings pill stands alone', () => {
-    mockAuth.balanceEnabled = false;
+    session.balanceEnabled = false;
     mockActive.activeChargings = [c(1, 'active')];
     show();
     expect(screen.queryByTestId('balancePopup')).toBeNull();

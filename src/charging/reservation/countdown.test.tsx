@@ -1,11 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-jest.mock('@/foundation/i18n/hooks', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/foundation/i18n/hooks', {
-    useTranslate: () => ({ t: (key: string) => key }),
-  }),
-);
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { StartTransactionModal } from './StartTransactionModal';
 
@@ -58,13 +59,11 @@ jest.mock('@/serverLink/dataServices', () =>
     })() as Record<string, unknown>,
   ),
 );
-const mockAuth = {
+const session = fakeSession({
   model: { clientPk: 5 as number | null, currency: '₴' },
   client: { currency: 'L' },
   balanceEnabled: true,
-};
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-
+});
 const balance = { pk: null, type: 'Balance' as const };
 const card = { pk: 31, type: 'Credit' as const };
 const state = (phase: string | null, error: string | null = null): StartProgressState => ({
@@ -183,8 +182,8 @@ beforeEach(() => {
   mockServer.start.mockClear();
   mockServer.site.mockClear();
   mockGoToProfileData.mockClear();
-  mockAuth.model.clientPk = 5;
-  mockAuth.balanceEnabled = true;
+  session.model.clientPk = 5;
+  session.balanceEnabled = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -327,16 +326,16 @@ describe('StartTransactionModal', () => {
   });
 
   it('makes no call without a client, and closes without a new start when the client changes', async () => {
-    mockAuth.model.clientPk = null;
+    session.model.clientPk = null;
     const first = await mount();
     await flush();
     expect(mockServer.start).not.toHaveBeenCalled();
     first.view.unmount();
 
-    mockAuth.model.clientPk = 5;
+    session.model.clientPk = 5;
     const { view, onClose } = await mount();
     await flush();
-    mockAuth.model.clientPk = 6;
+    session.model.clientPk = 6;
     view.rerender(
       <StartTransactionModal
         type={StartType.Charging}

@@ -1,32 +1,21 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import type { ReactNode } from 'react';
+
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { fakeServer } from '@/testing/fakeServer';
+import { fakeSession, SessionProvider } from '@/testing/session';
 
 import { useChargingBillingDetails } from '../transaction/useChargingBillingDetails';
 import { StopChargingModal, stopModalCloseAfterMs } from './StopChargingModal';
 
-const mockSubscribed: unknown[] = [];
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/dataServices',
-    (() => {
-      const item = Object.assign(() => Promise.resolve(null), {
-        itemName: 'charging.chargingBillingDetails',
-        connectionId: 1,
-        subscribe: async (_cb: unknown, params: unknown) => {
-          mockSubscribed.push(params);
-        },
-        unsubscribe: async () => {},
-      });
-      return {
-        ...{},
-        dataServices: { charging: { chargingBillingDetails: item } },
-      };
-    })() as Record<string, unknown>,
-  ),
+const server = fakeServer();
+const session = fakeSession({ model: { clientPk: null, currency: '£' } });
+const subscribed = () =>
+  server.subscriptions('charging.chargingBillingDetails').map((s) => s.params);
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SessionProvider>{children}</SessionProvider>
 );
-const mockAuth = { model: { clientPk: null as number | null, currency: '£' } };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 
 describe('StopChargingModal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -48,14 +37,10 @@ describe('StopChargingModal', () => {
 });
 
 describe('useChargingBillingDetails', () => {
-  beforeEach(() => {
-    mockSubscribed.length = 0;
-  });
-
   it('subscribes to nothing while nobody is signed in, and gives the default record', () => {
-    mockAuth.model.clientPk = null;
-    const { result } = renderHook(() => useChargingBillingDetails(5));
-    expect(mockSubscribed).toEqual([]);
+    session.model.clientPk = null;
+    const { result } = renderHook(() => useChargingBillingDetails(5), { wrapper });
+    expect(subscribed()).toEqual([]);
     expect(result.current.loading).toBe(true);
     expect(result.current.data).toEqual(
       expect.objectContaining({ maxPower: null, billingUnit: 'kwh', currencySymbol: '£' }),
@@ -63,10 +48,10 @@ describe('useChargingBillingDetails', () => {
   });
 
   it('follows the charging’s pk for a signed-in client, in the client’s currency until it answers', async () => {
-    mockAuth.model.clientPk = 3;
-    const { result } = renderHook(() => useChargingBillingDetails(5));
+    session.model.clientPk = 3;
+    const { result } = renderHook(() => useChargingBillingDetails(5), { wrapper });
     await act(async () => {});
-    expect(mockSubscribed).toEqual([{ pk: 5 }]);
+    expect(subscribed()).toEqual([{ pk: 5 }]);
     expect(result.current.data.currencySymbol).toBe('£');
   });
 });

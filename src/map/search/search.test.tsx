@@ -6,6 +6,7 @@ import { setLocaleDecimalSeparator } from '@/foundation/format/locale';
 import * as fakeLocation from '@/platform/testing/location';
 import { TabbarProvider } from '@/shell/navigation/TabbarProvider';
 import { ThemeProvider } from '@/uiKit/theme/ThemeProvider';
+import { fakeSession, SessionProvider } from '@/testing/session';
 
 import { googlePlaces, type PlacePrediction } from '../placesSearch';
 import { formatSearchItemLabelWithDistance, splitHighlighted } from './searchLabel';
@@ -15,14 +16,9 @@ import { TextHighlighter } from './TextHighlighter';
 import { useSearchChargePoints } from './useSearchChargePoints';
 import { useSearchPlaces } from './useSearchPlaces';
 
-const mockT = (key: string) => key;
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: mockT }),
-}));
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 jest.mock('expo-router', () => ({ usePathname: () => '/map' }));
-const mockAuth = { model: { clientPk: 5 }, client: null };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+fakeSession({ model: { clientPk: 5 }, client: null });
 jest.mock('../MapFilterProvider', () => ({
   useMapFilter: () => ({ activeFilter: jest.requireActual('../mapFilter').initialMapFilterValue }),
 }));
@@ -129,7 +125,7 @@ describe('the place search', () => {
       if (c.latitude === 2) return [{ isoCountryCode: 'UA' }, { isoCountryCode: 'RU' }];
       throw new Error('no geocoder');
     });
-    const { result } = renderHook(() => useSearchPlaces());
+    const { result } = renderHook(() => useSearchPlaces(), { wrapper: SessionProvider });
     await act(() => result.current.onSearch('abc'));
     expect(result.current.results.map((p) => [p.placeID, p.coordinate])).toEqual([
       ['near', coords.near],
@@ -153,7 +149,7 @@ describe('the place search', () => {
     jest.spyOn(googlePlaces, 'getDetails').mockResolvedValue({
       coordinate: { latitude: 1, longitude: 1 },
     });
-    const { result } = renderHook(() => useSearchPlaces());
+    const { result } = renderHook(() => useSearchPlaces(), { wrapper: SessionProvider });
     await act(() => result.current.onSearch('abc'));
     expect(search.mock.calls[0]![1]).toEqual({ countries: [expect.any(String)] });
     expect(result.current.results.map((p) => p.placeID)).toEqual(['b', 'a']);
@@ -171,7 +167,7 @@ describe('the place search', () => {
     jest.spyOn(googlePlaces, 'getDetails').mockResolvedValue({
       coordinate: { latitude: 1, longitude: 1 },
     });
-    const { result } = renderHook(() => useSearchPlaces());
+    const { result } = renderHook(() => useSearchPlaces(), { wrapper: SessionProvider });
     let first!: Promise<void>;
     let second!: Promise<void>;
     act(() => {
@@ -207,7 +203,7 @@ describe('the station search', () => {
   it('adds each row’s distance from the driver, or 0 without a position', async () => {
     mockStationSearch.mockResolvedValue({ rows: [row(1)] });
     fakeLocation.setPermission('granted');
-    const { result } = renderHook(() => useSearchChargePoints());
+    const { result } = renderHook(() => useSearchChargePoints(), { wrapper: SessionProvider });
     await act(() => result.current.onSearch(' abc '));
     expect(mockStationSearch).toHaveBeenCalledWith(
       expect.objectContaining({ search: ' abc ', clientPk: 5 }),
@@ -222,7 +218,7 @@ describe('the station search', () => {
     const older = deferred<{ rows: ReturnType<typeof row>[] }>();
     const newer = deferred<{ rows: ReturnType<typeof row>[] }>();
     mockStationSearch.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    const { result } = renderHook(() => useSearchChargePoints());
+    const { result } = renderHook(() => useSearchChargePoints(), { wrapper: SessionProvider });
     let first!: Promise<void>;
     let second!: Promise<void>;
     act(() => {

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { emitLink, listenerCount, reset, setInitialURL } from '@/platform/testing/incomingLinks';
+import { fakeSession, withSession } from '@/testing/session';
 
 import { DeepLinkProvider, useDeepLink } from './DeepLinkProvider';
 
@@ -14,13 +15,11 @@ jest.mock('@/map/SelectedChargePointProvider', () => ({
 jest.mock('@/balance/PaymentCardsProvider', () => ({
   usePaymentCards: () => ({ paymentCardAdded: jest.fn() }),
 }));
-jest.mock('@/shell/auth/AuthProvider', () => ({
-  useAuth: () => ({ loginWithAuthCode: jest.fn(), withLogin: async (a: () => unknown) => a() }),
-}));
+fakeSession({ loginWithAuthCode: jest.fn(), withLogin: async (a: () => unknown) => a() });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
+const wrapper = withSession(({ children }: { children: ReactNode }) => (
   <DeepLinkProvider>{children}</DeepLinkProvider>
-);
+));
 
 beforeEach(() => {
   reset();

@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -16,6 +16,7 @@ import {
   initFirebaseMessaging,
   resetFirebaseMessagingForTests,
 } from '@/root/push/firebaseMessaging';
+import { navigateTo, renderHookWithProviders } from '@/testing/render';
 
 import {
   NotificationSettingsProvider,
@@ -26,9 +27,7 @@ const mockNews = {
   categories: [] as { id: number; name: string; slug: string }[],
   newsEnabled: false,
 };
-const mockRoute = { pathname: '/map' };
 jest.mock('@/news/NewsProvider', () => ({ useNews: () => mockNews }));
-jest.mock('expo-router', () => ({ usePathname: () => mockRoute.pathname }));
 jest.mock('@/uiKit/permissions/PermissionsModal', () =>
   require('@/foundation/testing/mockPart').mockPart(
     '@/uiKit/permissions/PermissionsModal',
@@ -58,7 +57,12 @@ async function start(stored: string[] | null) {
       {children}
     </NotificationSettingsProvider>
   );
-  const view = renderHook(() => useNotificationSettings(), { wrapper });
+  // Drawn in the layout, the provider stays while the driver moves between screens.
+  const view = await renderHookWithProviders(() => useNotificationSettings(), {
+    path: '/map',
+    inLayout: true,
+    wrapper,
+  });
   await act(async () => {});
   return view;
 }
@@ -71,7 +75,6 @@ beforeEach(async () => {
   await initFirebaseMessaging();
   mockNews.categories = news(['ev', 'promo']);
   mockNews.newsEnabled = true;
-  mockRoute.pathname = '/map';
 });
 
 describe('automatic subscriptions', () => {
@@ -146,8 +149,7 @@ describe('news controls', () => {
     expect(view.result.current.notificationsEnabled).toBe(false);
     expect(screen.queryByText('prompt notifications')).toBeNull();
 
-    mockRoute.pathname = '/settings';
-    view.rerender({});
+    navigateTo('/settings');
     // The prompt's code loads on demand: the first require can be slow on a busy machine.
     expect(await screen.findByText('prompt notifications', {}, { timeout: 5000 })).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { hideToast, infoToast } from '@/foundation/toasts';
 import { Toast } from '@/uiKit/toast/Toast';
-import { act, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, renderWithProviders, screen } from '@/testing/render';
 
 import { createNotificationHandling, type NotificationHandlingDeps } from './notificationReceived';
 

@@ -2,13 +2,16 @@ import { getStoredAuth } from '@/foundation/storage';
 import { notificationsFake, reset as resetNotifications } from '@/platform/testing/notifications';
 import { post } from '@/serverLink/rest';
 import { goToCharging } from '@/shell/navigation/navigation';
-import { act, renderWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { act, renderWithProviders } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { usePushNotifications } from './usePushNotifications';
 
-const mockAuth = { model: { clientPk: null as string | number | null }, withLogin: jest.fn() };
+const session = fakeSession({
+  model: { clientPk: null as string | number | null },
+  withLogin: jest.fn(),
+});
 const mockMap = { isMapReady: false };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/map/MapProvider', () => ({ useMap: () => mockMap }));
 jest.mock('@/map/SelectedChargePointProvider', () => ({
   useSelectedChargePoint: () => ({ selectChargePointFromUrl: jest.fn() }),
@@ -42,8 +45,8 @@ beforeEach(() => {
   (getStoredAuth as jest.Mock).mockResolvedValue({ token: 't' });
   (post as jest.Mock).mockClear();
   (goToCharging as jest.Mock).mockClear();
-  mockAuth.model.clientPk = null;
-  mockAuth.withLogin = jest.fn(async (action: () => unknown) => action());
+  session.model.clientPk = null;
+  session.withLogin = jest.fn(async (action: () => unknown) => action());
   mockMap.isMapReady = false;
 });
 
@@ -55,10 +58,10 @@ it('registers only once the map is ready and a client is signed in, again for a 
   await flush();
   expect(post).not.toHaveBeenCalled();
 
-  mockAuth.model.clientPk = 5;
+  session.model.clientPk = 5;
   rerender();
   await flush();
-  mockAuth.model.clientPk = 6;
+  session.model.clientPk = 6;
   rerender();
   await flush();
   expect(post).toHaveBeenCalledTimes(2);

@@ -5,7 +5,8 @@ import { toastKit } from '@/foundation/toastKit';
 import { reset as resetFiles } from '@/platform/testing/files';
 import { reset as resetUpdates, updateCalls, updatesFake } from '@/platform/testing/updates';
 import { opened, reset as resetUrlOpener } from '@/platform/testing/urlOpener';
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import {
   type AppUpdateContextValue,
@@ -13,9 +14,12 @@ import {
   useAppUpdate,
 } from './StoreUpdateProvider';
 
-const mockAuth = { isBeta: true as boolean | undefined, isLogged: true, userLoading: false };
+const session = fakeSession({
+  isBeta: true as boolean | undefined,
+  isLogged: true,
+  userLoading: false,
+});
 const mockChargings = { activeChargings: [] as object[], loading: false };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/charging/ActiveChargingsProvider', () => ({
   useActiveChargings: () => mockChargings,
 }));
@@ -48,8 +52,8 @@ beforeEach(() => {
   resetFiles();
   resetUpdates();
   resetUrlOpener();
-  mockAuth.isBeta = true;
-  mockAuth.isLogged = true;
+  session.isBeta = true;
+  session.isLogged = true;
   mockChargings.activeChargings = [];
   updatesFake.setStoreAnswer('Update available');
 });
@@ -100,7 +104,7 @@ describe('the store-update prompt', () => {
   });
 
   it.each([
-    ['a client who is not beta', () => (mockAuth.isBeta = false)],
+    ['a client who is not beta', () => (session.isBeta = false)],
     ['an active charging', () => (mockChargings.activeChargings = [{ pk: 1 }])],
     ['a failed store test', () => updatesFake.failStoreCheck()],
   ])('is not shown with %s', async (_case, arrange) => {
@@ -110,7 +114,7 @@ describe('the store-update prompt', () => {
   });
 
   it('still counts the store update for the badge when the client is not beta', async () => {
-    mockAuth.isBeta = false;
+    session.isBeta = false;
     await start();
     expect(screen.getByText('pending 1')).toBeTruthy();
   });

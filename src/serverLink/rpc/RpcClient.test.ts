@@ -73,6 +73,23 @@ function subscribeRequests(socket: ScriptedSocket) {
   return socket.messages().filter((m) => m.method === 'rpc.subscribe');
 }
 
+/**
+ * On fake timers, a subscription asked for on a socket that opened and was greeted: the server's
+ * answer to the subscription is the test's. A failure of the subscription comes as its value.
+ */
+async function subscribedOnFakeTimers() {
+  jest.useFakeTimers();
+  await make();
+  const callback = jest.fn();
+  const subscribed = remote.a.b.subscribe(callback, { pk: 1 }).catch((e: unknown) => e);
+  const socket = lastScriptedSocket();
+  socket.serverOpen();
+  await jest.advanceTimersByTimeAsync(0);
+  socket.serverSend({ jsonrpc: '2.0', id: socket.messages()[0]!.id, result: true });
+  await jest.advanceTimersByTimeAsync(0);
+  return { callback, subscribed, socket };
+}
+
 describe('calls', () => {
   it('posts a JSON-RPC message with the headers and resolves with the result', async () => {
     await make({ getHeaders: async () => ({ Authorization: 'Bearer t' }) });
@@ -246,15 +263,7 @@ describe('topics', () => {
   });
 
   it('asks again, after a growing pause, for a subscription the server failed', async () => {
-    jest.useFakeTimers();
-    await make();
-    const callback = jest.fn();
-    const subscribed = remote.a.b.subscribe(callback, { pk: 1 }).catch((e: unknown) => e);
-    const socket = lastScriptedSocket();
-    socket.serverOpen();
-    await jest.advanceTimersByTimeAsync(0);
-    socket.serverSend({ jsonrpc: '2.0', id: socket.messages()[0]!.id, result: true });
-    await jest.advanceTimersByTimeAsync(0);
+    const { callback, subscribed, socket } = await subscribedOnFakeTimers();
     const fail = (code: number, message: string) => {
       const last = subscribeRequests(socket).at(-1)!;
       socket.serverSend({ jsonrpc: '2.0', id: last.id, error: { code, message } });
@@ -285,15 +294,7 @@ describe('topics', () => {
     ['a refused token', 401],
     ['nobody wanting it any more', 500],
   ])('asks no more for a failed subscription after %s', async (_case, code) => {
-    jest.useFakeTimers();
-    await make();
-    const callback = jest.fn();
-    const subscribed = remote.a.b.subscribe(callback, { pk: 1 }).catch((e: unknown) => e);
-    const socket = lastScriptedSocket();
-    socket.serverOpen();
-    await jest.advanceTimersByTimeAsync(0);
-    socket.serverSend({ jsonrpc: '2.0', id: socket.messages()[0]!.id, result: true });
-    await jest.advanceTimersByTimeAsync(0);
+    const { callback, subscribed, socket } = await subscribedOnFakeTimers();
     const [sub] = subscribeRequests(socket);
     socket.serverSend({ jsonrpc: '2.0', id: sub!.id, error: { code, message: 'No' } });
     expect(await subscribed).toMatchObject({ code });

@@ -65,7 +65,8 @@ export interface AuthContextValue {
   withLogin<T>(action: () => T | Promise<T>, clientPk?: ClientPk | null): Promise<T | undefined>;
 }
 
-const AuthContext = createContext<AuthContextValue | null>(null);
+// Exported for the test kit's fake session; the app reads it through useAuth.
+export const AuthContext = createContext<AuthContextValue | null>(null);
 
 export function useAuth(): AuthContextValue {
   return useRequiredContext(AuthContext, 'AuthContext');

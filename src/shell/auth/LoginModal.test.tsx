@@ -4,21 +4,14 @@ import { State } from 'react-native-gesture-handler';
 import { toastKit } from '@/foundation/toastKit';
 import * as http from '@/platform/testing/http';
 import * as simFake from '@/platform/testing/simCard';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { LoginModal } from './LoginModal';
 
 const mockLogin = jest.fn(async (_p: unknown) => {});
 const mockClose = jest.fn();
-jest.mock('./AuthProvider', () => ({
-  useAuth: () => ({ login: mockLogin, loginLoading: false, closeLoginModal: mockClose }),
-}));
+fakeSession({ login: mockLogin, loginLoading: false, closeLoginModal: mockClose });
 const mockFetchPuzzle = jest.fn();
 jest.mock('./fetchPuzzle', () => ({ fetchPuzzle: (...a: unknown[]) => mockFetchPuzzle(...a) }));
 

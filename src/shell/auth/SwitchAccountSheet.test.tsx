@@ -1,6 +1,7 @@
 import type { StoredAccount } from '@/foundation/storage/types';
 import { toastKit } from '@/foundation/toastKit';
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { Account } from './Account';
 import { accountSections } from './SwitchAccountSheet';
@@ -19,18 +20,17 @@ const C: StoredAccount = {
   name: null,
 };
 
-const mockAuth = {
+const session = fakeSession({
   model: { phone: A.phoneNumber },
   accounts: [A, B] as StoredAccount[],
   login: jest.fn(async (_p: unknown) => {}),
   removeAccount: jest.fn(async (_a: unknown) => {}),
-};
-jest.mock('./AuthProvider', () => ({ useAuth: () => mockAuth }));
+});
 
 beforeEach(() => {
-  mockAuth.accounts = [A, B];
-  mockAuth.login.mockReset().mockResolvedValue(undefined);
-  mockAuth.removeAccount.mockClear();
+  session.accounts = [A, B];
+  session.login.mockReset().mockResolvedValue(undefined);
+  session.removeAccount.mockClear();
   toastKit.hide();
 });
 
@@ -75,16 +75,16 @@ describe('an account row', () => {
     const onClose = await row(A);
     await act(async () => fireEvent.press(screen.getByTestId(`account-${A.phoneNumber}`)));
     expect(onClose).toHaveBeenCalled();
-    expect(mockAuth.login).not.toHaveBeenCalled();
+    expect(session.login).not.toHaveBeenCalled();
   });
 
   it('switches to another account, and says so in fixed English when that fails', async () => {
     const onClose = await row(B);
     await act(async () => fireEvent.press(screen.getByTestId(`account-${B.phoneNumber}`)));
-    expect(mockAuth.login).toHaveBeenCalledWith({ authToken: 'b', phoneNumber: B.phoneNumber });
+    expect(session.login).toHaveBeenCalledWith({ authToken: 'b', phoneNumber: B.phoneNumber });
     expect(onClose).toHaveBeenCalledTimes(1);
 
-    mockAuth.login.mockRejectedValueOnce(new Error('Forbidden'));
+    session.login.mockRejectedValueOnce(new Error('Forbidden'));
     await act(async () => fireEvent.press(screen.getByTestId(`account-${B.phoneNumber}`)));
     expect(toastKit.current()?.text2).toBe('Unable to switch to this account.');
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -97,7 +97,7 @@ describe('an account row', () => {
   ])(
     'asks before deleting %s, with the sign-out hint where it applies',
     async (_c, account, list, hint) => {
-      mockAuth.accounts = list;
+      session.accounts = list;
       await row(account);
       fireEvent.press(screen.getByTestId(`deleteAccount-${account.phoneNumber}`));
       const text = screen.getByTestId('modalContent').props.children as string;
@@ -108,7 +108,7 @@ describe('an account row', () => {
         text.endsWith(' Please note, after confirmation, you will be logged out of the system.'),
       ).toBe(hint);
       await act(async () => fireEvent.press(screen.getByTestId('modalSuccessBtn')));
-      expect(mockAuth.removeAccount).toHaveBeenCalledWith(account);
+      expect(session.removeAccount).toHaveBeenCalledWith(account);
     },
   );
 

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { localizationFake } from '@/platform/testing/localization';
+import { fakeSession, SessionProvider } from '@/testing/session';
 
 import { chargePointCurrency, useChargePointCurrency } from './chargePointCurrency';
 
-const mockAuth = { client: null as { currency?: string | null } | null };
-jest.mock('./AuthProvider', () => ({ useAuth: () => mockAuth }));
+const session = fakeSession({ client: null as { currency?: string | null } | null });
 
 afterEach(() => localizationFake.reset());
 
@@ -22,13 +22,18 @@ describe('the currency of a charge point’s amounts', () => {
       { languageTag: 'de-AT', currencyCode: 'EUR' },
     ]);
     expect(chargePointCurrency(point, clientCurrency)).toBe(expected);
-    mockAuth.client = clientCurrency === undefined ? null : { currency: clientCurrency };
-    expect(renderHook(() => useChargePointCurrency(point)).result.current).toBe(expected);
+    session.client = clientCurrency === undefined ? null : { currency: clientCurrency };
+    expect(
+      renderHook(() => useChargePointCurrency(point), { wrapper: SessionProvider }).result.current,
+    ).toBe(expected);
   });
 
   it('is empty when nothing names one', () => {
     localizationFake.setLocales([{ languageTag: 'de-DE', currencyCode: null }]);
-    mockAuth.client = null;
-    expect(renderHook(() => useChargePointCurrency(undefined)).result.current).toBe('');
+    session.client = null;
+    expect(
+      renderHook(() => useChargePointCurrency(undefined), { wrapper: SessionProvider }).result
+        .current,
+    ).toBe('');
   });
 });

@@ -1,11 +1,7 @@
 // The signed-in client's record against the real simulator: the flags follow the live topic.
-import { type StartedSimulator, startForTests } from '../../../server/testing/startForTests';
-import { control as simControl } from '../../../server/testing/testClient';
 import { type ClientPermissions, defaultClientPermissions } from '@/foundation/storage/types';
-import { reset as resetHttp } from '@/platform/testing/http';
-import { reset as resetSockets } from '@/platform/testing/websocket';
 import { dataServices, setAuthToken } from '@/serverLink/dataServices';
-import { setCallTimeout, use } from '@/serverLink/rest';
+import { until, withLinkAgainstSimulator } from '@/testing/linkAgainstSimulator';
 import type { Client } from '@/wire';
 
 import { type AuthDeps, AuthSession } from './authSession';
@@ -22,19 +18,7 @@ jest.mock('@/foundation/utils', () => ({
   simpleHash: jest.requireActual('@/foundation/utils/hash').simpleHash,
 }));
 
-let sim: StartedSimulator;
-const CLIENT_PK = 1;
-
-const control = <T = Record<string, unknown>>(path: string, body?: unknown) =>
-  simControl<T>(sim.urls.http, path, body);
-
-async function until(condition: () => boolean, what: string, ms = 8000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
+const { sim, control, clientPk: CLIENT_PK } = withLinkAgainstSimulator();
 
 /** A session whose server side is the simulator's; storage and the device are recorded. */
 function sessionAgainstSimulator() {
@@ -74,23 +58,6 @@ function sessionAgainstSimulator() {
   } satisfies AuthDeps;
   return { session: new AuthSession(deps, { authToken: null, accounts: [] }), storedFlags };
 }
-
-beforeAll(async () => {
-  sim = await startForTests({ httpPort: 0, wsPort: null, testHttpPort: 0 });
-});
-
-afterAll(async () => {
-  await setAuthToken(null);
-  resetSockets();
-  await sim.close();
-});
-
-beforeEach(async () => {
-  resetHttp();
-  await control('reset', {});
-  use(sim.urls.http);
-  setCallTimeout(7);
-});
 
 it('follows the live client record: a flag the server turns off is off at once', async () => {
   await control(`records/clients/${CLIENT_PK}`, { balanceEnabled: true, topupEnabled: true });

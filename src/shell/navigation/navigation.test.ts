@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
-
 import { getStoredAuth } from '@/foundation/storage';
 import { tokenToClientPk } from '@/foundation/utils/token';
 import { logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { dataServices } from '@/serverLink/dataServices';
+import { spyOnRouter } from '@/testing/router';
 
 import {
   autoTopupDeepLink,
@@ -17,7 +16,6 @@ import {
   paymentCompleteDeepLink,
 } from './navigation';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 jest.mock('@/serverLink/dataServices', () =>
   require('@/foundation/testing/mockPart').mockPart(
     '@/serverLink/dataServices',
@@ -38,7 +36,7 @@ jest.mock('@/foundation/utils/token', () =>
   ),
 );
 
-const navigate = router.navigate as jest.Mock;
+const { navigate } = spyOnRouter();
 const readCharging = dataServices.charging.charging as unknown as jest.Mock;
 const readClient = dataServices.client.client as unknown as jest.Mock;
 const logged = logFirebaseEvent as jest.Mock;

@@ -4,19 +4,19 @@ import type { ReactNode } from 'react';
 import { setStoredPhoneNumber } from '@/foundation/storage';
 import { entries, reset as resetFiles } from '@/platform/testing/files';
 import { reset as resetSecure } from '@/platform/testing/secureStorage';
+import { fakeSession, withSession } from '@/testing/session';
 
 import { PortNotificationsProvider, usePortNotifications } from './PortNotificationsProvider';
 
-const mockAuth = { model: { clientPk: null as number | null } };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const session = fakeSession({ model: { clientPk: null as number | null } });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
+const wrapper = withSession(({ children }: { children: ReactNode }) => (
   <PortNotificationsProvider>{children}</PortNotificationsProvider>
-);
+));
 
 async function signIn(pk: number, phone: string) {
   await setStoredPhoneNumber(phone);
-  mockAuth.model.clientPk = pk;
+  session.model.clientPk = pk;
 }
 
 const start = async () => {
@@ -28,7 +28,7 @@ const start = async () => {
 beforeEach(() => {
   resetFiles();
   resetSecure();
-  mockAuth.model.clientPk = null;
+  session.model.clientPk = null;
 });
 
 it('keeps each phone number its own list across a restart', async () => {
@@ -73,7 +73,7 @@ it('keeps the list in memory at sign-out until the next sign-in replaces it', as
   await signIn(1, '380501111111');
   const view = await start();
   await act(() => view.result.current.addConnectorSubscription(4));
-  mockAuth.model.clientPk = null;
+  session.model.clientPk = null;
   view.rerender({});
   expect(view.result.current.subscribedConnectors).toEqual([4]);
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { log } from '@/foundation/log';
 import { toastKit } from '@/foundation/toastKit';
 import { shareFake } from '@/platform/testing/share';
-import { prepareTexts } from '@/uiKit/testing/renderWithProviders';
+import { prepareTexts } from '@/testing/render';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { shareMessage, ShareIconButton } from './ShareIconButton';

@@ -1,5 +1,5 @@
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { fireEvent, renderWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { fireEvent, renderWithProviders } from '@/testing/render';
 
 import { SupportContent, SupportLink } from './SupportLink';
 

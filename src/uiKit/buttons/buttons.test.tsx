@@ -5,7 +5,7 @@ import { urlOpenerFake } from '@/platform/testing/urlOpener';
 
 import { colors } from '../styleConstants';
 import { Text } from '../text/Text';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
 import { darkTheme } from '../theme/darkTheme';
 import { lightTheme } from '../theme/lightTheme';
 import { themeWrapper } from '../theme/ThemeTestProvider';

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
 
 import { FlashAnimation } from './FlashAnimation';
 import { ImagePreview } from './ImagePreview';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
 import { themeWrapper } from '../theme/ThemeTestProvider';
 import { Badge } from './Badge';
 import { formatBadgeValue, headerBack, statusBarStyle } from './frameRules';

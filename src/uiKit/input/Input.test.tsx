@@ -6,7 +6,7 @@ import { keyboardFake } from '@/platform/testing/keyboard';
 import { oneTimeField, useForm } from '@/foundation/form/useForm';
 
 import { Button } from '../buttons/Button';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
 import { Input } from './Input';
 
 beforeEach(() => keyboardFake.reset());

@@ -1,4 +1,4 @@
-import { renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { renderWithProviders, screen } from '@/testing/render';
 
 import { InterpolatedTolgeeText } from './InterpolatedTolgeeText';
 import { boldTag } from './tags';

@@ -1,5 +1,5 @@
 import { buildLocales } from '@/foundation/i18n/locales';
-import { act, fireEvent, renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
 import { buildLocaleOptions } from './localeOptions';
 import { LocalePicker } from './LocalePicker';

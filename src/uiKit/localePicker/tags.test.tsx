@@ -1,4 +1,4 @@
-import { renderWithProviders, screen } from '@/uiKit/testing/renderWithProviders';
+import { renderWithProviders, screen } from '@/testing/render';
 
 import { buildLocaleOptions, languageLabel, switchLanguage } from './localeOptions';
 import { breakTag, buildTagRenderers, linkTag } from './tags';

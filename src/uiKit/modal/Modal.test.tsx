@@ -1,13 +1,7 @@
 import { Modal as NativeModal } from 'react-native';
 
 import { keyboardFake } from '@/platform/testing/keyboard';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  navigateTo,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, navigateTo } from '@/testing/render';
 
 import { Modal } from './Modal';
 

@@ -2,13 +2,7 @@ import { Modal as NativeModal } from 'react-native';
 
 import { appStateFake } from '@/platform/testing/appState';
 import { permissionsFake } from '@/platform/testing/permissions';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
 
 import { PermissionsModal } from './PermissionsModal';
 import { setPushRegistration } from './pushRegistration';

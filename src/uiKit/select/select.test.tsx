@@ -6,7 +6,7 @@ import { hapticsFake } from '@/platform/testing/haptics';
 import { keyboardFake } from '@/platform/testing/keyboard';
 import { oneTimeField, useForm } from '@/foundation/form/useForm';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
 import { Checkbox } from './Checkbox';
 import { DropDown, type DropDownOption } from './DropDown';
 import { SelectInput } from './SelectInput';

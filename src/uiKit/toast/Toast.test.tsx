@@ -4,13 +4,7 @@ import { errorToast, hideToast } from '@/foundation/toasts';
 import { toastKit } from '@/foundation/toastKit';
 import { keyboardFake } from '@/platform/testing/keyboard';
 import { screenPadding, windowWidth } from '@/uiKit/styleConstants';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  within,
-} from '@/uiKit/testing/renderWithProviders';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/testing/render';
 
 import { Modal } from '../modal/Modal';
 import { Toast } from './Toast';

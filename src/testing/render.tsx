@@ -1,8 +1,9 @@
-// Component tests draw their subject the way the app does: under the real text engine, a real
-// router at the path the test names, and the theme. No test needs to mock the texts or the router.
+// Screen tests draw their subject the way the app does: under the real text engine, a real
+// in-memory router at the path the test names, the theme, and the test's fake session when it
+// made one (./session). No test needs to mock the texts, the router or the auth provider.
 import { FormatIcu } from '@tolgee/format-icu';
 import { TolgeeCore, type TolgeeInstance } from '@tolgee/react';
-import { type Href, router, Slot } from 'expo-router';
+import { Slot } from 'expo-router';
 import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import './realAnimations';
 import { type ComponentType, type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
@@ -16,7 +17,9 @@ import { serverCatalogues } from '@/foundation/i18n/serverTexts/allServerTexts';
 import { defaultCatalogues } from '@/locales/allCatalogues';
 import { type Catalogue, type LangCode } from '@/locales';
 
-import { ThemeProvider, type ThemeType } from '../theme/ThemeProvider';
+import { ThemeProvider, type ThemeType } from '@/uiKit/theme/ThemeProvider';
+
+import { currentFakeSession, type FakeSession, SessionProvider } from './session';
 
 export interface TextsOptions {
   /** The texts to use instead of the English catalogue and the server texts. */
@@ -33,6 +36,8 @@ export interface RenderWithProvidersOptions extends TextsOptions {
   /** More screens of the in-memory route map, by route file name (`'charging'`, `'news/[id]'`). */
   routes?: Record<string, ComponentType>;
   theme?: ThemeType;
+  /** The session of the subject; by default the test's latest `fakeSession()`, if any. */
+  session?: FakeSession;
   /**
    * Draw the subject in the root layout, above whichever screen is at the path, so it stays
    * while the test moves between paths (as the app's dialogs and toasts do).
@@ -98,14 +103,18 @@ export async function renderWithProviders(
     wrapper: Inner,
     inLayout = false,
     subjectRoute,
+    session = currentFakeSession() ?? undefined,
     ...textsOptions
   }: RenderWithProvidersOptions = {},
 ) {
   const tolgee = await prepareTexts(textsOptions);
   function Providers({ children }: { children: ReactNode }) {
+    const inner = Inner ? <Inner>{children}</Inner> : children;
     return (
       <TranslationProvider tolgee={tolgee}>
-        <ThemeProvider theme={theme}>{Inner ? <Inner>{children}</Inner> : children}</ThemeProvider>
+        <ThemeProvider theme={theme}>
+          {session ? <SessionProvider session={session}>{inner}</SessionProvider> : inner}
+        </ThemeProvider>
       </TranslationProvider>
     );
   }
@@ -154,9 +163,6 @@ export async function renderHookWithProviders<Result>(
   return { ...view, result, rerender: () => view.rerender(<Probe />) };
 }
 
-/** Moves the test's router to another path, as a link would. */
-export function navigateTo(path: Href): void {
-  act(() => router.navigate(path));
-}
+export { navigateTo } from './router';
 
 export { act, fireEvent, screen, testRouter, waitFor, within } from 'expo-router/testing-library';
