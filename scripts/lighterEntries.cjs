@@ -5,8 +5,12 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const nodeModules = path.join(root, 'node_modules');
+const lighter = path.join(root, 'src', 'platform', 'lighter');
 
-/** `importer` asks for `request` and gets `file` (or an empty module); `production`: in production builds only. */
+/**
+ * `importer` asks for `request` and gets `file` (or an empty module); `production`: in production
+ * builds only. An importer `*` is every module outside the requested package.
+ */
 const lighterEntries = [
   // The QR code drawing imports react-native-svg's CSS support (css-tree, css-select, entities)
   // for a logo given as SVG markup; the app draws no logo. The package's own placeholders of
@@ -60,6 +64,34 @@ const lighterEntries = [
     file: null,
     production: true,
   },
+  // The qrcode drawing's logo from SVG markup or an address brings the markup reader; the app
+  // draws no logo.
+  {
+    importer: 'react-native-qrcode-svg',
+    request: './LogoSVG',
+    file: path.join(lighter, 'qrCodeLogo.js'),
+  },
+  // Packages whose entry names far more than the app uses, and whose modules all reach the
+  // animation library, which marks its own modules as having side effects: the bundler's tree
+  // shaking keeps whatever such an entry names. Every importer outside the package gets a module
+  // that names what the app and the packages in `readers` (those of the bundle that import it)
+  // read.
+  ...[
+    [
+      'react-native-reanimated',
+      'reanimated.js',
+      ['@gorhom/bottom-sheet', 'react-native-gesture-handler', 'react-native-keyboard-controller'],
+    ],
+    ['react-native-gesture-handler', 'gestureHandler.js', ['@gorhom/bottom-sheet']],
+    ['@gorhom/bottom-sheet', 'bottomSheet.js', []],
+    ['react-native-keyboard-controller', 'keyboardController.js', []],
+    ['react-native-svg', 'svg.js', ['react-native-qrcode-svg']],
+  ].map(([request, file, readers]) => ({
+    importer: '*',
+    request,
+    file: path.join(lighter, file),
+    readers,
+  })),
 ];
 
 /** Whether the importing module is in that package (a name ending in "/": in that scope). */
@@ -72,7 +104,12 @@ function fromPackage(originModulePath, name) {
 function lighterEntry(originModulePath, moduleName, nodeEnv, platform) {
   if (platform === 'web') return null;
   for (const e of lighterEntries) {
-    if (e.request !== moduleName || !fromPackage(originModulePath, e.importer)) continue;
+    if (e.request !== moduleName) continue;
+    const from =
+      e.importer === '*'
+        ? !fromPackage(originModulePath, e.request)
+        : fromPackage(originModulePath, e.importer);
+    if (!from) continue;
     if (e.production && nodeEnv !== 'production') continue;
     return e.file ? { type: 'sourceFile', filePath: e.file } : { type: 'empty' };
   }
