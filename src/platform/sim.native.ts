@@ -1,4 +1,4 @@
-import * as Cellular from 'expo-cellular';
+import { getIsoCountryCodeAsync } from 'expo-cellular';
 
 import type { Sim } from './sim';
 
@@ -7,7 +7,7 @@ export type { Sim } from './sim';
 export const sim: Sim = {
   async getIsoCountryCode() {
     try {
-      return await Cellular.getIsoCountryCodeAsync();
+      return await getIsoCountryCodeAsync();
     } catch {
       return null;
     }
