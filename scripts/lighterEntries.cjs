@@ -1,6 +1,7 @@
 // The phone bundle holds every module that is imported, run or not. Where a package's entry
 // brings code the app never calls, metro.config.js gives the importing package the modules that
 // hold what it uses, in the phone builds (the browser build loads such code on demand). bench/web.mjs prints where the phone bundle's bytes come from.
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
@@ -94,6 +95,23 @@ const lighterEntries = [
   })),
 ];
 
+// The tracing packages publish their code twice: CommonJS under `main`, which the phone build
+// reads, and ES modules under `module`, which the browser build reads. Tree shaking works on the
+// ES modules alone, and every one of these packages says it has no side effects: the phone takes
+// their ES modules too.
+const esModuleScopes = ['@opentelemetry/'];
+
+/** A package's ES module entry where its scope is listed and it publishes one, else null. */
+function esModuleEntry(moduleName) {
+  if (!esModuleScopes.some((scope) => moduleName.startsWith(scope))) return null;
+  if (moduleName.split('/').length !== 2) return null;
+  const manifest = path.join(nodeModules, moduleName, 'package.json');
+  if (!existsSync(manifest)) return null;
+  const { module: esm, sideEffects } = JSON.parse(readFileSync(manifest, 'utf8'));
+  if (!esm || sideEffects !== false) return null;
+  return { type: 'sourceFile', filePath: path.join(nodeModules, moduleName, esm) };
+}
+
 /** Whether the importing module is in that package (a name ending in "/": in that scope). */
 function fromPackage(originModulePath, name) {
   const folder = name.endsWith('/') ? name : `${name}/`;
@@ -113,7 +131,7 @@ function lighterEntry(originModulePath, moduleName, nodeEnv, platform) {
     if (e.production && nodeEnv !== 'production') continue;
     return e.file ? { type: 'sourceFile', filePath: e.file } : { type: 'empty' };
   }
-  return null;
+  return esModuleEntry(moduleName);
 }
 
-module.exports = { lighterEntries, lighterEntry };
+module.exports = { esModuleScopes, lighterEntries, lighterEntry };

@@ -293,6 +293,19 @@ describe('lighter entries', () => {
     expect(lighterEntry(inReanimated, check, 'development')).toBeNull();
   });
 
+  it.each([
+    ['@opentelemetry/api', 'android', 'build/esm/index.js'],
+    ['@opentelemetry/sdk-trace-base', 'ios', 'build/esm/index-shim.js'],
+    ['@opentelemetry/api', 'web', null],
+    ['@opentelemetry/api/build/src/index.js', 'android', null],
+    // no ES module build: the package's own entry
+    ['@opentelemetry/semantic-conventions', 'android', null],
+  ])('gives the phone the ES module build of %s on %s: %s', (request, platform, file) => {
+    const inApp = join(__dirname, '..', 'src', 'serverLink', 'tracing', 'tracingSdk.ts');
+    const r = lighterEntry(inApp, request, 'production', platform);
+    expect(r?.filePath ?? null).toBe(file && join(nodeModules, request, file));
+  });
+
   it('leaves out, in production, only what runs in development builds alone', () => {
     // Reanimated's version check: read by one module, whose one function runs under __DEV__.
     const src = join(nodeModules, 'react-native-reanimated', 'src');
