@@ -65,6 +65,14 @@ const lighterEntries = [
     file: null,
     production: true,
   },
+  // The animation library's components import its browser layout animations, each use behind
+  // a check that the platform is the web.
+  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((request) => ({
+    importer: 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+    request,
+    file: null,
+    webOnly: true,
+  })),
   // The qrcode drawing's logo from SVG markup or an address brings the markup reader; the app
   // draws no logo.
   {
@@ -112,8 +120,13 @@ function esModuleEntry(moduleName) {
   return { type: 'sourceFile', filePath: path.join(nodeModules, moduleName, esm) };
 }
 
-/** Whether the importing module is in that package (a name ending in "/": in that scope). */
+/**
+ * Whether the importing module is in that package (a name ending in "/": in that scope; one
+ * ending in a file's extension: that file).
+ */
 function fromPackage(originModulePath, name) {
+  if (/\.[jt]sx?$/.test(name))
+    return originModulePath.endsWith(path.join(path.sep, 'node_modules', name));
   const folder = name.endsWith('/') ? name : `${name}/`;
   return originModulePath.includes(path.join(`${path.sep}node_modules`, folder));
 }

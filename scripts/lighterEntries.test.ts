@@ -12,6 +12,7 @@ const { lighterEntries, lighterEntry } = require('./lighterEntries.cjs') as {
     production?: boolean;
     copy?: boolean;
     readers?: string[];
+    webOnly?: boolean;
   }[];
   lighterEntry(
     origin: string,
@@ -305,6 +306,47 @@ describe('lighter entries', () => {
     const r = lighterEntry(inApp, request, 'production', platform);
     expect(r?.filePath ?? null).toBe(file && join(nodeModules, request, file));
   });
+
+  it.each(lighterEntries.filter((e) => e.webOnly).map((e) => [e.importer, e.request] as const))(
+    '%s uses what it takes from %s only behind a check for the web',
+    (importer, request) => {
+      const text = readFileSync(join(nodeModules, importer), 'utf8');
+      const clause = text.match(new RegExp(`import \\{([^}]*)\\} from '${escape(request)}'`))!;
+      const names = clause[1]!
+        .split(',')
+        .map((n) => n.trim())
+        .filter(Boolean);
+      expect(names.length).toBeGreaterThan(0);
+      const code = text.replace(/^import [^;]*;$/gm, (m) => m.replace(/[^\n]/g, ' '));
+      // Walks out from a use: a condition it sits in after `IS_WEB &&`, or a block that an
+      // `if (IS_WEB ...)` opens.
+      const guarded = (at: number) => {
+        let braces = 0;
+        let parens = 0;
+        for (let i = at; i >= 0; i--) {
+          const c = code[i];
+          if (c === '}') braces++;
+          else if (c === ')') parens++;
+          else if (c === '(' && parens-- === 0) {
+            parens = 0;
+            const inside = code.slice(i, at);
+            if (/if\s*$/.test(code.slice(0, i)) && /(^|[^!])IS_WEB\s*&&/.test(inside)) return true;
+          } else if (c === '{' && braces-- === 0) {
+            braces = 0;
+            const header = code.slice(0, i).match(/if \(([^{}]*)\)\s*$/);
+            if (header && /(^|[^!])\bIS_WEB\b/.test(header[1]!)) return true;
+          }
+        }
+        return false;
+      };
+      const unguarded = names.flatMap((name) =>
+        [...code.matchAll(new RegExp(`\\b${name}\\b`, 'g'))]
+          .filter((m) => !guarded(m.index))
+          .map((m) => `${name} at ${code.slice(0, m.index).split('\n').length}`),
+      );
+      expect(unguarded).toEqual([]);
+    },
+  );
 
   it('leaves out, in production, only what runs in development builds alone', () => {
     // Reanimated's version check: read by one module, whose one function runs under __DEV__.
