@@ -4,7 +4,14 @@
 // language they use, so the phone build keeps each of them compressed (one text whose every
 // letter carries 15 bits) and reads it when its language first loads. metro.config.js writes the compressed modules as it loads (the bundler
 // only resolves files that exist when it starts) and gives them to the catalogue loaders.
-const { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  writeFileSync,
+} = require('node:fs');
 const path = require('node:path');
 
 const { compressToUTF16 } = require('lz-string');
@@ -46,7 +53,11 @@ function writePhoneCatalogues() {
   for (const file of compressedCatalogues()) {
     const text = compressedModule(file);
     const out = outFile(file);
-    if (!existsSync(out) || readFileSync(out, 'utf8') !== text) writeFileSync(out, text);
+    if (existsSync(out) && readFileSync(out, 'utf8') === text) continue;
+    // Through a file of its own, so an export started beside this one never reads half of it.
+    const partial = `${out}.${process.pid}`;
+    writeFileSync(partial, text);
+    renameSync(partial, out);
   }
 }
 
