@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const { lighterEntry } = require('./scripts/lighterEntries.cjs');
+const { phoneCatalogue, writePhoneCatalogues } = require('./scripts/phoneCatalogues.cjs');
 
 const config = getDefaultConfig(__dirname);
 // The simulator and the tests never go into the app bundle. The bundler matches absolute paths:
@@ -65,6 +66,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform,
   );
   if (lighter) return lighter;
+  // The phone keeps the catalogues of the languages other than English compressed.
+  const catalogue = phoneCatalogue(context.originModulePath, moduleName, platform);
+  if (catalogue) return catalogue;
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+writePhoneCatalogues();
 module.exports = config;

@@ -20,6 +20,7 @@ beforeAll(() => {
     'app.config.ts',
     'package.json',
     'scripts/lighterEntries.cjs',
+    'scripts/phoneCatalogues.cjs',
   ]) {
     copyFileSync(join(project, file), join(root, file));
   }

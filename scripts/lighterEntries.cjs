@@ -1,12 +1,17 @@
 // The phone bundle holds every module that is imported, run or not. Where a package's entry
 // brings code the app never calls, metro.config.js gives the importing package the modules that
 // hold what it uses, in the phone builds (the browser build loads such code on demand). bench/web.mjs prints where the phone bundle's bytes come from.
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const nodeModules = path.join(root, 'node_modules');
+const lighter = path.join(root, 'src', 'platform', 'lighter');
 
-/** `importer` asks for `request` and gets `file` (or an empty module); `production`: in production builds only. */
+/**
+ * `importer` asks for `request` and gets `file` (or an empty module); `production`: in production
+ * builds only. An importer `*` is every module outside the requested package.
+ */
 const lighterEntries = [
   // The QR code drawing imports react-native-svg's CSS support (css-tree, css-select, entities)
   // for a logo given as SVG markup; the app draws no logo. The package's own placeholders of
@@ -60,10 +65,68 @@ const lighterEntries = [
     file: null,
     production: true,
   },
+  // The animation library's components import its browser layout animations, each use behind
+  // a check that the platform is the web.
+  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((request) => ({
+    importer: 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+    request,
+    file: null,
+    webOnly: true,
+  })),
+  // The qrcode drawing's logo from SVG markup or an address brings the markup reader; the app
+  // draws no logo.
+  {
+    importer: 'react-native-qrcode-svg',
+    request: './LogoSVG',
+    file: path.join(lighter, 'qrCodeLogo.js'),
+  },
+  // Packages whose entry names far more than the app uses, and whose modules all reach the
+  // animation library, which marks its own modules as having side effects: the bundler's tree
+  // shaking keeps whatever such an entry names. Every importer outside the package gets a module
+  // that names what the app and the packages in `readers` (those of the bundle that import it)
+  // read.
+  ...[
+    [
+      'react-native-reanimated',
+      'reanimated.js',
+      ['@gorhom/bottom-sheet', 'react-native-gesture-handler', 'react-native-keyboard-controller'],
+    ],
+    ['react-native-gesture-handler', 'gestureHandler.js', ['@gorhom/bottom-sheet']],
+    ['@gorhom/bottom-sheet', 'bottomSheet.js', []],
+    ['react-native-keyboard-controller', 'keyboardController.js', []],
+    ['react-native-svg', 'svg.js', ['react-native-qrcode-svg']],
+  ].map(([request, file, readers]) => ({
+    importer: '*',
+    request,
+    file: path.join(lighter, file),
+    readers,
+  })),
 ];
 
-/** Whether the importing module is in that package (a name ending in "/": in that scope). */
+// The tracing packages publish their code twice: CommonJS under `main`, which the phone build
+// reads, and ES modules under `module`, which the browser build reads. Tree shaking works on the
+// ES modules alone, and every one of these packages says it has no side effects: the phone takes
+// their ES modules too.
+const esModuleScopes = ['@opentelemetry/'];
+
+/** A package's ES module entry where its scope is listed and it publishes one, else null. */
+function esModuleEntry(moduleName) {
+  if (!esModuleScopes.some((scope) => moduleName.startsWith(scope))) return null;
+  if (moduleName.split('/').length !== 2) return null;
+  const manifest = path.join(nodeModules, moduleName, 'package.json');
+  if (!existsSync(manifest)) return null;
+  const { module: esm, sideEffects } = JSON.parse(readFileSync(manifest, 'utf8'));
+  if (!esm || sideEffects !== false) return null;
+  return { type: 'sourceFile', filePath: path.join(nodeModules, moduleName, esm) };
+}
+
+/**
+ * Whether the importing module is in that package (a name ending in "/": in that scope; one
+ * ending in a file's extension: that file).
+ */
 function fromPackage(originModulePath, name) {
+  if (/\.[jt]sx?$/.test(name))
+    return originModulePath.endsWith(path.join(path.sep, 'node_modules', name));
   const folder = name.endsWith('/') ? name : `${name}/`;
   return originModulePath.includes(path.join(`${path.sep}node_modules`, folder));
 }
@@ -72,11 +135,16 @@ function fromPackage(originModulePath, name) {
 function lighterEntry(originModulePath, moduleName, nodeEnv, platform) {
   if (platform === 'web') return null;
   for (const e of lighterEntries) {
-    if (e.request !== moduleName || !fromPackage(originModulePath, e.importer)) continue;
+    if (e.request !== moduleName) continue;
+    const from =
+      e.importer === '*'
+        ? !fromPackage(originModulePath, e.request)
+        : fromPackage(originModulePath, e.importer);
+    if (!from) continue;
     if (e.production && nodeEnv !== 'production') continue;
     return e.file ? { type: 'sourceFile', filePath: e.file } : { type: 'empty' };
   }
-  return null;
+  return esModuleEntry(moduleName);
 }
 
-module.exports = { lighterEntries, lighterEntry };
+module.exports = { esModuleScopes, lighterEntries, lighterEntry };

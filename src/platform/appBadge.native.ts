@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { setBadgeCountAsync } from 'expo-notifications';
 
 import type { AppBadge } from './appBadge';
 
@@ -6,6 +6,6 @@ export type { AppBadge } from './appBadge';
 
 export const appBadge: AppBadge = {
   async setCount(count) {
-    await Notifications.setBadgeCountAsync(count);
+    await setBadgeCountAsync(count);
   },
 };

@@ -1,5 +1,10 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import {
+  applicationId,
+  applicationName,
+  nativeApplicationVersion,
+  nativeBuildVersion,
+} from 'expo-application';
+import { brand, deviceYearClass, modelName, osVersion, totalMemory } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -9,16 +14,16 @@ import type { AppInfo } from './appInfo';
 export type { AppInfo } from './appInfo';
 
 export const appInfo: AppInfo = {
-  applicationId: Application.applicationId,
-  appName: Application.applicationName ?? '',
-  nativeApplicationVersion: Application.nativeApplicationVersion,
-  nativeBuildVersion: Application.nativeBuildVersion,
+  applicationId,
+  appName: applicationName ?? '',
+  nativeApplicationVersion,
+  nativeBuildVersion,
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
-  osVersion: Device.osVersion,
-  brand: Device.brand,
-  modelName: Device.modelName,
-  deviceYearClass: Device.deviceYearClass,
-  totalMemory: Device.totalMemory,
+  osVersion,
+  brand,
+  modelName,
+  deviceYearClass,
+  totalMemory,
   urlScheme: settings.urlScheme,
 };
 

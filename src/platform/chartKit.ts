@@ -1,10 +1,12 @@
 // The chart's scales. They load on first use, so they stay out of the app's first chunk; every
 // caller shares the one load, and a failed one is tried again next time. The chart draws its
 // lines and areas itself.
-import type { scaleLinear } from 'd3-scale';
+import type { LinearScale } from './linearScale';
+
+export type { LinearScale } from './linearScale';
 
 export interface ChartKit {
-  scaleLinear: typeof scaleLinear;
+  scaleLinear: () => LinearScale;
 }
 
 let loading: Promise<ChartKit> | null = null;

@@ -1,4 +1,4 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 import type { Clipboard } from './clipboard';
 
@@ -6,7 +6,7 @@ export type { Clipboard } from './clipboard';
 
 export const clipboard: Clipboard = {
   async setString(text) {
-    await ExpoClipboard.setStringAsync(text);
+    await setStringAsync(text);
   },
-  getString: () => ExpoClipboard.getStringAsync(),
+  getString: () => getStringAsync(),
 };

@@ -1,5 +1,14 @@
 // App-private files on the phone, over the file system module's path-based API.
-import * as FileSystem from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  deleteAsync,
+  documentDirectory,
+  getInfoAsync,
+  makeDirectoryAsync,
+  readAsStringAsync,
+  readDirectoryAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 
 import type { Files } from './files';
 
@@ -18,7 +27,7 @@ function parentOf(path: string): string | null {
 
 async function info(path: string) {
   try {
-    return await FileSystem.getInfoAsync(path);
+    return await getInfoAsync(path);
   } catch {
     return null;
   }
@@ -28,7 +37,7 @@ async function makeDirectory(dir: string) {
   const found = await info(dir);
   if (found?.exists && found.isDirectory) return;
   try {
-    await FileSystem.makeDirectoryAsync(dir, { intermediates: true });
+    await makeDirectoryAsync(dir, { intermediates: true });
   } catch (error) {
     // A concurrent caller may have made it meanwhile.
     const again = await info(dir);
@@ -37,21 +46,21 @@ async function makeDirectory(dir: string) {
 }
 
 export const files: Files = {
-  documentDirectory: withSlash(FileSystem.documentDirectory, 'file:///document/'),
-  cacheDirectory: withSlash(FileSystem.cacheDirectory, 'file:///cache/'),
-  readText: (path) => FileSystem.readAsStringAsync(path),
+  documentDirectory: withSlash(documentDirectory, 'file:///document/'),
+  cacheDirectory: withSlash(cacheDirectory, 'file:///cache/'),
+  readText: (path) => readAsStringAsync(path),
   async writeText(path, text) {
     const parent = parentOf(path);
     if (parent) await makeDirectory(parent);
-    await FileSystem.writeAsStringAsync(path, text);
+    await writeAsStringAsync(path, text);
   },
-  deleteFile: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
+  deleteFile: (path) => deleteAsync(path, { idempotent: true }),
   async exists(path) {
     return (await info(path))?.exists ?? false;
   },
   async list(dir) {
     try {
-      return await FileSystem.readDirectoryAsync(dir);
+      return await readDirectoryAsync(dir);
     } catch {
       return [];
     }

@@ -1,4 +1,11 @@
-import * as ExpoLocation from 'expo-location';
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  requestForegroundPermissionsAsync,
+  reverseGeocodeAsync,
+} from 'expo-location';
 
 import type { Location, PermissionState, PositionOptions } from './location';
 
@@ -17,30 +24,30 @@ function toPermission(status: string): PermissionState {
 }
 
 const accuracies = {
-  low: ExpoLocation.Accuracy.Low,
-  balanced: ExpoLocation.Accuracy.Balanced,
-  high: ExpoLocation.Accuracy.High,
+  low: Accuracy.Low,
+  balanced: Accuracy.Balanced,
+  high: Accuracy.High,
 } as const;
 
 export const location: Location = {
   async getForegroundPermission() {
-    return toPermission((await ExpoLocation.getForegroundPermissionsAsync()).status);
+    return toPermission((await getForegroundPermissionsAsync()).status);
   },
   async requestForegroundPermission() {
-    return toPermission((await ExpoLocation.requestForegroundPermissionsAsync()).status);
+    return toPermission((await requestForegroundPermissionsAsync()).status);
   },
   async getCurrentPosition(options?: PositionOptions) {
-    const { coords } = await ExpoLocation.getCurrentPositionAsync({
+    const { coords } = await getCurrentPositionAsync({
       accuracy: accuracies[options?.accuracy ?? 'balanced'],
     });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
   async getLastKnownPosition() {
-    const last = await ExpoLocation.getLastKnownPositionAsync();
+    const last = await getLastKnownPositionAsync();
     return last ? { latitude: last.coords.latitude, longitude: last.coords.longitude } : null;
   },
   async reverseGeocode(coordinates) {
-    const addresses = await ExpoLocation.reverseGeocodeAsync(coordinates);
+    const addresses = await reverseGeocodeAsync(coordinates);
     return addresses.map((a) => ({ isoCountryCode: a.isoCountryCode ?? null }));
   },
 };

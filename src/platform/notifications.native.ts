@@ -1,5 +1,18 @@
 import Constants from 'expo-constants';
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  type Notification,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponseAsync,
+  getExpoPushTokenAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setBadgeCountAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
@@ -20,7 +33,7 @@ function permissionOf(answer: { status: string }): NotificationPermission {
   return answer.status === 'granted' || answer.status === 'denied' ? answer.status : 'undetermined';
 }
 
-function contentOf(notification: Notifications.Notification): NotificationContent {
+function contentOf(notification: Notification): NotificationContent {
   const { title, body, data } = notification.request.content;
   return { title, body, data: data as NotificationContent['data'] };
 }
@@ -32,27 +45,25 @@ function projectId(): string | undefined {
 }
 
 export const notifications: NotificationsService = {
-  getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
-  requestPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
+  getPermission: async () => permissionOf(await getPermissionsAsync()),
+  requestPermission: async () => permissionOf(await requestPermissionsAsync()),
   async setChannel(channel) {
     if (Platform.OS !== 'android') return;
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await setNotificationChannelAsync(channel.id, {
       name: channel.name,
       importance:
-        channel.importance === 'high'
-          ? Notifications.AndroidImportance.HIGH
-          : Notifications.AndroidImportance.DEFAULT,
+        channel.importance === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT,
       sound: channel.sound,
       vibrationPattern: channel.vibrationPattern,
       enableVibrate: channel.vibrationPattern.length > 0,
     });
   },
   async getDevicePushToken() {
-    const token = await Notifications.getExpoPushTokenAsync({ projectId: projectId() });
+    const token = await getExpoPushTokenAsync({ projectId: projectId() });
     return token.data;
   },
   setForegroundPresentation({ showAlert, playSound, setBadge }) {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowAlert: showAlert,
         shouldShowBanner: showAlert,
@@ -63,21 +74,19 @@ export const notifications: NotificationsService = {
     });
   },
   async getLastNotificationResponse() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await getLastNotificationResponseAsync();
     return response ? contentOf(response.notification) : null;
   },
-  clearLastNotificationResponse: () => Notifications.clearLastNotificationResponseAsync(),
+  clearLastNotificationResponse: () => clearLastNotificationResponseAsync(),
   addReceivedListener(listener) {
-    const s = Notifications.addNotificationReceivedListener((n) => listener(contentOf(n)));
+    const s = addNotificationReceivedListener((n) => listener(contentOf(n)));
     return () => s.remove();
   },
   addResponseListener(listener) {
-    const s = Notifications.addNotificationResponseReceivedListener((r) =>
-      listener(contentOf(r.notification)),
-    );
+    const s = addNotificationResponseReceivedListener((r) => listener(contentOf(r.notification)));
     return () => s.remove();
   },
   async setBadgeCount(count) {
-    await Notifications.setBadgeCountAsync(count);
+    await setBadgeCountAsync(count);
   },
 };

@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
+import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import type { PermissionKind, PermissionState, PermissionsService } from './permissions';
@@ -20,15 +20,15 @@ function normalise(a: Answer): PermissionState {
 }
 
 const getters: Record<PermissionKind, () => Promise<Answer>> = {
-  location: () => Location.getForegroundPermissionsAsync(),
+  location: () => getForegroundPermissionsAsync(),
   camera: () => Camera.getCameraPermissionsAsync(),
-  notifications: () => Notifications.getPermissionsAsync(),
+  notifications: () => getPermissionsAsync(),
 };
 
 const requesters: Record<PermissionKind, () => Promise<Answer>> = {
-  location: () => Location.requestForegroundPermissionsAsync(),
+  location: () => requestForegroundPermissionsAsync(),
   camera: () => Camera.requestCameraPermissionsAsync(),
-  notifications: () => Notifications.requestPermissionsAsync(),
+  notifications: () => requestPermissionsAsync(),
 };
 
 export const permissions: PermissionsService = {

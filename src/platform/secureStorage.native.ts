@@ -1,4 +1,10 @@
-import * as SecureStore from 'expo-secure-store';
+import {
+  AFTER_FIRST_UNLOCK,
+  SecureStoreOptions,
+  deleteItemAsync,
+  getItemAsync,
+  setItemAsync,
+} from 'expo-secure-store';
 
 import type { SecureStorage } from './secureStorage';
 
@@ -10,12 +16,12 @@ function keychainKey(key: string): string {
   return key.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`);
 }
 
-const options: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+const options: SecureStoreOptions = {
+  keychainAccessible: AFTER_FIRST_UNLOCK,
 };
 
 export const secureStorage: SecureStorage = {
-  getItem: (key) => SecureStore.getItemAsync(keychainKey(key), options),
-  setItem: (key, value) => SecureStore.setItemAsync(keychainKey(key), value, options),
-  deleteItem: (key) => SecureStore.deleteItemAsync(keychainKey(key), options),
+  getItem: (key) => getItemAsync(keychainKey(key), options),
+  setItem: (key, value) => setItemAsync(keychainKey(key), value, options),
+  deleteItem: (key) => deleteItemAsync(keychainKey(key), options),
 };

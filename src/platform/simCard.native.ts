@@ -1,4 +1,4 @@
-import * as Cellular from 'expo-cellular';
+import { getIsoCountryCodeAsync } from 'expo-cellular';
 
 import type { SimCard } from './simCard';
 
@@ -7,7 +7,7 @@ export type { SimCard } from './simCard';
 export const simCard: SimCard = {
   async getIsoCountryCode() {
     try {
-      return await Cellular.getIsoCountryCodeAsync();
+      return await getIsoCountryCodeAsync();
     } catch {
       return null;
     }

@@ -1,4 +1,4 @@
-import * as ExpoSplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync, setOptions } from 'expo-splash-screen';
 
 import type { SplashScreen } from './splashScreen';
 
@@ -7,19 +7,19 @@ export type { SplashScreen, SplashScreenOptions } from './splashScreen';
 export const splashScreen: SplashScreen = {
   async preventAutoHide() {
     try {
-      await ExpoSplashScreen.preventAutoHideAsync();
+      await preventAutoHideAsync();
     } catch {
       // Already hidden or already kept: nothing to do.
     }
   },
   async hide() {
     try {
-      await ExpoSplashScreen.hideAsync();
+      await hideAsync();
     } catch {
       // Already hidden.
     }
   },
   setOptions(options) {
-    ExpoSplashScreen.setOptions(options);
+    setOptions(options);
   },
 };

@@ -1,5 +1,12 @@
-import * as Application from 'expo-application';
-import * as Updates from 'expo-updates';
+import { applicationId, nativeApplicationVersion } from 'expo-application';
+import {
+  addUpdatesStateChangeListener,
+  checkForUpdateAsync,
+  createdAt,
+  fetchUpdateAsync,
+  latestContext,
+  reloadAsync,
+} from 'expo-updates';
 import { Platform } from 'react-native';
 
 import type { OtaState, StoreUpdateAnswer, UpdatesService } from './updates';
@@ -21,8 +28,8 @@ export function isNewerVersion(a: string, b: string): boolean {
 const STORE_LOOKUP = 'https://itunes.apple.com/lookup';
 
 async function iosStoreAnswer(): Promise<StoreUpdateAnswer> {
-  const id = Application.applicationId;
-  const installed = Application.nativeApplicationVersion;
+  const id = applicationId;
+  const installed = nativeApplicationVersion;
   if (!id || !installed) return 'No update available';
   const query = `bundleId=${encodeURIComponent(id)}&country=us&_=${Date.now()}`;
   const response = await fetch(`${STORE_LOOKUP}?${query}`);
@@ -33,20 +40,20 @@ async function iosStoreAnswer(): Promise<StoreUpdateAnswer> {
     : 'No update available';
 }
 
-function stateOf(c: typeof Updates.latestContext): OtaState {
+function stateOf(c: typeof latestContext): OtaState {
   return {
     isChecking: c.isChecking,
     isUpdateAvailable: c.isUpdateAvailable,
     isUpdatePending: c.isUpdatePending,
     downloadError: c.downloadError ?? null,
-    publishedAt: Updates.createdAt ?? null,
+    publishedAt: createdAt ?? null,
   };
 }
 
-let context = Updates.latestContext;
+let context = latestContext;
 let state = stateOf(context);
 const listeners = new Set<() => void>();
-Updates.addUpdatesStateChangeListener((event) => {
+addUpdatesStateChangeListener((event) => {
   context = event.context;
   state = stateOf(context);
   listeners.forEach((l) => l());
@@ -66,10 +73,10 @@ export const updates: UpdatesService = {
     };
   },
   async checkForOtaUpdate() {
-    await Updates.checkForUpdateAsync();
+    await checkForUpdateAsync();
   },
   async downloadOtaUpdate() {
-    await Updates.fetchUpdateAsync();
+    await fetchUpdateAsync();
   },
-  reload: () => Updates.reloadAsync(),
+  reload: () => reloadAsync(),
 };

@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import type { UrlOpener } from './urlOpener';
@@ -17,7 +17,7 @@ export const urlOpener: UrlOpener = {
   async openInAppBrowser(url, options = {}) {
     if (!/^https?:/i.test(url.trim())) throw new Error(`Refusing to open '${url}'`);
     // In the app's own task, so that leaving the page comes back to the app.
-    const result = await WebBrowser.openBrowserAsync(url, { ...options, createTask: false });
+    const result = await openBrowserAsync(url, { ...options, createTask: false });
     // Only Android says whether it opened; iOS answers when the page is closed.
     return Platform.OS !== 'android' || result.type === 'opened';
   },

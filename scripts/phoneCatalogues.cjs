@@ -1,0 +1,74 @@
+// The phone bundle holds every language's built-in catalogue (it has no chunks). Hermes keeps each
+// text in its string table, and a text with one letter outside ASCII (an accent, Cyrillic) as
+// UTF-16: two bytes a letter. Of the catalogues other than English a driver reads the one of the
+// language they use, so the phone build keeps each of them compressed (one text whose every
+// letter carries 15 bits) and reads it when its language first loads. metro.config.js writes the compressed modules as it loads (the bundler
+// only resolves files that exist when it starts) and gives them to the catalogue loaders.
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  writeFileSync,
+} = require('node:fs');
+const path = require('node:path');
+
+const { compressToUTF16 } = require('lz-string');
+
+const root = path.join(__dirname, '..');
+/** The folders of built-in catalogues, each loaded by its `index.ts`. */
+const catalogueFolders = [
+  path.join(root, 'src', 'locales'),
+  path.join(root, 'src', 'foundation', 'i18n', 'serverTexts'),
+];
+const outDir = path.join(root, 'node_modules', '.cache', 'phone-catalogues');
+
+/** The module that stands for one catalogue: the same object, from a compressed text. */
+function compressedModule(jsonFile) {
+  const text = JSON.stringify(JSON.parse(readFileSync(jsonFile, 'utf8')));
+  return [
+    "const { decompressFromUTF16 } = require('lz-string');",
+    `module.exports = JSON.parse(decompressFromUTF16(${JSON.stringify(compressToUTF16(text))}));`,
+    '',
+  ].join('\n');
+}
+
+function outFile(jsonFile) {
+  return path.join(outDir, `${path.relative(root, jsonFile).replace(/[\\/]/g, '_')}.js`);
+}
+
+/** The catalogues the phone gets compressed: every one but English. */
+function compressedCatalogues() {
+  return catalogueFolders.flatMap((dir) =>
+    (existsSync(dir) ? readdirSync(dir) : [])
+      .filter((name) => /^[a-z]{2}\.json$/.test(name) && name !== 'en.json')
+      .map((name) => path.join(dir, name)),
+  );
+}
+
+/** Writes the compressed modules whose catalogue changed. */
+function writePhoneCatalogues() {
+  mkdirSync(outDir, { recursive: true });
+  for (const file of compressedCatalogues()) {
+    const text = compressedModule(file);
+    const out = outFile(file);
+    if (existsSync(out) && readFileSync(out, 'utf8') === text) continue;
+    // Through a file of its own, so an export started beside this one never reads half of it.
+    const partial = `${out}.${process.pid}`;
+    writeFileSync(partial, text);
+    renameSync(partial, out);
+  }
+}
+
+/** Metro's resolution of a catalogue loader's import in a phone build, or null. */
+function phoneCatalogue(originModulePath, moduleName, platform) {
+  if (platform === 'web' || path.basename(originModulePath) !== 'index.ts') return null;
+  const dir = path.dirname(originModulePath);
+  if (!catalogueFolders.includes(dir)) return null;
+  const file = path.join(dir, moduleName);
+  if (!compressedCatalogues().includes(file)) return null;
+  return { type: 'sourceFile', filePath: outFile(file) };
+}
+
+module.exports = { compressedCatalogues, compressedModule, phoneCatalogue, writePhoneCatalogues };
