@@ -5,6 +5,7 @@ export { default } from 'react-native-svg/src/elements/Svg';
 export { default as Circle } from 'react-native-svg/src/elements/Circle';
 export { default as ClipPath } from 'react-native-svg/src/elements/ClipPath';
 export { default as Defs } from 'react-native-svg/src/elements/Defs';
+export { default as Ellipse } from 'react-native-svg/src/elements/Ellipse';
 export { default as G } from 'react-native-svg/src/elements/G';
 export { default as Image } from 'react-native-svg/src/elements/Image';
 export { default as Line } from 'react-native-svg/src/elements/Line';
