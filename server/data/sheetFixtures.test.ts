@@ -3,9 +3,6 @@ import { control, openSocket, rpc, type TestSocket } from '../testing/testClient
 import { STATUS_FIXTURE_POINT } from './sheetFixtures';
 
 const sim = withSimulator({
-  httpPort: 0,
-  wsPort: 0,
-  testHttpPort: 0,
   seed: { chargePoints: 20 },
   clientPk: null,
 });

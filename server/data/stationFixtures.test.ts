@@ -4,9 +4,6 @@ import { STATION_FIXTURE_POINT } from './stationFixtures';
 
 let s: TestSocket | undefined;
 const sim = withSimulator({
-  httpPort: 0,
-  wsPort: 0,
-  testHttpPort: 0,
   seed: { chargePoints: 20 },
   clientPk: null,
 });

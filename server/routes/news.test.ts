@@ -4,9 +4,7 @@ import { withSimulator } from '../testing/withSimulator';
 
 const apiKey = readBuildSettings(process.env).news.apiKey;
 const sim = withSimulator({
-  httpPort: 0,
   wsPort: null,
-  testHttpPort: 0,
   clientPk: null,
   resetEach: false,
 });

@@ -4,9 +4,7 @@ import { withSimulator } from '../testing/withSimulator';
 
 const key = readBuildSettings(process.env).restSigningKey;
 const sim = withSimulator({
-  httpPort: 0,
   wsPort: null,
-  testHttpPort: 0,
   clientPk: null,
   resetEach: false,
 });

@@ -3,9 +3,7 @@ import { withSimulator } from '../testing/withSimulator';
 
 const apiKey = readBuildSettings(process.env).translation.apiKey;
 const sim = withSimulator({
-  httpPort: 0,
   wsPort: null,
-  testHttpPort: 0,
   clientPk: null,
   resetEach: false,
 });

@@ -7,9 +7,6 @@ import { checkPath, decodePath } from './captcha';
 
 const KEY = readBuildSettings({}).restSigningKey;
 const sim = withSimulator({
-  httpPort: 0,
-  wsPort: 0,
-  testHttpPort: 0,
   seed: { chargePoints: 5 },
   clientPk: null,
 });

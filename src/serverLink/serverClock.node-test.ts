@@ -13,9 +13,7 @@ jest.mock('@/config/settings', () => ({
 
 const AHEAD = 40 * 60_000;
 const sim = withSimulator({
-  httpPort: 0,
   wsPort: null,
-  testHttpPort: 0,
   clockOffsetMs: AHEAD,
   resetEach: false,
 });
