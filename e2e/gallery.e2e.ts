@@ -1,8 +1,28 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { checkA11y } from './support/a11y';
 import { closeBrowser, openApp } from './support/browser';
 import { SIM_URL, signedInQuery } from './support/shell';
 
 afterAll(closeBrowser);
+
+/** The gallery scrolls inside its own view: one picture per screenful, up to `most`. */
+async function shootEachScreenful(page: Page, within: Locator, name: string, most: number) {
+  for (let i = 0; i < most; i++) {
+    await page.screenshot({ path: `e2e/screenshots/${name}-${i}.png` });
+    const moved = await within.evaluate((el) => {
+      const box = [el, ...el.querySelectorAll('div')].find(
+        (d) => d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible',
+      );
+      if (!box) return false;
+      const before = box.scrollTop;
+      box.scrollTop = before + box.clientHeight - 40;
+      return box.scrollTop > before;
+    });
+    if (!moved) return;
+    await page.waitForTimeout(150);
+  }
+}
 
 describe('the component gallery', () => {
   it.each(['light', 'dark'] as const)(
@@ -16,27 +36,12 @@ describe('the component gallery', () => {
       await page.waitForTimeout(300);
       // The gallery fixes its own theme; the check covers every component of the page at once.
       await checkA11y(page, `gallery-${theme}`, { fixedTheme: theme });
-      // The gallery scrolls inside its own view: take one picture per screenful.
       const scroller = page
         .getByTestId('gallery')
         .locator('div')
         .filter({ has: page.locator('*') })
         .first();
-      for (let i = 0; i < 12; i++) {
-        await page.screenshot({ path: `e2e/screenshots/gallery-${theme}-${i}.png` });
-        const moved = await scroller.evaluate((el) => {
-          const box = [el, ...el.querySelectorAll('div')].find(
-            (d) =>
-              d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible',
-          );
-          if (!box) return false;
-          const before = box.scrollTop;
-          box.scrollTop = before + box.clientHeight - 40;
-          return box.scrollTop > before;
-        });
-        if (!moved) break;
-        await page.waitForTimeout(150);
-      }
+      await shootEachScreenful(page, scroller, `gallery-${theme}`, 12);
       expect(errors).toEqual([]);
       await close();
     },
@@ -54,21 +59,12 @@ describe('the component gallery', () => {
       await checkA11y(page, `gallery-drawings-${theme}`, { fixedTheme: theme });
       const svgs = page.getByTestId('drawingGallery').locator('svg');
       expect(await svgs.count()).toBeGreaterThan(30);
-      for (let i = 0; i < 16; i++) {
-        await page.screenshot({ path: `e2e/screenshots/gallery-drawings-${theme}-${i}.png` });
-        const moved = await page.getByTestId('drawingGallery').evaluate((el) => {
-          const box = [el, ...el.querySelectorAll('div')].find(
-            (d) =>
-              d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible',
-          );
-          if (!box) return false;
-          const before = box.scrollTop;
-          box.scrollTop = before + box.clientHeight - 40;
-          return box.scrollTop > before;
-        });
-        if (!moved) break;
-        await page.waitForTimeout(150);
-      }
+      await shootEachScreenful(
+        page,
+        page.getByTestId('drawingGallery'),
+        `gallery-drawings-${theme}`,
+        16,
+      );
       expect(errors).toEqual([]);
       await close();
     },
