@@ -17,7 +17,7 @@ const path = require('node:path');
 const { compressToUTF16 } = require('lz-string');
 
 const root = path.join(__dirname, '..');
-/** The folders of built-in catalogues, each loaded by its `index.ts`. */
+/** The folders of the built-in catalogues. */
 const catalogueFolders = [
   path.join(root, 'src', 'locales'),
   path.join(root, 'src', 'foundation', 'i18n', 'serverTexts'),
@@ -61,12 +61,15 @@ function writePhoneCatalogues() {
   }
 }
 
-/** Metro's resolution of a catalogue loader's import in a phone build, or null. */
+/** The module that loads the built-in catalogues on demand, one `import()` each. */
+const loaderFile = path.join(root, 'src', 'foundation', 'i18n', 'builtInTexts.ts');
+
+/** Metro's resolution of the catalogue loader's import in a phone build, or null. */
 function phoneCatalogue(originModulePath, moduleName, platform) {
-  if (platform === 'web' || path.basename(originModulePath) !== 'index.ts') return null;
-  const dir = path.dirname(originModulePath);
-  if (!catalogueFolders.includes(dir)) return null;
-  const file = path.join(dir, moduleName);
+  if (platform === 'web' || originModulePath !== loaderFile) return null;
+  const file = moduleName.startsWith('@/')
+    ? path.join(root, 'src', moduleName.slice(2))
+    : path.join(path.dirname(originModulePath), moduleName);
   if (!compressedCatalogues().includes(file)) return null;
   return { type: 'sourceFile', filePath: outFile(file) };
 }

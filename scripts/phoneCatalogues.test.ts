@@ -13,6 +13,7 @@ const { compressedCatalogues, compressedModule, phoneCatalogue, writePhoneCatalo
 
 const root = join(__dirname, '..');
 const locales = join(root, 'src', 'locales');
+const loader = 'src/foundation/i18n/builtInTexts.ts';
 
 function evaluate(text: string): unknown {
   const module = { exports: {} as unknown };
@@ -35,20 +36,21 @@ describe('phone catalogues', () => {
 
   it('writes the modules the bundler is given', () => {
     writePhoneCatalogues();
-    const resolved = phoneCatalogue(join(locales, 'index.ts'), './uk.json', 'android');
+    const resolved = phoneCatalogue(join(root, loader), '@/locales/uk.json', 'android');
     expect(readFileSync(resolved!.filePath, 'utf8')).toBe(
       compressedModule(join(locales, 'uk.json')),
     );
   });
 
   it.each([
-    ['src/locales/index.ts', './de.json', 'ios', true],
-    ['src/foundation/i18n/serverTexts/index.ts', './ky.json', 'android', true],
-    ['src/locales/index.ts', './de.json', 'web', false],
-    ['src/locales/index.ts', './en.json', 'android', false],
+    [loader, '@/locales/de.json', 'ios', true],
+    [loader, './serverTexts/ky.json', 'android', true],
+    [loader, '@/locales/de.json', 'web', false],
+    [loader, '@/locales/en.json', 'android', false],
+    [loader, './serverTexts/en.json', 'android', false],
     ['src/locales/allCatalogues.ts', './de.json', 'android', false],
-    ['src/other/index.ts', './de.json', 'android', false],
-    ['src/locales/index.ts', './xx.json', 'android', false],
+    ['src/other/index.ts', '@/locales/de.json', 'android', false],
+    [loader, '@/locales/xx.json', 'android', false],
   ])('%s asking for %s on %s gets the compressed module: %s', (origin, request, platform, is) => {
     expect(phoneCatalogue(join(root, origin), request, platform) !== null).toBe(is);
   });
