@@ -30,6 +30,7 @@ import { ChargePointBottomSheetHeader } from './ChargePointBottomSheetHeader';
 import { bottomSheetTabsRef, handleHeight, setGlobalBottomSheet } from './sheetControl';
 import { StationTab } from './StationTab';
 import { ChargePointBottomSheetStickyIcons } from './StickyIcons';
+import { useUnscrolledFrame } from './useUnscrolledFrame';
 
 export interface ChargePointBottomSheetProps {
   selectedChargePointPk: number;
@@ -90,6 +91,8 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
   const [settledIndex, setSettledIndex] = useState(-1);
   const [activeTab, setActiveTab] = useState(0);
   const [paymentStep, setPaymentStep] = useState(false);
+  const frameRef = useRef<View>(null);
+  useUnscrolledFrame(frameRef);
 
   const topic = useChargePoint(selectedChargePointPk);
   // Only the selected point's own record counts: the last point's stays out of sight.
@@ -185,7 +188,12 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="chargePointSheet">
+    <View
+      ref={frameRef}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="chargePointSheet"
+    >
       <ChargePointBottomSheetHeader
         loading={loading}
         chargePoint={chargePoint}
