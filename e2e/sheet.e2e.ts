@@ -321,6 +321,57 @@ describe('the charge point sheet', () => {
     await close();
   });
 
+  it('a connector row below the fold, reached with the keyboard or focused by a press, leaves the sheet where it stands', async () => {
+    const cp = await control<Point>(`records/chargePoints/${POINT}`);
+    const connectors = await connectorsOfPoint();
+    const { page, errors, close } = await openMapAt(cp);
+    await page.getByTestId(`chargePointMarker-${POINT}`).dispatchEvent('click');
+    await page.getByTestId(`connector-${connectors.at(-1)!.pk}`).waitFor({ timeout: 10000 });
+    const top = await settle(page);
+    // The boxes that clip the sheet: none of them may scroll.
+    const shifted = () =>
+      page
+        .getByTestId('chargePointSheet')
+        .evaluate((frame) =>
+          [frame, ...frame.querySelectorAll('*')]
+            .filter((el) => el.scrollTop !== 0 && getComputedStyle(el).overflowY === 'hidden')
+            .map((el) => (el as HTMLElement).dataset.testid ?? el.tagName),
+        );
+    // The first row that ends below the screen.
+    const below = await page.evaluate(
+      () =>
+        [
+          ...document.querySelectorAll<HTMLElement>(
+            '[data-testid="connectors"] [data-testid^="connector-"]',
+          ),
+        ].find((row) => {
+          return row.getBoundingClientRect().bottom > innerHeight;
+        })?.dataset.testid,
+    );
+    expect(below).toBeTruthy();
+    const focusedRow = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.closest<HTMLElement>('[data-testid^="connector-"]')?.dataset
+            .testid,
+      );
+    let reached = false;
+    for (let i = 0; i < 80 && !reached; i++) {
+      await page.keyboard.press('Tab');
+      reached = (await focusedRow()) === below;
+    }
+    expect(reached).toBe(true);
+    // Read once a frame has passed: the browser tells of a scroll at the next frame.
+    await expect(settle(page)).resolves.toBeCloseTo(top, 0);
+    await expect(shifted()).resolves.toEqual([]);
+    // A press focuses its row the same way.
+    await page.getByTestId(`connector-${connectors.at(-1)!.pk}`).evaluate((el) => el.focus());
+    await expect(settle(page)).resolves.toBeCloseTo(top, 0);
+    await expect(shifted()).resolves.toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('reads in the dark theme', async () => {
     const cp = await control<Point>(`records/chargePoints/${POINT}`);
     const connectors = await connectorsOfPoint();

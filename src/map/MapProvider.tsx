@@ -31,7 +31,8 @@ export interface MapContextValue {
   zoomToMarker(point: camera.MapPoint): Promise<void>;
   animateToMarker(point: camera.MapPoint): Promise<void>;
   getClosestMarkers(query: camera.ClosestMarkersQuery): Promise<MapMarker[]>;
-  fitToClosestMarkers(query: camera.ClosestMarkersQuery): Promise<void>;
+  /** Resolves with the points the camera is moving to. */
+  fitToClosestMarkers(query: camera.ClosestMarkersQuery): Promise<MapMarker[]>;
   toggleMapMode(): void;
   /** The map view's ready callback. */
   onMapReady(): void;

@@ -105,7 +105,7 @@ describe('camera operations', () => {
   it('without a map view nothing moves, yet the closest markers are still asked for', async () => {
     const map = mount({ withView: false });
     await act(() => map().zoomToMarker({ lat: 1, lng: 2 }));
-    await act(() => map().fitToClosestMarkers(query()));
+    await expect(map().fitToClosestMarkers(query())).resolves.toEqual([]);
     expect(mapViewFake.calls).toEqual([]);
     expect(mockClosest).toHaveBeenCalledTimes(1);
   });
@@ -150,8 +150,11 @@ describe('closest markers', () => {
     // Without system bars the bottom inset is the screen padding.
     const padding = { top: 80, right: 80, bottom: getBottomTabOffset(screenPadding), left: 80 };
     mockClosest.mockResolvedValueOnce({ markers: [{ pk: 1, lat: 50.5, lng: 30.6 }] });
-    await act(() => map().fitToClosestMarkers(query(50.45, 30.52)));
-    await act(() => map().fitToClosestMarkers(query(50.45, 30.52)));
+    // It resolves with the points the camera goes to.
+    await expect(map().fitToClosestMarkers(query(50.45, 30.52))).resolves.toEqual([
+      { pk: 1, lat: 50.5, lng: 30.6 },
+    ]);
+    await expect(map().fitToClosestMarkers(query(50.45, 30.52))).resolves.toEqual([]);
     const fits = mapViewFake.calls.filter((c) => c.op === 'fitToCoordinates');
     expect(fits[0]).toEqual({
       op: 'fitToCoordinates',

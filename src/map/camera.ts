@@ -100,19 +100,27 @@ export function closestMarkersFit(coordinates: LatLng, markers: readonly MapMark
   return [coordinates, ...positions];
 }
 
+/**
+ * Fits the camera, animated, to the place and the points nearest to it; resolves once the move
+ * has started, with those points (none when the camera did not move).
+ */
 export async function fitToClosestMarkers(
   map: MapHandle,
   deps: ClosestMarkersDeps,
   query: ClosestMarkersQuery,
   edgePadding: EdgePadding,
-): Promise<void> {
+): Promise<MapMarker[]> {
   try {
     const markers = await getClosestMarkers(deps, query);
-    map.current?.fitToCoordinates(closestMarkersFit(query.coordinates, markers), {
+    const view = map.current;
+    if (!view) return [];
+    view.fitToCoordinates(closestMarkersFit(query.coordinates, markers), {
       edgePadding,
       animated: true,
     });
+    return markers;
   } catch {
     // The camera stays where it is.
+    return [];
   }
 }

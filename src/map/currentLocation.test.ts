@@ -5,6 +5,7 @@ import { permissionsFake } from '@/platform/testing/permissions';
 import { findMeOnce } from './buttons/findMe';
 import { getCurrentLocationFasterResult } from './currentLocation';
 import { initialMapFilterValue } from './mapFilter';
+import type { MapMarker } from './markers/types';
 
 const fresh = { latitude: 50.45, longitude: 30.52 };
 const last = { latitude: 49.99, longitude: 36.23 };
@@ -68,11 +69,13 @@ describe('find-me', () => {
   const deps = () => ({
     filter: initialMapFilterValue,
     clientPk: 7,
-    fitToClosestMarkers: jest.fn(async () => {}),
+    fitToClosestMarkers: jest.fn(async () => near),
+    showMarkersAhead: jest.fn(),
     setPermissionModal: jest.fn(),
   });
+  const near: MapMarker[] = [{ pk: 3, lat: 1, lng: 2, kind: 20, avail: 1, connectors: 2 }];
 
-  it('with the permission fits the camera to the driver and the closest points', async () => {
+  it('with the permission fits the camera to the driver and the closest points, and draws them', async () => {
     const d = deps();
     await findMeOnce(d);
     expect(d.fitToClosestMarkers).toHaveBeenCalledWith({
@@ -80,6 +83,7 @@ describe('find-me', () => {
       filter: initialMapFilterValue,
       clientPk: 7,
     });
+    expect(d.showMarkersAhead).toHaveBeenCalledWith(near);
     expect(permissionsFake.calls().filter((c) => c.op === 'request')).toEqual([]);
   });
 

@@ -28,6 +28,7 @@ const mockMarkers = {
   activePlaceMarker: null as null | { placeID: string; latitude: number; longitude: number },
   onRegionChange: jest.fn(),
   onPanDrag: jest.fn(),
+  showMarkersAhead: jest.fn(),
 };
 let mockValue = { ...mockMarkers };
 const mockListeners = new Set<() => void>();

@@ -30,6 +30,7 @@ import { ChargePointBottomSheetHeader } from './ChargePointBottomSheetHeader';
 import { bottomSheetTabsRef, handleHeight, setGlobalBottomSheet } from './sheetControl';
 import { StationTab } from './StationTab';
 import { ChargePointBottomSheetStickyIcons } from './StickyIcons';
+import { useUnscrolledFrame } from './useUnscrolledFrame';
 
 export interface ChargePointBottomSheetProps {
   selectedChargePointPk: number;
@@ -101,13 +102,61 @@ function useTabStyles(
   return { tabArea, tabBar };
 }
 
+/** The sheet's two tabs: the ports and the station. */
+function useSheetTabs(
+  chargePoint: ChargePointView | null,
+  loading: boolean,
+  animatedIndex: SharedValue<number>,
+  scrollX: SharedValue<number>,
+  onPaymentStepChange: (shown: boolean) => void,
+) {
+  const { t } = useTranslate();
+  const insets = useInsets();
+  return useMemo(
+    () => [
+      {
+        title: t('ports'),
+        component: (
+          <BottomSheet.ScrollView
+            testID="chargePointPortsTab"
+            bounces={false}
+            // The tab strip's lowest part shows above the page at the lowest height.
+            contentContainerStyle={{ paddingBottom: handleHeight }}
+          >
+            <PortsTab
+              chargePoint={chargePoint}
+              chargePointLoading={loading}
+              animatedIndex={animatedIndex}
+              scrollX={scrollX}
+              onPaymentStepChange={onPaymentStepChange}
+            />
+          </BottomSheet.ScrollView>
+        ),
+      },
+      {
+        title: t('station'),
+        component: (
+          <ScrollView
+            testID="chargePointStationTab"
+            bounces={false}
+            scrollEventThrottle={16}
+            contentContainerStyle={{ paddingBottom: insets.bottom }}
+          >
+            <StationTab chargePoint={chargePoint} loading={loading} />
+          </ScrollView>
+        ),
+      },
+    ],
+    [t, chargePoint, loading, animatedIndex, scrollX, insets.bottom, onPaymentStepChange],
+  );
+}
+
 /** The sheet of the selected charge point. */
 export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
   selectedChargePointPk,
   selectChargePoint,
 }: ChargePointBottomSheetProps) {
   const { theme } = useTheme();
-  const { t } = useTranslate();
   // Outside a safe-area provider (tests) the window is the frame.
   const window = useWindowDimensions();
   const frame = useContext(SafeAreaFrameContext) ?? window;
@@ -118,6 +167,8 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
   const [settledIndex, setSettledIndex] = useState(-1);
   const [activeTab, setActiveTab] = useState(0);
   const [paymentStep, setPaymentStep] = useState(false);
+  const frameRef = useRef<View>(null);
+  useUnscrolledFrame(frameRef);
 
   const topic = useChargePoint(selectedChargePointPk);
   // Only the selected point's own record counts: the last point's stays out of sight.
@@ -159,46 +210,15 @@ export const ChargePointBottomSheet = memo(function ChargePointBottomSheet({
     sheetBackground,
   );
 
-  const tabs = useMemo(
-    () => [
-      {
-        title: t('ports'),
-        component: (
-          <BottomSheet.ScrollView
-            testID="chargePointPortsTab"
-            bounces={false}
-            // The tab strip's lowest part shows above the page at the lowest height.
-            contentContainerStyle={{ paddingBottom: handleHeight }}
-          >
-            <PortsTab
-              chargePoint={chargePoint}
-              chargePointLoading={loading}
-              animatedIndex={animatedIndex}
-              scrollX={scrollX}
-              onPaymentStepChange={setPaymentStep}
-            />
-          </BottomSheet.ScrollView>
-        ),
-      },
-      {
-        title: t('station'),
-        component: (
-          <ScrollView
-            testID="chargePointStationTab"
-            bounces={false}
-            scrollEventThrottle={16}
-            contentContainerStyle={{ paddingBottom: insets.bottom }}
-          >
-            <StationTab chargePoint={chargePoint} loading={loading} />
-          </ScrollView>
-        ),
-      },
-    ],
-    [t, chargePoint, loading, animatedIndex, scrollX, insets.bottom],
-  );
+  const tabs = useSheetTabs(chargePoint, loading, animatedIndex, scrollX, setPaymentStep);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="chargePointSheet">
+    <View
+      ref={frameRef}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="chargePointSheet"
+    >
       <ChargePointBottomSheetHeader
         loading={loading}
         chargePoint={chargePoint}

@@ -10,6 +10,7 @@ import { LazyPermissionsModal } from '@/uiKit/permissions/LazyPermissionsModal';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import type { MapFilter } from '../mapFilter';
+import { useMapMarkers } from '../MapMarkersProvider';
 import { useMap } from '../MapProvider';
 import { useSelectedChargePoint } from '../SelectedChargePointProvider';
 import { findMeOnce } from './findMe';
@@ -24,6 +25,7 @@ export function MapLocationIcon({ activeFilter }: { activeFilter: MapFilter }) {
   const { t } = useTranslate();
   const { model, userLoading, isLogged } = useAuth();
   const { fitToClosestMarkers } = useMap();
+  const { showMarkersAhead } = useMapMarkers();
   const { selectedChargePointPk, deepLinkConnectorPk, deepLinkPaymentPk } =
     useSelectedChargePoint();
   const onMeasure = useOnBoardingBox(7, 'onBoarding.findMe');
@@ -31,8 +33,13 @@ export function MapLocationIcon({ activeFilter }: { activeFilter: MapFilter }) {
   const [modalShown, setModalShown] = useState(false);
   const running = useRef(false);
   const settled = useRef(false);
-  const live = useRef({ activeFilter, clientPk: model.clientPk, fitToClosestMarkers });
-  live.current = { activeFilter, clientPk: model.clientPk, fitToClosestMarkers };
+  const live = useRef({
+    activeFilter,
+    clientPk: model.clientPk,
+    fitToClosestMarkers,
+    showMarkersAhead,
+  });
+  live.current = { activeFilter, clientPk: model.clientPk, fitToClosestMarkers, showMarkersAhead };
 
   const findMe = useCallback(async () => {
     if (running.current) return;
@@ -42,6 +49,7 @@ export function MapLocationIcon({ activeFilter }: { activeFilter: MapFilter }) {
         filter: live.current.activeFilter,
         clientPk: live.current.clientPk,
         fitToClosestMarkers: live.current.fitToClosestMarkers,
+        showMarkersAhead: live.current.showMarkersAhead,
         setPermissionModal: setModalShown,
       });
     } catch {

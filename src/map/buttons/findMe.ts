@@ -3,12 +3,15 @@ import { permissions } from '@/platform/permissions';
 import { getCurrentLocationFasterResult } from '../currentLocation';
 import { checkLocationPermissions } from '../locationPermissions';
 import type { MapFilter } from '../mapFilter';
+import type { MapMarker } from '../markers/types';
 import type { ClosestMarkersQuery } from '../camera';
 
 export interface FindMeDeps {
   filter: MapFilter;
   clientPk: ClosestMarkersQuery['clientPk'];
-  fitToClosestMarkers(query: ClosestMarkersQuery): Promise<void>;
+  fitToClosestMarkers(query: ClosestMarkersQuery): Promise<readonly MapMarker[]>;
+  /** Draws the points the camera is moving to before their region's markers arrive. */
+  showMarkersAhead(markers: readonly MapMarker[]): void;
   /** Shows (true) or hides the permission modal. */
   setPermissionModal(shown: boolean): void;
 }
@@ -29,9 +32,10 @@ export async function findMeOnce(deps: FindMeDeps): Promise<void> {
   }
   const position = await getCurrentLocationFasterResult();
   if (!position) return;
-  await deps.fitToClosestMarkers({
+  const markers = await deps.fitToClosestMarkers({
     coordinates: { latitude: position.latitude, longitude: position.longitude },
     filter: deps.filter,
     clientPk: deps.clientPk,
   });
+  deps.showMarkersAhead(markers);
 }

@@ -192,6 +192,39 @@ describe('the shown list', () => {
   });
 });
 
+describe('markers ahead of the camera', () => {
+  const ahead = { ...point(9), lat: 50.3, lng: 30.4 };
+  const settle = (view: ReturnType<typeof start>['view'], region: MapRegion) => {
+    act(() => view.result.current.onRegionChange(region));
+    act(() => jest.advanceTimersByTime(200));
+    return flush();
+  };
+
+  it('are drawn after the list, once each, until the first answer of where the camera settled', async () => {
+    const { push, view } = start();
+    await flush();
+    await push({ markers: [point(1)] });
+    act(() => view.result.current.showMarkersAhead([point(1), ahead]));
+    expect(view.result.current.markers).toEqual([point(1), ahead]);
+    // An update of the region the camera left keeps them.
+    await push({ markers: [point(1, 0)] });
+    expect(view.result.current.markers).toEqual([point(1, 0), ahead]);
+    await settle(view, { ...kyiv, latitude: 50.3, longitude: 30.4 });
+    expect(view.result.current).toMatchObject({ loading: true, markers: [point(1, 0), ahead] });
+    await push({ markers: [ahead] });
+    expect(view.result.current.markers).toEqual([ahead]);
+  });
+
+  it('end when the camera comes to rest where it was', async () => {
+    const { push, view } = start();
+    await flush();
+    await push({ markers: [point(1)] });
+    act(() => view.result.current.showMarkersAhead([ahead]));
+    await settle(view, kyiv);
+    expect(view.result.current.markers).toEqual([point(1)]);
+  });
+});
+
 describe('another client', () => {
   const favorites = { ...initialMapFilterValue, favorites: true };
 

@@ -10,7 +10,7 @@ import { formatMapFilterParams, type MapFilter } from '../mapFilter';
 import { useMarkersTopic } from '../queries';
 import { debounce } from './debounce';
 import { deepEqual } from './deepEqual';
-import { type MarkersCache, updateCache, withoutFavorites } from './markerCache';
+import { formatMarkerId, type MarkersCache, updateCache, withoutFavorites } from './markerCache';
 import type { ActivePlaceMarker, MapMarker, MapRegion, MarkersAnswer } from './types';
 import { getCurrentRegionZoom } from './zoom';
 
@@ -43,6 +43,11 @@ export interface MapMarkersState {
   setRegion(region: MapRegion): void;
   activePlaceMarker: ActivePlaceMarker | null;
   addActivePlaceMarker(place: ActivePlaceMarker | null): void;
+  /**
+   * Draws markers known for where the camera is going (the closest points of a find-me) beside
+   * the shown list, until the markers of the region it comes to rest on arrive.
+   */
+  showMarkersAhead(markers: readonly MapMarker[]): void;
 }
 
 export const markerEvents = {
@@ -72,6 +77,20 @@ export function refetchMapMarkers(): void {
   refetch?.();
 }
 
+const sameRegion = (a: MapRegion, b: MapRegion) =>
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.latitudeDelta === b.latitudeDelta &&
+  a.longitudeDelta === b.longitudeDelta;
+
+/** The shown list with the markers ahead that it does not hold yet, after it. */
+function withAhead(shown: readonly MapMarker[], ahead: readonly MapMarker[]): readonly MapMarker[] {
+  if (!ahead.length) return shown;
+  const ids = new Set(shown.map(formatMarkerId));
+  const extra = ahead.filter((m) => !ids.has(formatMarkerId(m)));
+  return extra.length ? [...shown, ...extra] : shown;
+}
+
 const signedIn = (pk: MapMarkersInput['clientPk']) => pk !== null && pk !== undefined && pk !== '';
 
 export function useMapMarkersState(input: MapMarkersInput): MapMarkersState {
@@ -80,6 +99,7 @@ export function useMapMarkersState(input: MapMarkersInput): MapMarkersState {
   const [version, setVersion] = useState(0);
   const [shown, setShown] = useState<Shown>(emptyShown);
   const [activePlaceMarker, addActivePlaceMarker] = useState<ActivePlaceMarker | null>(null);
+  const [ahead, setAhead] = useState<readonly MapMarker[]>(NONE);
 
   const logEvent = useRef(input.logEvent);
   logEvent.current = input.logEvent;
@@ -102,6 +122,7 @@ export function useMapMarkersState(input: MapMarkersInput): MapMarkersState {
       }
     : null;
 
+  const requestText = JSON.stringify(request);
   const { data, loading } = useMarkersTopic(item, request, EMPTY_ANSWER);
   const answer = data?.markers;
 
@@ -109,9 +130,19 @@ export function useMapMarkersState(input: MapMarkersInput): MapMarkersState {
   const current = useRef({ filterKey, zoom, loading, favorites: filterParams.favorites });
   current.current = { filterKey, zoom, loading, favorites: filterParams.favorites };
   const lastAnswer = useRef<readonly MapMarker[] | null>(NONE);
+  const requestRef = useRef(requestText);
+  requestRef.current = requestText;
+  /** The request under which the markers ahead were shown; null while there are none. */
+  const aheadFor = useRef<string | null>(null);
 
   useEffect(() => {
     if (!answer) return;
+    // The first answer of a later request, even a repeated one, says what is where the camera
+    // went; an update of the request they were shown under does not.
+    if (aheadFor.current !== null && aheadFor.current !== requestRef.current) {
+      aheadFor.current = null;
+      setAhead(NONE);
+    }
     if (lastAnswer.current !== null && deepEqual(answer, lastAnswer.current)) return;
     lastAnswer.current = answer;
     const { filterKey: key, zoom: z, loading: busy, favorites } = current.current;
@@ -148,8 +179,15 @@ export function useMapMarkersState(input: MapMarkersInput): MapMarkersState {
 
   const loadingRef = useRef(loading);
   loadingRef.current = loading;
+  const regionRef = useRef(region);
+  regionRef.current = region;
   const [debounced] = useState(() =>
     debounce((next: MapRegion) => {
+      // The camera came back to rest where it was: no new answer is coming for the markers ahead.
+      if (sameRegion(next, regionRef.current)) {
+        aheadFor.current = null;
+        setAhead(NONE);
+      }
       setRegion(next);
       logEvent.current(markerEvents.drag, {
         latitude: next.latitude,
@@ -166,9 +204,15 @@ export function useMapMarkersState(input: MapMarkersInput): MapMarkersState {
     if (loadingRef.current) debounced.cancel();
   }, [debounced]);
 
+  const showMarkersAhead = useCallback((markers: readonly MapMarker[]) => {
+    aheadFor.current = markers.length ? requestRef.current : null;
+    setAhead(markers.length ? markers : NONE);
+  }, []);
+  const markers = useMemo(() => withAhead(shown.markers, ahead), [shown.markers, ahead]);
+
   return useMemo(
     () => ({
-      markers: shown.markers,
+      markers,
       loading,
       region,
       zoom,
@@ -177,7 +221,17 @@ export function useMapMarkersState(input: MapMarkersInput): MapMarkersState {
       setRegion,
       activePlaceMarker,
       addActivePlaceMarker,
+      showMarkersAhead,
     }),
-    [shown.markers, loading, region, zoom, onRegionChange, onPanDrag, activePlaceMarker],
+    [
+      markers,
+      loading,
+      region,
+      zoom,
+      onRegionChange,
+      onPanDrag,
+      activePlaceMarker,
+      showMarkersAhead,
+    ],
   );
 }

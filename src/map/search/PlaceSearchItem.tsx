@@ -37,7 +37,7 @@ export function PlaceSearchItem({
   const { model } = useAuth();
   const { activeFilter } = useMapFilter();
   const { getClosestMarkers, fitToClosestMarkers } = useMap();
-  const { addActivePlaceMarker } = useMapMarkers();
+  const { addActivePlaceMarker, showMarkersAhead } = useMapMarkers();
   const [loading, setLoading] = useState(false);
   const [counts, setCounts] = useState<NearbyCount[] | null>(null);
 
@@ -76,11 +76,13 @@ export function PlaceSearchItem({
       const details = await googlePlaces.getDetails(item.placeID, ['coordinate']);
       const coordinate = details?.coordinate;
       if (!coordinate) throw new Error('The place has no coordinate');
-      await fitToClosestMarkers({
-        coordinates: coordinate,
-        filter: activeFilter,
-        clientPk: model.clientPk,
-      });
+      showMarkersAhead(
+        await fitToClosestMarkers({
+          coordinates: coordinate,
+          filter: activeFilter,
+          clientPk: model.clientPk,
+        }),
+      );
       addActivePlaceMarker({
         placeID: item.placeID,
         latitude: coordinate.latitude,

@@ -173,6 +173,9 @@ function offlineStyle(colors: BasemapColors) {
   return basemapStyle(colors, land, borders) as maplibregl.StyleSpecification;
 }
 
+/** How long an animated fit of the camera takes. */
+const FIT_DURATION_MS = 600;
+
 function toBounds(coordinates: LatLng[]): maplibregl.LngLatBounds {
   const b = new maplibregl.LngLatBounds();
   for (const c of coordinates) b.extend([c.longitude, c.latitude]);
@@ -203,6 +206,9 @@ function mapHandle(
       map.fitBounds(toBounds(coordinates), {
         padding: fits ? padding : 0,
         animate: options?.animated ?? true,
+        // As short as a phone map's fit: the library's own flight grows with the distance
+        // and the zoom change (seconds from a country view down to one street).
+        duration: FIT_DURATION_MS,
         maxZoom: map.getMaxZoom(),
       });
     },
