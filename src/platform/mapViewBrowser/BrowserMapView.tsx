@@ -1,5 +1,5 @@
 // The browser's map view over maplibre-gl. Only the entry's import() reaches this module, so the
-// map library and the basemap data load in their own chunk after the first screen.
+// map library loads in its own chunk after the first screen.
 import * as maplibregl from 'maplibre-gl';
 import {
   createContext,
@@ -24,10 +24,10 @@ import type {
   MapViewProps,
   Region,
 } from '../mapView';
-import { basemapData } from './basemapData';
 import {
   anchorName,
   basemapColors,
+  basemapFiles,
   basemapStyle,
   type BasemapColors,
   regionBounds,
@@ -40,6 +40,14 @@ maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
 // Its workers start as this code arrives, while the screen around the map is still being drawn,
 // rather than when the first map is made.
 maplibregl.prewarm();
+
+let basemapLoading: Promise<void> | null = null;
+/** The script that makes the offline basemap's shapes in the workers; tried again after a failure. */
+const basemapInWorkers = () =>
+  (basemapLoading ??= maplibregl.importScriptInWorkers(basemapFiles.worker).catch(() => {
+    basemapLoading = null;
+  }));
+basemapInWorkers();
 
 const css = `
 .maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:transparent}
@@ -167,10 +175,12 @@ function UserPositionDot() {
   return null;
 }
 
-/** The offline basemap in the given colours: land, water and borders, no tiles. */
+/**
+ * The offline basemap in the given colours: land, water and borders, no tiles. Its shapes are made
+ * in the map library's workers (basemapInWorkers), never on the main thread.
+ */
 function offlineStyle(colors: BasemapColors) {
-  const { land, borders } = basemapData();
-  return basemapStyle(colors, land, borders) as maplibregl.StyleSpecification;
+  return basemapStyle(colors) as maplibregl.StyleSpecification;
 }
 
 function toBounds(coordinates: LatLng[]): maplibregl.LngLatBounds {
@@ -209,6 +219,29 @@ export default function BrowserMapView(props: MapViewProps) {
     injectCss();
     const node = container.current;
     if (!node) return;
+    let m: maplibregl.Map | null = null;
+    let gone = false;
+    const create = () => {
+      if (gone) return;
+      m = createMap(node, () => gone);
+    };
+    // The map is made in a task of its own, after the one that commits the screen around it, and
+    // once the workers can make the offline basemap's shapes (only a remote style needs none).
+    const timer = setTimeout(() => {
+      if (remoteStyle) create();
+      else void basemapInWorkers().then(create);
+    }, 0);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+      setMap(null);
+      m?.remove();
+    };
+    // The view is made once; later prop changes are applied by the effects below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function createMap(node: HTMLDivElement, removed: () => boolean) {
     const m = new maplibregl.Map({
       container: node,
       style: remoteStyle || offlineStyle(colors),
@@ -242,20 +275,18 @@ export default function BrowserMapView(props: MapViewProps) {
       // The style itself failed (no tile of it): the map would never come up.
       if (loaded || !remoteStyle || e.sourceId) return;
       setOffline(true);
-      m.setStyle(offlineStyle(basemapColors(latest.current.customMapStyle)), { diff: false });
+      void basemapInWorkers().then(() => {
+        if (removed()) return;
+        m.setStyle(offlineStyle(basemapColors(latest.current.customMapStyle)), { diff: false });
+      });
     });
     m.once('load', () => {
       loaded = true;
       setMap(m);
       latest.current.onMapReady?.();
     });
-    return () => {
-      setMap(null);
-      m.remove();
-    };
-    // The view is made once; later prop changes are applied by the effects below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return m;
+  }
 
   // Theme changes repaint the offline basemap in place, or take the theme's style.
   const shownStyle = useRef(remoteStyle);
