@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -33,6 +33,7 @@ import {
   regionBounds,
 } from './basemapStyle';
 import { MapMarkerImplContext } from './markerContext';
+import { pinBatches } from './pinBatches';
 import { followUserPosition } from './userPosition';
 
 // The worker is served beside the app (public/); the library cannot find it next to a bundle.
@@ -80,6 +81,24 @@ function regionOf(map: maplibregl.Map): Region {
 
 const MapInstanceContext = createContext<maplibregl.Map | null>(null);
 
+const batches = pinBatches({
+  frame: (run) => requestAnimationFrame(run),
+  flush: flushSync,
+  now: () => performance.now(),
+});
+
+/** Whether the pin has its turn to enter the map (pinBatches.ts). */
+function usePinTurn(): boolean {
+  const [entered, setEntered] = useState(() => batches.enterNow());
+  useLayoutEffect(() => {
+    if (entered) return;
+    const admit = () => setEntered(true);
+    batches.wait(admit);
+    return () => batches.cancel(admit);
+  }, [entered]);
+  return entered;
+}
+
 function BrowserMarker({
   identifier,
   coordinate,
@@ -102,9 +121,10 @@ function BrowserMarker({
   const press = useRef(onPress);
   press.current = onPress;
   const anchorPos = anchorName(anchor);
+  const entered = usePinTurn();
 
   useLayoutEffect(() => {
-    if (!map) return;
+    if (!map || !entered) return;
     const m = new maplibregl.Marker({ element, anchor: anchorPos })
       .setLngLat([coordinate.longitude, coordinate.latitude])
       .addTo(map);
@@ -128,7 +148,7 @@ function BrowserMarker({
     };
     // The position follows below; a new anchor needs a new marker.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, element, anchorPos]);
+  }, [map, element, anchorPos, entered]);
 
   useLayoutEffect(() => {
     marker.current?.setLngLat([coordinate.longitude, coordinate.latitude]);
@@ -145,7 +165,8 @@ function BrowserMarker({
     else element.setAttribute('aria-pressed', String(selected));
   }, [element, zIndex, testID, identifier, accessibilityLabel, selected]);
 
-  return createPortal(children, element);
+  // Its name and state are on the element from the start; it is drawn when it enters.
+  return entered ? createPortal(children, element) : null;
 }
 
 /** The driver's position as a dot, while the browser lets the app know it. */
