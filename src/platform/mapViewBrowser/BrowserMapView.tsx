@@ -204,6 +204,31 @@ function offlineStyle(colors: BasemapColors) {
   return basemapStyle(colors) as maplibregl.StyleSpecification;
 }
 
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: string; signal: AbortSignal }): Promise<unknown>;
+}
+
+/**
+ * Runs `run` in a task of its own, ahead of the page's other waiting tasks where the browser can
+ * order them; returns its cancel.
+ */
+function nextTask(run: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) {
+    const abort = new AbortController();
+    // A failure of `run` surfaces as an uncaught error, as from a timer; a cancel says nothing.
+    scheduler.postTask(run, { priority: 'user-blocking', signal: abort.signal }).catch((e) => {
+      if (!abort.signal.aborted)
+        setTimeout(() => {
+          throw e;
+        }, 0);
+    });
+    return () => abort.abort();
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 function toBounds(coordinates: LatLng[]): maplibregl.LngLatBounds {
   const b = new maplibregl.LngLatBounds();
   for (const c of coordinates) b.extend([c.longitude, c.latitude]);
@@ -248,13 +273,13 @@ export default function BrowserMapView(props: MapViewProps) {
     };
     // The map is made in a task of its own, after the one that commits the screen around it, and
     // once the workers can make the offline basemap's shapes (only a remote style needs none).
-    const timer = setTimeout(() => {
+    const cancel = nextTask(() => {
       if (remoteStyle) create();
       else void basemapInWorkers().then(create);
-    }, 0);
+    });
     return () => {
       gone = true;
-      clearTimeout(timer);
+      cancel();
       setMap(null);
       m?.remove();
     };
