@@ -1,8 +1,9 @@
 // Map figures, each a ratio against baselines built and measured in the same run:
 // - mapFirstChunk: the app's first JavaScript (gzip, what paints the shell) against a bare
 //   expo-router page; the map library must not be in it;
-// - mapRouteJs: all JavaScript that opening /map loads (gzip) against a bare expo-router page that
-//   draws the same offline basemap with maplibre-gl and nothing else;
+// - mapRouteJs: all JavaScript that opening /map loads (gzip), with the basemap's files that the
+//   map library's workers load (its set and our script, once JavaScript of the page), against a
+//   bare expo-router page that draws the same offline basemap with maplibre-gl and nothing else;
 // - mapReady: navigation to map-ready (basemap and first pins drawn) against that page's
 //   basemap-ready;
 // - mainThreadBlocking: the main thread's blocking (each long task's time past 50 ms, summed) from
@@ -226,10 +227,18 @@ async function open(browser, url, ready, { slowdown = 1 } = {}) {
   }
   await page.addInitScript(markReady, [ready, ready]);
   await page.addInitScript(noteLongTasks);
+  // The workers' requests are out of the page's own timing; the basemap is drawn by ready, so
+  // its files have been asked for by then.
+  const basemapFiles = new Set();
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/basemap-')) basemapFiles.add(path);
+  });
   await page.goto(url);
   await page.waitForSelector(ready, { timeout: 60_000, state: 'attached' });
   const { readyAt, scripts } = await scriptsBeforeReady(page, 'ready');
-  return { ms: readyAt, js: [...new Set(scripts)], page, close: () => context.close() };
+  const js = [...new Set([...scripts, ...basemapFiles])];
+  return { ms: readyAt, js, page, close: () => context.close() };
 }
 
 /** Blocking time of the page's long tasks that started before three seconds after `readyAt`. */
