@@ -1,10 +1,15 @@
 // Map figures, each a ratio against baselines built and measured in the same run:
 // - mapFirstChunk: the app's first JavaScript (gzip, what paints the shell) against a bare
 //   expo-router page; the map library must not be in it;
-// - mapRouteJs: all JavaScript that opening /map loads (gzip) against a bare expo-router page that
-//   draws the same offline basemap with maplibre-gl and nothing else;
+// - mapRouteJs: all JavaScript that opening /map loads (gzip), with the basemap's files that the
+//   map library's workers load (its set and our script, once JavaScript of the page), against a
+//   bare expo-router page that draws the same offline basemap with maplibre-gl and nothing else;
 // - mapReady: navigation to map-ready (basemap and first pins drawn) against that page's
 //   basemap-ready;
+// - mainThreadBlocking: the main thread's blocking (each long task's time past 50 ms, summed) from
+//   navigation until three seconds after map-ready, against the same span of that page; its
+//   loads run with the CPU slowed down as on a mid-range phone (CPU_SLOWDOWN), where a fast
+//   machine would show almost no long task at all;
 // - pins500: drawing 500 pins after a markers answer against adding the same 500 points to a
 //   plain maplibre GeoJSON source.
 // Run: `node bench/map.mjs` (BENCH_REUSE_BUILD=1 keeps the exports; BENCH_RUNS, default 9).
@@ -33,6 +38,10 @@ const basemapDist = join(out, 'map-basemap-dist');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const reuse = process.env.BENCH_REUSE_BUILD === '1';
 const TEST_SIM = 'http://127.0.0.1:8190';
+// Chromium's CPU throttling factor for the blocking figure: a mid-range phone.
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+const AFTER_READY_MS = 3000;
 const env = {
   ...process.env,
   CI: '1',
@@ -112,14 +121,13 @@ export default function Map() {
     let map;
     Promise.all([
       import('maplibre-gl'),
-      import(${JSON.stringify(join(root, 'src/platform/mapViewBrowser/basemapData'))}),
       import(${JSON.stringify(join(root, 'src/platform/mapViewBrowser/basemapStyle'))}),
-    ]).then(([maplibregl, data, style]) => {
+    ]).then(async ([maplibregl, style]) => {
       maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
-      const { land, borders } = data.basemapData();
+      await maplibregl.importScriptInWorkers(style.basemapFiles.worker);
       map = new maplibregl.Map({
         container: node.current,
-        style: style.basemapStyle(style.lightBasemap, land, borders),
+        style: style.basemapStyle(style.lightBasemap),
         bounds: style.regionBounds({ latitude: 46.9708823, longitude: 29.4007874, latitudeDelta: 7.989704, longitudeDelta: 19.1152 }),
         attributionControl: false,
         fadeDuration: 0,
@@ -154,7 +162,7 @@ function initialScripts(dist) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
 }
 
-function figure(name, value, baseline, unit) {
+function figure(name, value, baseline, unit, extra = {}) {
   console.log(
     JSON.stringify({
       bench: 'map',
@@ -163,6 +171,7 @@ function figure(name, value, baseline, unit) {
       baseline: +baseline.toFixed(1),
       ratio: +(value / baseline).toFixed(3),
       unit,
+      ...extra,
     }),
   );
 }
@@ -196,18 +205,52 @@ async function signedInQuery() {
   return `?testServer=${encodeURIComponent(TEST_SIM)}&testToken=${encodeURIComponent(token)}`;
 }
 
+/** An init script: keeps the page's long tasks as [start, duration] pairs. */
+function noteLongTasks() {
+  const tasks = [];
+  window.__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
 /**
  * Opens the page; returns the milliseconds from navigation start to `ready` and the JavaScript
- * asked for before then, both as the page measured them.
+ * asked for before then, both as the page measured them. `slowdown` throttles the page's CPU.
  */
-async function open(browser, url, ready) {
+async function open(browser, url, ready, { slowdown = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   await page.addInitScript(markReady, [ready, ready]);
+  await page.addInitScript(noteLongTasks);
+  // The workers' requests are out of the page's own timing; the basemap is drawn by ready, so
+  // its files have been asked for by then.
+  const basemapFiles = new Set();
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/basemap-')) basemapFiles.add(path);
+  });
   await page.goto(url);
   await page.waitForSelector(ready, { timeout: 60_000, state: 'attached' });
   const { readyAt, scripts } = await scriptsBeforeReady(page, 'ready');
-  return { ms: readyAt, js: [...new Set(scripts)], page, close: () => context.close() };
+  const js = [...new Set([...scripts, ...basemapFiles])];
+  return { ms: readyAt, js, page, close: () => context.close() };
+}
+
+/** Blocking time of the page's long tasks that started before three seconds after `readyAt`. */
+async function blockingUntilSettled(page, readyAt) {
+  const end = readyAt + AFTER_READY_MS;
+  await page.waitForFunction((t) => performance.now() > t, end, { timeout: 60_000 });
+  // A long task is reported once it has ended: let one that runs at the end finish.
+  await page.waitForTimeout(500);
+  const tasks = await page.evaluate(() => window.__longTasks);
+  return tasks
+    .filter(([start]) => start < end)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - LONG_TASK_MS), 0);
 }
 
 const appReady =
@@ -233,6 +276,8 @@ async function main() {
   exportWeb(bareRoot, bareDist);
   writeApp(basemapRoot, basemapRoute, {
     'maplibre-gl-worker.mjs': join(root, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'),
+    'basemap-worker.mjs': join(root, 'public/basemap-worker.mjs'),
+    'basemap-countries.json': join(root, 'public/basemap-countries.json'),
   });
   exportWeb(basemapRoot, basemapDist);
 
@@ -274,6 +319,22 @@ async function main() {
       list.reduce((n, p) => n + (existsSync(join(dist, p.slice(1))) ? gz(dist, p) : 0), 0);
     figure('mapRouteJs', sum(appDist, appJs), sum(basemapDist, baseJs), 'bytes');
     figure('mapReady', median(appTimes), median(baseTimes), 'ms');
+
+    // Long tasks on a slowed-down CPU, in loads of their own so that mapReady stays unthrottled.
+    const appBlocking = [];
+    const baseBlocking = [];
+    for (let i = 0; i < runs; i++) {
+      const slow = { slowdown: CPU_SLOWDOWN };
+      const b = await open(browser, `${basemapUrl}/map`, '[data-testid="basemapReady"]', slow);
+      baseBlocking.push(await blockingUntilSettled(b.page, b.ms));
+      await b.close();
+      const a = await open(browser, `${appUrl}/map${await signedInQuery()}`, appReady, slow);
+      appBlocking.push(await blockingUntilSettled(a.page, a.ms));
+      await a.close();
+    }
+    figure('mainThreadBlocking', median(appBlocking), median(baseBlocking), 'ms', {
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
 
     // 500 pins: a markers answer pushed to the open map against setData on a plain source.
     const pinsApp = [];

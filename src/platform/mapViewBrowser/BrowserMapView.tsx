@@ -1,5 +1,5 @@
 // The browser's map view over maplibre-gl. Only the entry's import() reaches this module, so the
-// map library and the basemap data load in their own chunk after the first screen.
+// map library loads in its own chunk after the first screen.
 import * as maplibregl from 'maplibre-gl';
 import {
   createContext,
@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -24,15 +24,16 @@ import type {
   MapViewProps,
   Region,
 } from '../mapView';
-import { basemapData } from './basemapData';
 import {
   anchorName,
   basemapColors,
+  basemapFiles,
   basemapStyle,
   type BasemapColors,
   regionBounds,
 } from './basemapStyle';
 import { MapMarkerImplContext } from './markerContext';
+import { pinBatches } from './pinBatches';
 import { followUserPosition } from './userPosition';
 
 // The worker is served beside the app (public/); the library cannot find it next to a bundle.
@@ -40,6 +41,14 @@ maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
 // Its workers start as this code arrives, while the screen around the map is still being drawn,
 // rather than when the first map is made.
 maplibregl.prewarm();
+
+let basemapLoading: Promise<void> | null = null;
+/** The script that makes the offline basemap's shapes in the workers; tried again after a failure. */
+const basemapInWorkers = () =>
+  (basemapLoading ??= maplibregl.importScriptInWorkers(basemapFiles.worker).catch(() => {
+    basemapLoading = null;
+  }));
+basemapInWorkers();
 
 const css = `
 .maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:transparent}
@@ -72,6 +81,24 @@ function regionOf(map: maplibregl.Map): Region {
 
 const MapInstanceContext = createContext<maplibregl.Map | null>(null);
 
+const batches = pinBatches({
+  frame: (run) => requestAnimationFrame(run),
+  flush: flushSync,
+  now: () => performance.now(),
+});
+
+/** Whether the pin has its turn to enter the map (pinBatches.ts). */
+function usePinTurn(): boolean {
+  const [entered, setEntered] = useState(() => batches.enterNow());
+  useLayoutEffect(() => {
+    if (entered) return;
+    const admit = () => setEntered(true);
+    batches.wait(admit);
+    return () => batches.cancel(admit);
+  }, [entered]);
+  return entered;
+}
+
 function BrowserMarker({
   identifier,
   coordinate,
@@ -94,9 +121,10 @@ function BrowserMarker({
   const press = useRef(onPress);
   press.current = onPress;
   const anchorPos = anchorName(anchor);
+  const entered = usePinTurn();
 
   useLayoutEffect(() => {
-    if (!map) return;
+    if (!map || !entered) return;
     const m = new maplibregl.Marker({ element, anchor: anchorPos })
       .setLngLat([coordinate.longitude, coordinate.latitude])
       .addTo(map);
@@ -120,7 +148,7 @@ function BrowserMarker({
     };
     // The position follows below; a new anchor needs a new marker.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, element, anchorPos]);
+  }, [map, element, anchorPos, entered]);
 
   useLayoutEffect(() => {
     marker.current?.setLngLat([coordinate.longitude, coordinate.latitude]);
@@ -137,7 +165,8 @@ function BrowserMarker({
     else element.setAttribute('aria-pressed', String(selected));
   }, [element, zIndex, testID, identifier, accessibilityLabel, selected]);
 
-  return createPortal(children, element);
+  // Its name and state are on the element from the start; it is drawn when it enters.
+  return entered ? createPortal(children, element) : null;
 }
 
 /** The driver's position as a dot, while the browser lets the app know it. */
@@ -167,10 +196,37 @@ function UserPositionDot() {
   return null;
 }
 
-/** The offline basemap in the given colours: land, water and borders, no tiles. */
+/**
+ * The offline basemap in the given colours: land, water and borders, no tiles. Its shapes are made
+ * in the map library's workers (basemapInWorkers), never on the main thread.
+ */
 function offlineStyle(colors: BasemapColors) {
-  const { land, borders } = basemapData();
-  return basemapStyle(colors, land, borders) as maplibregl.StyleSpecification;
+  return basemapStyle(colors) as maplibregl.StyleSpecification;
+}
+
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: string; signal: AbortSignal }): Promise<unknown>;
+}
+
+/**
+ * Runs `run` in a task of its own, ahead of the page's other waiting tasks where the browser can
+ * order them; returns its cancel.
+ */
+function nextTask(run: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) {
+    const abort = new AbortController();
+    // A failure of `run` surfaces as an uncaught error, as from a timer; a cancel says nothing.
+    scheduler.postTask(run, { priority: 'user-blocking', signal: abort.signal }).catch((e) => {
+      if (!abort.signal.aborted)
+        setTimeout(() => {
+          throw e;
+        }, 0);
+    });
+    return () => abort.abort();
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }
 
 /** How long an animated fit of the camera takes. */
@@ -273,6 +329,29 @@ export default function BrowserMapView(props: MapViewProps) {
     injectCss();
     const node = container.current;
     if (!node) return;
+    let m: maplibregl.Map | null = null;
+    let gone = false;
+    const create = () => {
+      if (gone) return;
+      m = createMap(node, () => gone);
+    };
+    // The map is made in a task of its own, after the one that commits the screen around it, and
+    // once the workers can make the offline basemap's shapes (only a remote style needs none).
+    const cancel = nextTask(() => {
+      if (remoteStyle) create();
+      else void basemapInWorkers().then(create);
+    });
+    return () => {
+      gone = true;
+      cancel();
+      setMap(null);
+      m?.remove();
+    };
+    // The view is made once; later prop changes are applied by the effects below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function createMap(node: HTMLDivElement, removed: () => boolean) {
     const m = new maplibregl.Map({
       container: node,
       style: remoteStyle || offlineStyle(colors),
@@ -306,20 +385,18 @@ export default function BrowserMapView(props: MapViewProps) {
       // The style itself failed (no tile of it): the map would never come up.
       if (loaded || !remoteStyle || e.sourceId) return;
       setOffline(true);
-      m.setStyle(offlineStyle(basemapColors(latest.current.customMapStyle)), { diff: false });
+      void basemapInWorkers().then(() => {
+        if (removed()) return;
+        m.setStyle(offlineStyle(basemapColors(latest.current.customMapStyle)), { diff: false });
+      });
     });
     m.once('load', () => {
       loaded = true;
       setMap(m);
       latest.current.onMapReady?.();
     });
-    return () => {
-      setMap(null);
-      m.remove();
-    };
-    // The view is made once; later prop changes are applied by the effects below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return m;
+  }
 
   // Theme changes repaint the offline basemap in place, or take the theme's style.
   const shownStyle = useRef(remoteStyle);

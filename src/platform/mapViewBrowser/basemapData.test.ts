@@ -1,4 +1,6 @@
-import { basemapData, unwrapRing } from './basemapData';
+import countries from 'world-atlas/countries-50m.json';
+
+import { basemapLand, type Countries, unwrapRing } from './basemapData';
 
 /**
  * Steps between neighbouring points wider than half the world: edges drawn across the map. Along
@@ -16,7 +18,7 @@ function wideSteps(ring: GeoJSON.Position[]) {
 
 describe('the basemap land', () => {
   it('has no edge across the map: shapes over the 180th meridian go on past it', () => {
-    const rings = basemapData().land.features.flatMap((f) =>
+    const rings = basemapLand(countries as unknown as Countries).features.flatMap((f) =>
       f.geometry.type === 'Polygon'
         ? f.geometry.coordinates
         : f.geometry.type === 'MultiPolygon'

@@ -1,7 +1,8 @@
-// Natural Earth 1:50m countries, turned into land and inner-border shapes once per page.
+// Natural Earth 1:50m countries (world-atlas, served as public/basemap-countries.json), turned
+// into land and inner-border shapes. This runs in the map library's workers
+// (basemapWorker.ts), never on the page's main thread.
 import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
-import countries from 'world-atlas/countries-50m.json';
 
 type Ring = GeoJSON.Position[];
 
@@ -49,16 +50,14 @@ function unwrapLand(land: GeoJSON.FeatureCollection): GeoJSON.FeatureCollection 
   };
 }
 
-let cached: { land: GeoJSON.FeatureCollection; borders: GeoJSON.MultiLineString } | null = null;
+export type Countries = Topology<{ countries: GeometryCollection }>;
 
-export function basemapData() {
-  if (cached) return cached;
-  const topology = countries as unknown as Topology<{ countries: GeometryCollection }>;
-  const shapes = topology.objects.countries;
-  cached = {
-    // Countries filled alike are the land; their shared edges drawn over them hide any seam.
-    land: unwrapLand(feature(topology, shapes) as GeoJSON.FeatureCollection),
-    borders: mesh(topology, shapes, (a, b) => a !== b),
-  };
-  return cached;
+/** Countries filled alike are the land; their shared edges drawn over them hide any seam. */
+export function basemapLand(topology: Countries): GeoJSON.FeatureCollection {
+  return unwrapLand(feature(topology, topology.objects.countries) as GeoJSON.FeatureCollection);
+}
+
+/** The edges between two countries. */
+export function basemapBorders(topology: Countries): GeoJSON.MultiLineString {
+  return mesh(topology, topology.objects.countries, (a, b) => a !== b);
 }

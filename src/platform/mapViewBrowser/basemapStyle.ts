@@ -29,10 +29,31 @@ export function basemapColors(rules: MapStyleRule[] | undefined): BasemapColors 
 
 export const basemapSourceIds = { land: 'basemap-land', borders: 'basemap-borders' } as const;
 
-type Geo = GeoJSON.FeatureCollection | GeoJSON.Feature | GeoJSON.Geometry;
+/**
+ * The shapes come from the map library's workers: a script of ours loaded into them
+ * (basemapWorker.ts, served as `worker`) answers the `land` and `borders` addresses by decoding
+ * the served Natural Earth set (`countries`). Handed over as objects instead, the shapes would be
+ * decoded on the main thread and copied, coordinate by coordinate, into its message to the worker.
+ */
+export const basemapFiles = {
+  worker: '/basemap-worker.mjs',
+  countries: '/basemap-countries.json',
+  land: 'basemap://land',
+  borders: 'basemap://borders',
+} as const;
+
+/** The address scheme the worker script answers. */
+export const basemapProtocol = 'basemap';
+
+/** The shapes themselves or the address of a GeoJSON file holding them. */
+type Geo = GeoJSON.FeatureCollection | GeoJSON.Feature | GeoJSON.Geometry | string;
 
 /** A maplibre style object (kept structural so this module needs no map library). */
-export function basemapStyle(colors: BasemapColors, land: Geo, borders: Geo) {
+export function basemapStyle(
+  colors: BasemapColors,
+  land: Geo = basemapFiles.land,
+  borders: Geo = basemapFiles.borders,
+) {
   return {
     version: 8 as const,
     sources: {
