@@ -1,5 +1,5 @@
 // The basemap's worker script (src/platform/mapViewBrowser/basemapWorker.ts) as one module with
-// no imports, as the map library's workers load it. esbuild comes with tsx.
+// no imports, as the map library's workers load it.
 const { buildSync } = require('esbuild');
 const { join } = require('node:path');
 
