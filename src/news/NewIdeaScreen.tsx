@@ -50,8 +50,9 @@ export default function NewIdeaScreen() {
             label={t('cooperation.ideas.description')}
             placeholder={t('cooperation.ideas.inputPlaceholder')}
             multiline
+            // Seven lines make the box at least 180 points high.
+            numberOfLines={7}
             textAlignVertical="top"
-            style={styles.input}
           />
         </View>
       </KeyboardAvoiderScrollView>
@@ -75,5 +76,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16 },
   gap: { gap: 12 },
   title: { fontWeight: '600' },
-  input: { minHeight: 180 },
 });

@@ -17,9 +17,9 @@ export function List({ items, type, itemStyle }: ListProps) {
   if (items.length === 0) return null;
   const size = moderateScale(22);
   return (
-    <View style={styles.list} accessibilityRole="list">
+    <View style={styles.list} role="list">
       {items.map((item, i) => (
-        <View key={i} style={styles.row}>
+        <View key={i} style={styles.row} role="listitem">
           {type === 'unordered' ? (
             <CheckIcon color={theme.list.icon} width={size} height={size} />
           ) : (
