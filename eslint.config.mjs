@@ -50,7 +50,7 @@ const layers = [
 const featureImports = {
   balance: ['map'],
   chargePoint: ['map'],
-  charging: ['balance', 'chargePoint', 'map'],
+  charging: ['balance', 'chargePoint', 'map', 'news'],
   map: ['news'],
 };
 

@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 
-import { type Browser, type Page, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { SCREENSHOTS, WEB_URL, chromiumArgs, findChromium } from './env';
+import { writeStoredFiles } from './shell';
 
 let browser: Browser | undefined;
 
@@ -19,6 +20,12 @@ export interface OpenOptions {
    * with a comment saying why. In a suite that watches the console, any other one fails the test.
    */
   allowConsole?: RegExp[];
+  /**
+   * Leave the map tour's stored flag unset, as on a phone's first run, so that a signed-out driver
+   * is shown the tour. Otherwise the flag is set before the page opens and the tour stays out of
+   * tests of other things.
+   */
+  firstRun?: boolean;
 }
 
 // Lines the browser writes about itself, not about the app: its GPU driver's performance notes.
@@ -61,9 +68,27 @@ export function watchAppConsole(page: Page, allow: RegExp[] = []): string[] {
   return errors;
 }
 
+/** Stores the tour's flag in the context's app storage, from a blank page of the app's origin. */
+async function markTourSeen(context: BrowserContext) {
+  const seed = await context.newPage();
+  const url = new URL('/__storage-seed', WEB_URL).toString();
+  await seed.route(url, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await seed.goto(url);
+  await writeStoredFiles(seed, { onBoarding: 'true' });
+  await seed.close();
+}
+
 export async function openApp(
   path = '/',
-  { query = {}, colorScheme, before, waitUntil, geolocation, allowConsole = [] }: OpenOptions = {},
+  {
+    query = {},
+    colorScheme,
+    before,
+    waitUntil,
+    geolocation,
+    allowConsole = [],
+    firstRun = false,
+  }: OpenOptions = {},
 ) {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
@@ -75,6 +100,7 @@ export async function openApp(
     colorScheme,
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
+  if (!firstRun) await markTourSeen(context);
   const page = await context.newPage();
   await before?.(page);
   const errors = watchAppConsole(page, allowConsole);

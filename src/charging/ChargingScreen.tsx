@@ -8,6 +8,7 @@ import { ChargingStatus } from '@/foundation/domain/domain';
 import type { TranslateFunction } from '@/foundation/i18n/globalT';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { routes } from '@/foundation/routes';
+import { useAppRating } from '@/news/useAppRating';
 import { SupportLink } from '@/shell/support/SupportLink';
 import { Button } from '@/uiKit/buttons/Button';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
@@ -127,6 +128,7 @@ export default function ChargingScreen() {
   const { flow: stop, state: stopState } = useStopFlow(status, loading);
   useSummaryWhenComplete(tx);
   const active = status === ChargingStatus.active;
+  useAppRating(isChargingScreenPath(usePathname()) && active);
 
   return (
     <Container testID="chargingScreen">

@@ -1,51 +1,123 @@
-import { createContext, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { usePathname } from 'expo-router';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
+import { routes } from '@/foundation/routes';
+import {
+  getOnBoardingStoredState,
+  setOnBoardingStoredState,
+} from '@/foundation/storage/operations';
+import { useMapSettled } from '@/foundation/utils/afterMapReady';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
+import { useAuth } from '@/shell/auth/AuthProvider';
+import { useScreenCovered } from '@/uiKit/modal/screenCovers';
 
-export interface OnBoardingLayout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { MapOnBoarding } from './onBoarding/MapOnBoarding';
+import { type OnBoardingStep, type TourDeps, TourFlow } from './onBoarding/tourFlow';
 
-export interface OnBoardingStep {
-  layout: OnBoardingLayout;
-  /** 1-based. */
-  order: number;
-  title: string;
-}
+export type { OnBoardingLayout, OnBoardingStep } from './onBoarding/tourFlow';
 
 export interface OnBoardingContextValue {
+  /** The tour is on screen. */
   visible: boolean;
   currentOnBoardingStep: number;
+  steps: readonly (OnBoardingStep | undefined)[];
+  isLastStep: boolean;
+  onNextStep(): void;
+  onSkip(): void;
+  onStartAgain(): void;
+  onStartOnBoarding(): Promise<void>;
   registerOnBoardingStep(step: OnBoardingStep | OnBoardingStep[]): void;
 }
 
 const OnBoardingContext = createContext<OnBoardingContextValue | null>(null);
 
-/** Keeps the registered steps by order; a list with a box at x or y 0 is not laid out yet. */
-export function addOnBoardingSteps(
-  steps: Map<number, OnBoardingStep>,
-  step: OnBoardingStep | OnBoardingStep[],
-): void {
-  const list = Array.isArray(step) ? step : [step];
-  if (Array.isArray(step) && list.some((s) => s.layout.x === 0 || s.layout.y === 0)) return;
-  for (const s of list) steps.set(s.order, s);
+const storedFlag: TourDeps = {
+  isDone: getOnBoardingStoredState,
+  markDone: setOnBoardingStoredState,
+};
+
+// The tab layout, and this provider with it, can come and go while the app runs; the tour is
+// offered by itself once per run at most.
+const thisRun = { offered: false };
+
+/** A new run of the app, as far as the tour's own start goes (tests). */
+export function resetTourOffer(): void {
+  thisRun.offered = false;
 }
 
-export function OnBoardingProvider({ children }: { children?: ReactNode }) {
-  const steps = useRef(new Map<number, OnBoardingStep>());
-  const registerOnBoardingStep = useCallback(
-    (step: OnBoardingStep | OnBoardingStep[]) => addOnBoardingSteps(steps.current, step),
-    [],
+/**
+ * Offers the tour once: on the map, once it has settled, with its steps laid out and nothing
+ * over it. `onStartOnBoarding` itself keeps to its own rule (nobody signed in, the flag unset).
+ */
+function useTourOffer(due: boolean, start: () => Promise<void>) {
+  useEffect(() => {
+    if (!due || thisRun.offered) return;
+    thisRun.offered = true;
+    void start();
+  }, [due, start]);
+}
+
+export interface OnBoardingProviderProps {
+  children?: ReactNode;
+  /** Tests give a flag of their own. */
+  deps?: TourDeps;
+}
+
+export function OnBoardingProvider({ children, deps = storedFlag }: OnBoardingProviderProps) {
+  const [flow] = useState(() => new TourFlow(deps));
+  const tour = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
+  const { isLogged, userLoading } = useAuth();
+  const signedOut = !isLogged && !userLoading;
+  const live = useRef(signedOut);
+  live.current = signedOut;
+
+  const onMap = usePathname() === routes.Map;
+  const covered = useScreenCovered();
+  const settled = useMapSettled();
+
+  const onStartOnBoarding = useCallback(() => flow.start(() => live.current), [flow]);
+  useTourOffer(settled && onMap && !covered && signedOut && tour.total > 0, onStartOnBoarding);
+
+  // Off the map, or under a dialog or a sheet, the tour waits and comes back as it was.
+  const shown = tour.visible && onMap && !covered && tour.current !== null;
+
+  const value = useMemo<OnBoardingContextValue>(
+    () => ({
+      visible: shown,
+      currentOnBoardingStep: tour.currentOnBoardingStep,
+      steps: tour.steps,
+      isLastStep: tour.isLastStep,
+      onNextStep: flow.next,
+      onSkip: flow.skip,
+      onStartAgain: flow.startAgain,
+      onStartOnBoarding,
+      registerOnBoardingStep: flow.register,
+    }),
+    [shown, tour, flow, onStartOnBoarding],
   );
-  // The tour itself is not drawn yet: it never shows.
-  const value = useMemo(
-    () => ({ visible: false, currentOnBoardingStep: 1, registerOnBoardingStep }),
-    [registerOnBoardingStep],
+
+  return (
+    <OnBoardingContext.Provider value={value}>
+      {children}
+      {shown ? (
+        <MapOnBoarding
+          tour={tour}
+          onNextStep={flow.next}
+          onSkip={flow.skip}
+          onStartAgain={flow.startAgain}
+        />
+      ) : null}
+    </OnBoardingContext.Provider>
   );
-  return <OnBoardingContext.Provider value={value}>{children}</OnBoardingContext.Provider>;
 }
 
 export function useOnBoarding(): OnBoardingContextValue {

@@ -65,6 +65,7 @@ export function LoginModal({ visible, onClose }: LoginModalProps) {
       onClose={onClose}
       onBackButtonPress={onBack}
       disableBackButtonPress={!onClose}
+      givesWayToGuide
       accessibilityLabel={t('login.signupToContinue')}
     >
       <View testID="loginContent">

@@ -21,6 +21,7 @@ import { fadeInAnimation } from '@/uiKit/fadeInAnimation';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { useInsets } from '@/uiKit/theme/useInsets';
 import { useCoveredDialogRef } from '@/uiKit/modal/coveredDialog';
+import { useScreenCover } from '@/uiKit/modal/screenCovers';
 import { Toast } from '@/uiKit/toast/Toast';
 
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
@@ -91,6 +92,7 @@ const BottomSheetBase = forwardRef<BottomSheetRef, BottomSheetProps>(function Bo
   ref,
 ) {
   const { theme } = useTheme();
+  useScreenCover('cover');
   const ownIndex = useSharedValue(-1);
   const ownPosition = useSharedValue(0);
   const animatedIndex = ownerIndex ?? ownIndex;

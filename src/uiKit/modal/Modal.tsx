@@ -43,6 +43,7 @@ import { Toast } from '@/uiKit/toast/Toast';
 
 import { useCoveredDialogRef } from './coveredDialog';
 import { isModalShown } from './isModalShown';
+import { useGuideShown, useScreenCover } from './screenCovers';
 
 const entering = {
   zoomIn: ZoomIn,
@@ -87,6 +88,10 @@ export interface ModalProps {
   avoidKeyboard?: boolean;
   /** The dialog's name for assistive technology; a text `content` names it otherwise. */
   accessibilityLabel?: string;
+  /** A guide over the whole app (a tour), not a dialog: it waits while a dialog is open. */
+  guide?: boolean;
+  /** A dialog the app puts up by itself: it waits while a guide is shown. */
+  givesWayToGuide?: boolean;
 }
 
 const cardWidth = Math.min(windowWidth - 2 * screenPadding, maxModalWidth);
@@ -94,7 +99,9 @@ const cardWidth = Math.min(windowWidth - 2 * screenPadding, maxModalWidth);
 /** The app's one dialog. Its owner decides when it closes; it shows only on its routes. */
 export function Modal(props: ModalProps) {
   const pathname = usePathname();
+  const guideShown = useGuideShown();
   if (!isModalShown(props.visible, props.showForRoutes, pathname)) return null;
+  if (props.givesWayToGuide && guideShown) return null;
   return <ShownModal {...props} />;
 }
 
@@ -118,9 +125,12 @@ function ShownModal({
   animationOut = 'fadeOut',
   avoidKeyboard = false,
   accessibilityLabel,
+  guide = false,
+  givesWayToGuide = false,
 }: ModalProps) {
   const { theme } = useTheme();
   const windowRef = useCoveredDialogRef();
+  useScreenCover(guide ? 'guide' : givesWayToGuide ? 'none' : 'cover');
   const name = accessibilityLabel ?? (typeof content === 'string' ? content : undefined);
 
   const onBack = () => {
