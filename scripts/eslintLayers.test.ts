@@ -13,7 +13,7 @@ const cases: [file: string, code: string, refused: boolean][] = [
   ['src/shell/auth/x.ts', "export { buildProviders } from '../../root/providers';", true],
   ['src/shell/x.ts', "export const load = () => import('@/root/providers');", true],
   ['src/foundation/x.ts', "export { api } from '@/serverLink/api';", true],
-  ['src/charging/x.ts', "export { useNews } from '@/news/NewsProvider';", true],
+  ['src/charging/x.ts', "export { useClientCars } from '@/profile/ClientCarsProvider';", true],
   ['src/balance/x.ts', "export { useMap } from '@/map/MapProvider';", false],
   ['src/root/x.ts', "export { useMap } from '@/map/MapProvider';", false],
   ['src/map/x.ts', "export { startForTests } from '../../server/testing/startForTests';", true],

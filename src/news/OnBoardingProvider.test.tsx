@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import en from '@/locales/en.json';
 import { Modal } from '@/uiKit/modal/Modal';
-import { renderWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
 
 import {
   OnBoardingProvider,

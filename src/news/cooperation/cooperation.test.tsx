@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import en from '@/locales/en.json';
-import { renderWithProviders } from '@/uiKit/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/render';
 
 import CooperationScreen from '../CooperationScreen';
 import NewIdeaScreen from '../NewIdeaScreen';
