@@ -232,7 +232,9 @@ export const route: SimRoute = async (req, res, url, sim) => {
     return true;
   }
   if (url.pathname === FINISH && req.method === 'GET') {
-    sim.text(res, 200, page('Payment finished', '<p>You can go back to the app.</p>'), html);
+    // In a frame (the browser build) the app learns of the finish from this message.
+    const told = `<script>if (window.parent !== window) window.parent.postMessage(JSON.stringify({ type: 'paymentFinished' }), '*');</script>`;
+    sim.text(res, 200, page('Payment finished', `<p>You can go back to the app.</p>${told}`), html);
     return true;
   }
   if (url.pathname === SUMUP_CALLBACK && req.method === 'POST') {

@@ -5,7 +5,13 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import type { WebViewProps } from './webView';
 import { readPageMessage } from './webView.browser';
 
-export type { WebViewMessage, WebViewProps, WebViewScroll, WebViewSource } from './webView';
+export type {
+  WebViewLoadError,
+  WebViewMessage,
+  WebViewProps,
+  WebViewScroll,
+  WebViewSource,
+} from './webView';
 
 const noTypes: readonly string[] = [];
 
@@ -48,6 +54,12 @@ export function WebView({
       onMessage={onMessage}
       onLoadStart={() => handlers.current.onLoadStart?.()}
       onLoadEnd={() => handlers.current.onLoadEnd?.()}
+      onError={({ nativeEvent: e }) =>
+        handlers.current.onLoadError?.({ description: e.description, url: e.url })
+      }
+      onHttpError={({ nativeEvent: e }) =>
+        handlers.current.onLoadError?.({ statusCode: e.statusCode, url: e.url })
+      }
       onScroll={(event) => {
         const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
         handlers.current.onScroll?.({

@@ -35,12 +35,24 @@ export interface WebViewProps {
   onMessage?(message: WebViewMessage): void;
   onLoadStart?(): void;
   onLoadEnd?(): void;
+  /**
+   * A load that failed, or an HTTP error status (phone only: a frame does not tell the app why
+   * its page did not load).
+   */
+  onLoadError?(error: WebViewLoadError): void;
   onScroll?(scroll: WebViewScroll): void;
   onTouchStart?(): void;
   onTouchEnd?(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+}
+
+/** Why a page did not load: the platform's description or the HTTP status, and its address. */
+export interface WebViewLoadError {
+  description?: string;
+  statusCode?: number;
+  url?: string;
 }
 
 const noTypes: readonly string[] = [];

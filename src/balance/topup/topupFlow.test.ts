@@ -10,6 +10,7 @@ function setUp(answers: (() => Promise<unknown>)[] = []) {
       return next ? next() : new Promise((resolve) => pending.push({ resolve }));
     }),
     isOpenable: (a: unknown): a is string => typeof a === 'string' && a.startsWith('https://'),
+    hasPage: (_g: string, data: unknown) => data !== 'unusable',
     openInBrowser: jest.fn(async (a: string) => void calls.push(`browser ${a}`)),
     startFailed: jest.fn((e?: unknown) => void calls.push(`failed ${e ? String(e) : ''}`.trim())),
     invalidGateway: jest.fn(() => void calls.push('invalid')),

@@ -18,6 +18,8 @@ export interface TopupDeps {
   /** An address the in-app browser may open (https; http on loopback in a local build). */
   isOpenable(address: unknown): address is string;
   openInBrowser(address: string): Promise<void>;
+  /** The page of this kind can be built from this data (an address it may open, JSON that parses). */
+  hasPage(gateway: string, paymentData: unknown): boolean;
   /** The "couldn't start" toast, with the failure's detail when there is one. */
   startFailed(error?: unknown): void;
   invalidGateway(): void;
@@ -93,6 +95,9 @@ export class TopupFlow {
     } else if (plan.kind === 'invalid') {
       this.set({ gateway: 'invalid' });
       this.deps.invalidGateway();
+    } else if (plan.kind === 'page' && !this.deps.hasPage(plan.gateway, plan.paymentData)) {
+      this.set({ loading: false });
+      this.deps.startFailed();
     } else if (plan.kind === 'page') {
       this.set({ gateway: plan.gateway, paymentData: plan.paymentData });
     } else if (!this.deps.isOpenable(plan.address)) {

@@ -1,10 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from '../webView';
+import type { WebViewLoadError, WebViewProps } from '../webView';
 import { readPageMessage } from '../webView.browser';
 
-export type { WebViewMessage, WebViewProps, WebViewScroll, WebViewSource } from '../webView';
+export type {
+  WebViewLoadError,
+  WebViewMessage,
+  WebViewProps,
+  WebViewScroll,
+  WebViewSource,
+} from '../webView';
 
 type Mounted = { current: WebViewProps };
 const mounted: Mounted[] = [];
@@ -53,6 +59,10 @@ export const webViewFake = {
     const props = last();
     props.onLoadStart?.();
     props.onLoadEnd?.();
+  },
+  /** The page fails to load, or answers an HTTP error status. */
+  fail(error: WebViewLoadError) {
+    last().onLoadError?.(error);
   },
   scroll(offsetY: number, contentHeight: number, viewportHeight: number) {
     last().onScroll?.({ offsetY, contentHeight, viewportHeight });
