@@ -11,13 +11,16 @@ import { errorToast, successToast } from '@/foundation/toasts';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { availableSupport, SupportLink } from '@/shell/support/SupportLink';
 import { Button } from '@/uiKit/buttons/Button';
-import { Link } from '@/uiKit/buttons/Link';
+import { Pressable } from '@/uiKit/buttons/Pressable';
+import { TouchTarget } from '@/uiKit/buttons/TouchTarget';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
 import { NoResults } from '@/uiKit/display/NoResults';
 import { Container } from '@/uiKit/frame/Container';
 import { Header } from '@/uiKit/frame/Header';
 import { KeyboardAvoiderScrollView } from '@/uiKit/keyboard/KeyboardAvoiderScrollView';
 import { StickyFooter } from '@/uiKit/keyboard/StickyFooter';
+import { colors } from '@/uiKit/styleConstants';
+import { Text } from '@/uiKit/text/Text';
 
 import { BalanceCard } from './BalanceCard';
 import { gatewayPages } from './gatewayPages/GatewayPages';
@@ -49,13 +52,17 @@ export default function BalanceScreen() {
       <Header
         label={t('profile.menu.balance')}
         rightElement={
-          <Link
+          <Pressable
             testID="balanceHistoryButton"
-            type="secondary"
+            accessibilityRole="button"
+            hitSlop={44}
             onPress={() => (state.loading ? flow.reset() : router.navigate(routes.History))}
           >
-            {state.gateway ? t('cancel') : t('profile.menu.history')}
-          </Link>
+            <TouchTarget />
+            <Text style={styles.headerButton}>
+              {state.gateway ? t('cancel') : t('profile.menu.history')}
+            </Text>
+          </Pressable>
         }
       />
       <BalanceCard />
@@ -123,6 +130,7 @@ function useResultToast(paymentStatus: string | undefined, clearAmount: () => vo
 }
 
 const styles = StyleSheet.create({
+  headerButton: { color: colors.white, fontSize: 16, fontWeight: '600' },
   content: { flexGrow: 1 },
   page: { flex: 1, minHeight: 480 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -10,7 +10,6 @@ import { Input } from '@/uiKit/input/Input';
 import { filterInputText } from '@/uiKit/input/filters';
 import { useKeyboardHandlers } from '@/uiKit/keyboard/useKeyboardHandlers';
 import { Checkbox } from '@/uiKit/select/Checkbox';
-import { Text } from '@/uiKit/text/Text';
 
 import { MaibInfoText } from '../gatewayPages/MaibInfoText';
 import { getMinTopupAmountHint, maxTopupLength, termsCurrency } from './topupRules';
@@ -63,18 +62,16 @@ export function TopupForm({ form, currency, error, showTerms, ...on }: TopupForm
       />
       {currency === termsCurrency && showTerms ? (
         <View style={styles.terms}>
-          <Checkbox
-            field={form.fields.acceptTerms!}
-            testID="acceptTermsCheckbox"
-            label={
-              <Text>
-                {t('balance.maibCheckboxLabel')}{' '}
-                <Link type="secondary" href={maibTerms}>
-                  {t('balance.maibCheckboxTerms')}
-                </Link>
-              </Text>
-            }
-          />
+          <View style={styles.termsRow}>
+            <Checkbox
+              field={form.fields.acceptTerms!}
+              testID="acceptTermsCheckbox"
+              label={t('balance.maibCheckboxLabel')}
+            />
+            <Link type="secondary" href={maibTerms} testID="maibTermsLink">
+              {t('balance.maibCheckboxTerms')}
+            </Link>
+          </View>
           {keyboardShown ? null : <MaibInfoText />}
         </View>
       ) : null}
@@ -82,4 +79,7 @@ export function TopupForm({ form, currency, error, showTerms, ...on }: TopupForm
   );
 }
 
-const styles = StyleSheet.create({ terms: { marginTop: 16 } });
+const styles = StyleSheet.create({
+  terms: { marginTop: 16 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+});
