@@ -76,10 +76,9 @@ export function Stripe(p: GatewayPageProps) {
       fullScreenChildren
       onClose={p.paymentComplete}
       onBackButtonPress={p.paymentComplete}
-      testID="stripeModal"
       accessibilityLabel={t('balance.topup')}
     >
-      <View style={styles.full}>
+      <View style={styles.full} testID="stripeModal">
         <GatewayWebView gateway="stripe" {...p} />
       </View>
     </Modal>
