@@ -109,4 +109,19 @@ describe('the hosted page', () => {
     await callback();
     expect(client().balance).toBe(150);
   });
+
+  it.each([
+    ['/api/client/receive-gateway-payment/sumupAe', 'null'],
+    ['/api/client/start-payment', null],
+  ])('a page in a sandboxed frame may reach %s: %s', async (path, allowed) => {
+    const r = await fetch(base + path, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'null',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(r.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
 });
