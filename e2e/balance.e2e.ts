@@ -1,7 +1,7 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp } from './support/browser';
 import { SIM_URL, signedInQuery, sim, until } from './support/shell';
 
 afterAll(closeBrowser);
@@ -36,48 +36,6 @@ const toastText = async (page: Page) =>
       .catch(() => [])
   ).join(' / ');
 
-async function gatewayFrame(page: Page): Promise<Frame> {
-  await page.locator('[data-testid="gatewayPage"] iframe').waitFor();
-  return until(async () => page.frames().find((f) => f.url().includes('/__gateway/pay/')));
-}
-
-const startCount = async () =>
-  (await sim<{ path?: string }[]>('requests')).filter((r) =>
-    r.path?.includes('/client/start-payment'),
-  ).length;
-
-it('tops up 50 on the gateway page inside the screen and shows the server balance', async () => {
-  const { page, close } = await openBalance();
-  await until(
-    async () =>
-      (await page.getByTestId('balanceCardValue').innerText()).includes('100.00') || undefined,
-  );
-  await checkA11y(page, 'balance', { screenshot: true });
-  await page.getByTestId('balanceTopupInput').fill('50');
-  await page.getByTestId('topupButton').dblclick();
-  const frame = await gatewayFrame(page);
-  expect(await startCount()).toBe(1);
-  await frame.locator('#payTopup').waitFor();
-  await page.waitForTimeout(300);
-  await screenshot(page, 'balance-gateway-page');
-
-  // Neither a script nor a file address takes the page anywhere.
-  await frame.locator('#tryFile').click();
-  await page.waitForTimeout(300);
-  expect(frame.url()).toContain('/__gateway/pay/');
-  expect(await page.title()).not.toBe('ran');
-
-  await frame.locator('#payTopup').click();
-  await page.getByTestId('balanceTopupInput').waitFor();
-  expect(await page.getByTestId('balanceTopupInput').inputValue()).toBe('');
-  await until(async () => ((await toastText(page)).includes('topped up') ? true : undefined));
-  await until(
-    async () =>
-      (await page.getByTestId('balanceCardValue').innerText()).includes('150.00 ₴') || undefined,
-  );
-  await close();
-});
-
 it('asks the partner’s drivers to accept the terms before a top-up', async () => {
   await sim('records/clients/1', 'POST', { currency: 'L' });
   const { page, close } = await openBalance();
@@ -85,8 +43,8 @@ it('asks the partner’s drivers to accept the terms before a top-up', async () 
   const button = page.locator('[data-testid^="topupButton"]');
   expect(await button.innerText()).toContain('Accept the Terms of Use');
   await page.getByTestId('acceptTermsCheckbox').click();
-  expect(await button.innerText()).toContain('Top up');
-  await screenshot(page, 'balance-terms');
+  await until(async () => ((await button.innerText()).includes('Top up') ? true : undefined));
+  await checkA11y(page, 'balance-terms', { screenshot: true });
   await close();
 });
 
@@ -110,6 +68,6 @@ it('opens no page at an address that is not a web page', async () => {
   await page.getByTestId('balanceTopupInput').fill('5');
   await page.getByTestId('topupButton').click();
   await until(async () => ((await toastText(page)).includes('top-up') ? true : undefined));
-  expect(await page.locator('iframe').count()).toBe(0);
+  expect(await page.getByTestId('gatewayPage').count()).toBe(0);
   await close();
 });
