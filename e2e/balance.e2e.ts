@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { closeBrowser, failOnAppConsole, openApp } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
 import { SIM_URL, signedInQuery, sim, until } from './support/shell';
 
 afterAll(closeBrowser);
@@ -21,8 +21,15 @@ beforeEach(async () => {
   await sim('topup-gateway', 'POST', { gateway: 'tranzzo' });
 });
 
-async function openBalance() {
-  const opened = await openApp('/balance', { query: await signedInQuery(SIM_URL, 1) });
+async function openBalance(options: { viaLink?: boolean; allowConsole?: RegExp[] } = {}) {
+  const query = await signedInQuery(SIM_URL, 1);
+  // Links act once the map is ready: the result link needs the app opened on the map.
+  const opened = options.viaLink
+    ? await openApp('/', {
+        query: { ...query, link: 'https://norvane.test/topup' },
+        allowConsole: options.allowConsole,
+      })
+    : await openApp('/balance', { query });
   await opened.page.getByTestId('balanceScreen').waitFor();
   await opened.page.getByTestId('balanceCardValue').waitFor();
   return opened;
@@ -35,6 +42,52 @@ const toastText = async (page: Page) =>
       .allInnerTexts()
       .catch(() => [])
   ).join(' / ');
+
+async function gatewayFrame(page: Page): Promise<Frame> {
+  await page.locator('[data-testid="gatewayPage"] iframe').waitFor();
+  return until(async () => page.frames().find((f) => f.url().includes('/__gateway/pay/')));
+}
+
+const startCount = async () =>
+  (await sim<{ path?: string }[]>('requests')).filter((r) =>
+    r.path?.includes('/client/start-payment'),
+  ).length;
+
+it('tops up 50 on the gateway page inside the screen and shows the server balance', async () => {
+  const { page, close } = await openBalance({
+    viaLink: true,
+    // The browser itself refuses the page's file link, and says so.
+    allowConsole: [/Not allowed to load local resource: file:/],
+  });
+  await until(
+    async () =>
+      (await page.getByTestId('balanceCardValue').innerText()).includes('100.00') || undefined,
+  );
+  await checkA11y(page, 'balance', { screenshot: true });
+  await page.getByTestId('balanceTopupInput').fill('50');
+  await page.getByTestId('topupButton').dblclick();
+  const frame = await gatewayFrame(page);
+  expect(await startCount()).toBe(1);
+  await frame.locator('#payTopup').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'balance-gateway-page');
+
+  // Neither a script nor a file address takes the page anywhere.
+  await frame.locator('#tryFile').click();
+  await page.waitForTimeout(300);
+  expect(frame.url()).toContain('/__gateway/pay/');
+  expect(await page.title()).not.toBe('ran');
+
+  await frame.locator('#payTopup').click();
+  await page.getByTestId('balanceTopupInput').waitFor();
+  expect(await page.getByTestId('balanceTopupInput').inputValue()).toBe('');
+  await until(async () => ((await toastText(page)).includes('topped up') ? true : undefined));
+  await until(
+    async () =>
+      (await page.getByTestId('balanceCardValue').innerText()).includes('150.00 ₴') || undefined,
+  );
+  await close();
+});
 
 it('asks the partner’s drivers to accept the terms before a top-up', async () => {
   await sim('records/clients/1', 'POST', { currency: 'L' });
