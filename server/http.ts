@@ -53,8 +53,16 @@ const EXPOSED = [
 ];
 
 /** CORS for the web build: loopback origins only. True when the request was a preflight. */
+// The SumUp page is a document the app writes into a sandboxed frame: its requests come from an
+// opaque origin, "null". Only the partner callback, which takes no token, answers it.
+const OPAQUE_ORIGIN_PATHS = ['/api/client/receive-gateway-payment/'];
+
 export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
-  const origin = loopbackOrigin(req.headers.origin);
+  const opaque =
+    req.headers.origin === 'null' &&
+    OPAQUE_ORIGIN_PATHS.some((p) => (req.url ?? '').startsWith(p)) &&
+    isLoopbackAddress(req.socket.remoteAddress);
+  const origin = opaque ? 'null' : loopbackOrigin(req.headers.origin);
   if (origin) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');

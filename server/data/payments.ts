@@ -13,8 +13,12 @@ export interface PaymentMethodRecord {
 export interface PaymentRecord {
   pk: number;
   clientPk: number;
-  /** What the payment was for: registering a card. */
-  kind: 'cardRegistration';
+  /** What the payment was for: registering a card, or a top-up of the balance. */
+  kind: 'cardRegistration' | 'topup';
+  /** A top-up's amount, in the client's currency. */
+  amount?: number;
+  /** The kind of page a top-up was answered with. */
+  gateway?: string;
   status: string;
   gatewayCode: string;
   returnUrl: string;
@@ -27,9 +31,22 @@ export interface HoldAmountRecord {
   amount: number;
 }
 
+/** One row of a client's payment history. */
+export interface HistoryRowRecord {
+  pk: number;
+  clientPk: number;
+  type: 'Refill';
+  amount: number;
+  currency: string;
+  created: string;
+}
+
 export interface PaymentsState {
   methods: Map<number, PaymentMethodRecord>;
   payments: Map<number, PaymentRecord>;
+  history: HistoryRowRecord[];
+  /** The kind of page the next top-ups are answered with (a test may choose another). */
+  topupGateway: string;
   /** The energy limits offered before a card start; a test may set an empty list. */
   holdAmounts: HoldAmountRecord[];
 }
@@ -50,6 +67,8 @@ export function paymentsOf(state: SimState): PaymentsState {
     p = {
       methods: new Map(),
       payments: new Map(),
+      history: [],
+      topupGateway: 'tranzzo',
       holdAmounts: DEFAULT_HOLD_AMOUNTS.map((h) => ({ ...h })),
     };
     byState.set(state, p);

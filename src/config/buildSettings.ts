@@ -48,7 +48,18 @@ export interface BuildSettings {
     linkedinLink: string;
     telegramLink: string;
   };
-  gatewayHosts: Record<string, string>;
+  /**
+   * Payment gateways' addresses: LiqPay's checkout, maib's client handler, the Yandex pages (whose
+   * host name the page's script compares), Stripe's and SumUp's libraries, and the partner site.
+   */
+  gatewayHosts: {
+    liqpay: string;
+    maib: string;
+    yandex: string;
+    stripe: string;
+    sumupAe: string;
+    partner: string;
+  };
   /** A build for test automation honours launch arguments and shows test-only routes. */
   testAutomation: boolean;
   /** Origin of the simulator's test controls, the only sender of test events to a test build. */
@@ -163,6 +174,9 @@ export function readBuildSettings(env: Env): BuildSettings {
       liqpay: get('GATEWAY_LIQPAY', mainServer + '/__gateway/liqpay'),
       stripe: get('GATEWAY_STRIPE', mainServer + '/__gateway/stripe'),
       sumupAe: get('GATEWAY_SUMUP', mainServer + '/__gateway/sumup'),
+      maib: get('GATEWAY_MAIB', mainServer + '/__gateway/maib'),
+      yandex: get('GATEWAY_YANDEX', mainServer + '/__gateway/yandex'),
+      partner: get('PARTNER_SITE', mainServer),
     },
     testAutomation: get('TEST_AUTOMATION', '0') === '1',
     testControlOrigin: get('TEST_CONTROL_ORIGIN', mainServer),

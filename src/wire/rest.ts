@@ -46,6 +46,13 @@ export interface StartPaymentBody {
   returnUrl: string;
 }
 
+/**
+ * The answer of a top-up start: the kind of payment page and the data it needs. An answer without
+ * a `gateway` (a bare text, or a record without the field) is a LiqPay form body, whole.
+ */
+export type StartPaymentAnswer =
+  string | { gateway?: string | null; paymentData?: unknown; [field: string]: unknown };
+
 /** The charge point of a charge-box identifier; `pk` 0 when there is none. */
 export interface ChargeBoxAnswer {
   pk: number;
@@ -93,8 +100,10 @@ export const api = {
     /** An identifier from a link or a QR text goes percent-encoded, as one path segment. */
     chargeBox: (identifier: string) =>
       path<never, ChargeBoxAnswer>('/client/charge-box/' + encodeURIComponent(identifier)),
-    startPayment: path<StartPaymentBody, unknown>('/client/start-payment'),
+    startPayment: path<StartPaymentBody, StartPaymentAnswer>('/client/start-payment'),
+    /** A payment page that reaches an address with this path has finished. */
     finishPayment: '/client/finish-payment',
+    /** The partner site's callback of a SumUp checkout: JSON `{id}`. */
     receiveGatewayPayment: (gateway: string) => '/client/receive-gateway-payment/' + gateway,
     current: '/client/current',
     startPaymentByPhone: '/client/start-payment-phone',

@@ -1,34 +1,43 @@
-// Stand-in of the support link and content until the profile's own arrive: the edition's support
-// channels, as links.
+// The ways to reach support that the edition names, and the pieces that show them: a row per
+// channel, the list with its title, a dialog around it, the small link or icon that other screens
+// put in their headers and footers, and the social links.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useTranslate } from '@/foundation/i18n/hooks';
-import { parsePhone } from '@/foundation/utils/phone';
+import { log } from '@/foundation/log';
 import { whiteLabel } from '@/foundation/whiteLabel';
+import { ArrowNextIcon } from '@/drawings/icons';
+import { urlOpener } from '@/platform/urlOpener';
+import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { Button } from '@/uiKit/buttons/Button';
-import { Link } from '@/uiKit/buttons/Link';
+import { Link, linkColors } from '@/uiKit/buttons/Link';
 import { Pressable } from '@/uiKit/buttons/Pressable';
+import { TouchTarget } from '@/uiKit/buttons/TouchTarget';
+import { Modal } from '@/uiKit/modal/Modal';
+import {
+  commonBorderRadius,
+  moderateScale,
+  screenPadding,
+  verticalScale,
+} from '@/uiKit/styleConstants';
+import { Text } from '@/uiKit/text/Text';
 import { Title } from '@/uiKit/text/Title';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
-import { Modal } from '@/uiKit/modal/Modal';
-import { TouchTarget } from '@/uiKit/buttons/TouchTarget';
 
-function channels(): { label: string; href: string }[] {
-  const s = whiteLabel.support;
-  if (!s) return [];
-  const list: { label: string; href: string }[] = [];
-  if (s.viberLink) list.push({ label: 'Viber', href: s.viberLink });
-  if (s.tgLink) list.push({ label: 'Telegram', href: s.tgLink });
-  if (s.whatsappLink) list.push({ label: 'WhatsApp', href: s.whatsappLink });
-  for (const n of s.phoneNumber ?? [])
-    list.push({ label: parsePhone(String(n)), href: `tel:+${n}` });
-  return list;
-}
+import { SupportIcon } from './supportIcons';
+import {
+  entryTitle,
+  getAvailableSocialMedias,
+  getAvailableSupport,
+  type SupportEntry,
+} from './supportLists';
+
+export { SupportIcon } from './supportIcons';
 
 /** The edition's support channels, fixed for the life of the app. */
-export const availableSupport: readonly { label: string; href: string }[] = channels();
+export const availableSupport: readonly SupportEntry[] = getAvailableSupport(whiteLabel.support);
+export const availableSocialMedias = getAvailableSocialMedias(whiteLabel.socialMedias);
 
 export interface SupportLinkProps {
   behaviour?: 'icon' | 'link' | 'iconLink';
@@ -36,34 +45,45 @@ export interface SupportLinkProps {
   onPress?: () => void;
 }
 
-/** A headset, drawn in the colour it is given. */
-export function SupportIcon({ color, size = 24 }: { color: string; size?: number }) {
+/** One channel: its logo, its name and an arrow; a press opens it and is counted. */
+export function SupportItem({ Logo, label, onPress }: SupportEntry) {
+  const { theme } = useTheme();
+  const title = entryTitle(label);
+  const onItemPress = () => {
+    onPress();
+    void logFirebaseEvent(FirebaseEvents.HelpRequest, { type: label });
+  };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 14v-2a8 8 0 0 1 16 0v2M4 14h3v5H5a1 1 0 0 1-1-1v-4zM20 14h-3v5h2a1 1 0 0 0 1-1v-4zM17 19a4 4 0 0 1-4 2h-1"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <Pressable
+      onPress={onItemPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`supportItem-${label}`}
+      style={[styles.item, { backgroundColor: theme.menuItem }]}
+    >
+      <View style={styles.logo}>
+        <Logo width={28} height={28} />
+      </View>
+      <Title style={styles.itemTitle}>{title}</Title>
+      <ArrowNextIcon color={theme.text} />
+    </Pressable>
   );
 }
 
 export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: SupportLinkProps) {
   const { t } = useTranslate();
-  const { theme } = useTheme();
+  const { type } = useTheme();
   const [open, setOpen] = useState(false);
-  if (channels().length === 0) return null;
+  if (availableSupport.length === 0) return null;
   const press = onPress ?? (() => setOpen(true));
+  const color = iconColor ?? (behaviour === 'icon' ? '#ffffff' : linkColors[type].primary);
   return (
     <>
-      <View style={styles.row}>
+      <View style={behaviour === 'iconLink' ? styles.row : undefined}>
         {behaviour !== 'link' && (
           <Pressable
             testID="supportIcon"
-            hitSlop={8}
+            hitSlop={behaviour === 'icon' ? 44 : 8}
             onPress={press}
             accessibilityRole="button"
             accessibilityLabel={t('support')}
@@ -71,7 +91,7 @@ export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: Supp
             tabIndex={behaviour === 'icon' ? 0 : -1}
           >
             <TouchTarget />
-            <SupportIcon color={iconColor ?? theme.text} />
+            <SupportIcon color={color} />
           </Pressable>
         )}
         {behaviour !== 'icon' && (
@@ -80,7 +100,7 @@ export function SupportLink({ behaviour = 'iconLink', iconColor, onPress }: Supp
           </Link>
         )}
       </View>
-      <SupportModal visible={open} onClose={() => setOpen(false)} />
+      {onPress ? null : <SupportModal visible={open} onClose={() => setOpen(false)} />}
     </>
   );
 }
@@ -92,11 +112,12 @@ export function SupportModal({ visible, onClose }: { visible: boolean; onClose: 
     <Modal
       visible={visible}
       onClose={onClose}
+      onBackButtonPress={onClose}
       testID="supportModal"
       accessibilityLabel={t('support')}
     >
       <SupportContent />
-      <Button type="outlined" onPress={onClose} style={styles.gap}>
+      <Button type="outlined" onPress={onClose} style={styles.spaced}>
         {t('close')}
       </Button>
     </Modal>
@@ -108,14 +129,12 @@ export function SupportContent({ goBack }: { goBack?: () => void }) {
   return (
     <View testID="supportContent">
       <Title withSeparator>{t('support')}</Title>
-      <Title style={styles.gap}>{t('supportModal.title')}</Title>
-      {channels().map((c) => (
-        <Link key={c.href} href={c.href} style={styles.gap}>
-          {c.label}
-        </Link>
+      <Text style={styles.lead}>{t('supportModal.title')}</Text>
+      {availableSupport.map((entry) => (
+        <SupportItem key={entry.label} {...entry} />
       ))}
       {goBack && (
-        <Button type="outlined" onPress={goBack} style={styles.gap}>
+        <Button type="outlined" onPress={goBack} style={styles.spaced}>
           {t('back')}
         </Button>
       )}
@@ -123,7 +142,66 @@ export function SupportContent({ goBack }: { goBack?: () => void }) {
   );
 }
 
+/** The operator's social pages, one icon each. */
+export function SocialMedias() {
+  const { t } = useTranslate();
+  const { theme } = useTheme();
+  if (availableSocialMedias.length === 0) return null;
+  return (
+    <View testID="socialMedias">
+      <Title withSeparator>{t('socials.title')}</Title>
+      <Text style={styles.follow}>{t('socials.followUs')}</Text>
+      <View style={styles.icons}>
+        {availableSocialMedias.map(({ url, Icon }) => (
+          <Pressable
+            key={url}
+            accessibilityRole="link"
+            accessibilityLabel={new URL(url).hostname}
+            onPress={() =>
+              void urlOpener
+                .openURL(url)
+                .catch((e: unknown) => log.warn('Could not open ' + url, e))
+            }
+          >
+            <TouchTarget />
+            <Icon width={moderateScale(36)} height={moderateScale(36)} color={theme.socialsIcon} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  gap: { marginTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  spaced: { marginTop: screenPadding },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    width: '100%',
+  },
+  lead: { fontSize: moderateScale(16), marginTop: verticalScale(8) },
+  item: {
+    minHeight: 64,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: commonBorderRadius,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  logo: { width: 40, alignItems: 'center' },
+  itemTitle: {
+    flex: 1,
+    fontSize: moderateScale(16),
+    fontWeight: '600',
+    letterSpacing: 0.6,
+    marginLeft: 8,
+  },
+  follow: {
+    fontSize: moderateScale(16),
+    marginTop: verticalScale(8),
+    marginBottom: verticalScale(20),
+  },
+  icons: { flexDirection: 'row', gap: 20 },
 });
