@@ -2,9 +2,19 @@ import type { TextKey } from '@/foundation/i18n/textKeys';
 import { routes } from '@/foundation/routes';
 
 /** Which route or action an entry leads to. */
-export type MenuTarget =
-  | { route: (typeof routes)[keyof typeof routes] }
-  | { action: 'accounts' | 'supportModal' | 'logout' };
+type MenuRoute = (typeof routes)[
+  | 'MyCars'
+  | 'Booking'
+  | 'History'
+  | 'Debt'
+  | 'Balance'
+  | 'Rfid'
+  | 'News'
+  | 'Cooperation'
+  | 'Settings'
+  | 'Support'];
+
+export type MenuTarget = { route: MenuRoute } | { action: 'accounts' | 'supportModal' | 'logout' };
 
 export interface MenuEntry {
   id: string;
