@@ -1,6 +1,7 @@
 export interface Suggestion {
   label: string;
   value: string;
+  [key: string]: unknown;
 }
 
 /** The first `limit` predictions with a primary text not seen before, in the order given. */
