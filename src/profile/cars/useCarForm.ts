@@ -3,11 +3,13 @@ import { useState } from 'react';
 
 import { type FormState, useForm } from '@/foundation/form/useForm';
 import { useTranslate } from '@/foundation/i18n/hooks';
+import { routes } from '@/foundation/routes';
 import { errorToast, hideToast } from '@/foundation/toasts';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import type { ClientCar } from '@/wire';
 
 import { useClientCars } from '../ClientCarsProvider';
+import { goBack } from '../goBack';
 import { setCars } from '../queries';
 import { type CarChange, MAX_CARS, nextCarList } from './carList';
 
@@ -55,7 +57,7 @@ export function useCarForm(index: number | null): CarForm {
       return;
     }
     hideToast();
-    router.back();
+    goBack(router, routes.MyCars);
   });
 
   return {

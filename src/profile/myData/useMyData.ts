@@ -12,6 +12,7 @@ import { useAuth } from '@/shell/auth/AuthProvider';
 import { unsubscribeFromPushNotification } from '@/shell/auth/pushHooks';
 import { goToBalanceDebtRepay } from '@/shell/navigation/navigation';
 
+import { goBack } from '../goBack';
 import { deleteClient, updateProfile } from '../queries';
 import { clientDebtOf, deleteAccount, saveProfile } from './accountFlows';
 import { isRequiredMode, profileCallParams, startValues } from './personalData';
@@ -45,7 +46,7 @@ export function useMyData() {
           name: profileCallParams(0, data, false).name,
         }),
       setAccounts: auth.setAccounts,
-      goBack: () => router.back(),
+      goBack: () => goBack(router, routes.Profile),
       onError: (e) => errorToast(t('myData.serverError'), e as ToastError),
     }),
   );
