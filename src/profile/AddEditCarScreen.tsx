@@ -54,51 +54,53 @@ function CarFormScreen() {
   return (
     <Container testID="addEditCarScreen">
       <Header label={t(startCar ? 'car.changeCar' : 'car.addCar')} rightElement={trash} />
-      <KeyboardAvoiderScrollView contentContainerStyle={styles.fields}>
-        <Input
-          field={form.fields.nickname!}
-          testID="carNickname"
-          required
-          maxLength={50}
-          disabled={disabled}
-          label={t('car.nickname')}
-          placeholder={t('car.nicknamePlaceholder')}
-        />
-        <SelectInput
-          field={form.fields.brand!}
-          testID="carBrand"
-          required
-          disabled={disabled}
-          loading={brands.loading}
-          label={t('car.brand')}
-          title={t('car.selectBrand')}
-          placeholder={t('car.selectBrand')}
-          options={brands.data.map((b) => ({ label: b, value: b }))}
-          onSelect={(option) => {
-            form.fields.model!.setValue('');
-            form.fields.brand!.setValue(String(option.value));
-          }}
-        />
-        <SelectInput
-          field={form.fields.model!}
-          testID="carModel"
-          required
-          disabled={disabled}
-          loading={models.loading}
-          label={t('car.model')}
-          title={t('car.selectModel')}
-          placeholder={t('car.selectModel')}
-          options={models.data.map((m) => ({ label: m.model, value: m.model }))}
-        />
-        <Input
-          field={form.fields.numberPlate!}
-          testID="carNumberPlate"
-          maxLength={20}
-          autoCapitalize="characters"
-          disabled={disabled}
-          label={t('car.numberPlate')}
-          placeholder={t('car.numberPlatePlaceholder')}
-        />
+      <KeyboardAvoiderScrollView>
+        <View style={styles.fields}>
+          <Input
+            field={form.fields.nickname!}
+            testID="carNickname"
+            required
+            maxLength={50}
+            disabled={disabled}
+            label={t('car.nickname')}
+            placeholder={t('car.nicknamePlaceholder')}
+          />
+          <SelectInput
+            field={form.fields.brand!}
+            testID="carBrand"
+            required
+            disabled={disabled}
+            loading={brands.loading}
+            label={t('car.brand')}
+            title={t('car.selectBrand')}
+            placeholder={t('car.selectBrand')}
+            options={brands.data.map((b) => ({ label: b, value: b }))}
+            onSelect={(option) => {
+              form.fields.model!.setValue('');
+              form.fields.brand!.setValue(String(option.value));
+            }}
+          />
+          <SelectInput
+            field={form.fields.model!}
+            testID="carModel"
+            required
+            disabled={disabled}
+            loading={models.loading}
+            label={t('car.model')}
+            title={t('car.selectModel')}
+            placeholder={t('car.selectModel')}
+            options={models.data.map((m) => ({ label: m.model, value: m.model }))}
+          />
+          <Input
+            field={form.fields.numberPlate!}
+            testID="carNumberPlate"
+            maxLength={20}
+            autoCapitalize="characters"
+            disabled={disabled}
+            label={t('car.numberPlate')}
+            placeholder={t('car.numberPlatePlaceholder')}
+          />
+        </View>
       </KeyboardAvoiderScrollView>
       <View
         style={[
@@ -127,6 +129,6 @@ function CarFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16, paddingTop: screenPadding },
+  fields: { gap: 20, paddingTop: screenPadding },
   footer: { paddingHorizontal: screenPadding, paddingTop: 8 },
 });

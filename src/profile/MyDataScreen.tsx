@@ -48,66 +48,65 @@ function MyData() {
   return (
     <Container testID="myDataScreen">
       <Header label={t('myData.title')} />
-      <KeyboardAvoiderScrollView
-        bottomOffset={d.required ? windowHeight * 0.3 : 0}
-        contentContainerStyle={styles.fields}
-      >
-        <Input
-          {...text('firstName', 'lastName', { onlyText: true, required: d.required })}
-          label={t('myData.nameInput.label')}
-          placeholder={t('myData.nameInput.placeholder')}
-        />
-        <Input
-          {...text('lastName', d.required ? 'city' : null, {
-            onlyText: true,
-            required: d.required,
-          })}
-          label={t('myData.lastNameInput.label')}
-          placeholder={t('myData.lastNameInput.placeholder')}
-        />
-        {d.required && (
-          <>
-            <CountryPicker field={f.country!} required testID="myData-country" />
-            <GooglePlacesAutocomplete
-              {...text('city', 'postalCode', { required: true })}
-              style={styles.layer4}
-              type="(cities)"
-              label={t('myData.cityInput.label')}
-              placeholder={t('myData.cityInput.placeholder')}
-            />
-            <Input
-              {...text('postalCode', 'line1', { required: true })}
-              style={styles.layer3}
-              label={t('myData.postalCodeInput.label')}
-              placeholder={t('myData.postalCodeInput.placeholder')}
-            />
-            <GooglePlacesAutocomplete
-              {...text('line1', 'line2', { required: true })}
-              style={styles.layer2}
-              type="address"
-              label={t('myData.line1.label')}
-              placeholder={t('myData.line1.placeholder')}
-            />
-            <Input
-              {...text('line2', 'state')}
-              label={t('myData.line2.label')}
-              placeholder={t('myData.line2.placeholder')}
-            />
-            <Input
-              {...text('state', 'email')}
-              style={styles.layer1}
-              label={t('myData.state.label')}
-              placeholder={t('myData.state.placeholder')}
-            />
-            <Input
-              {...text('email', null, { email: true, returnKeyType: 'default' })}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              label={t('myData.emailInput.label')}
-              placeholder={t('myData.emailInput.placeholder')}
-            />
-          </>
-        )}
+      <KeyboardAvoiderScrollView bottomOffset={d.required ? windowHeight * 0.3 : 0}>
+        <View style={styles.fields}>
+          <Input
+            {...text('firstName', 'lastName', { onlyText: true, required: d.required })}
+            label={t('myData.nameInput.label')}
+            placeholder={t('myData.nameInput.placeholder')}
+          />
+          <Input
+            {...text('lastName', d.required ? 'city' : null, {
+              onlyText: true,
+              required: d.required,
+            })}
+            label={t('myData.lastNameInput.label')}
+            placeholder={t('myData.lastNameInput.placeholder')}
+          />
+          {d.required && (
+            <>
+              <CountryPicker field={f.country!} required testID="myData-country" />
+              <GooglePlacesAutocomplete
+                {...text('city', 'postalCode', { required: true })}
+                style={styles.layer4}
+                type="(cities)"
+                label={t('myData.cityInput.label')}
+                placeholder={t('myData.cityInput.placeholder')}
+              />
+              <Input
+                {...text('postalCode', 'line1', { required: true })}
+                style={styles.layer3}
+                label={t('myData.postalCodeInput.label')}
+                placeholder={t('myData.postalCodeInput.placeholder')}
+              />
+              <GooglePlacesAutocomplete
+                {...text('line1', 'line2', { required: true })}
+                style={styles.layer2}
+                type="address"
+                label={t('myData.line1.label')}
+                placeholder={t('myData.line1.placeholder')}
+              />
+              <Input
+                {...text('line2', 'state')}
+                label={t('myData.line2.label')}
+                placeholder={t('myData.line2.placeholder')}
+              />
+              <Input
+                {...text('state', 'email')}
+                style={styles.layer1}
+                label={t('myData.state.label')}
+                placeholder={t('myData.state.placeholder')}
+              />
+              <Input
+                {...text('email', null, { email: true, returnKeyType: 'default' })}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                label={t('myData.emailInput.label')}
+                placeholder={t('myData.emailInput.placeholder')}
+              />
+            </>
+          )}
+        </View>
       </KeyboardAvoiderScrollView>
       <View
         style={[
@@ -144,7 +143,7 @@ function MyData() {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16, paddingTop: screenPadding, paddingHorizontal: screenPadding },
+  fields: { gap: 20, paddingTop: screenPadding },
   footer: { paddingHorizontal: screenPadding, paddingTop: 8, gap: 8 },
   // An open suggestion list covers the fields below it.
   layer4: { zIndex: 4 },
