@@ -10,11 +10,11 @@ import { Container } from '@/uiKit/frame/Container';
 import { Header } from '@/uiKit/frame/Header';
 import { Input } from '@/uiKit/input/Input';
 import { KeyboardAvoiderScrollView } from '@/uiKit/keyboard/KeyboardAvoiderScrollView';
+import { StickyFooter } from '@/uiKit/keyboard/StickyFooter';
 import { Modal } from '@/uiKit/modal/Modal';
 import { SelectInput } from '@/uiKit/select/SelectInput';
 import { screenPadding } from '@/uiKit/styleConstants';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
-import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { carDeleteName, carIndexOf } from './cars/carList';
 import { useCarForm } from './cars/useCarForm';
@@ -32,7 +32,6 @@ export default function AddEditCarScreen() {
 function CarFormScreen() {
   const { t } = useTranslate();
   const { theme } = useTheme();
-  const { bottom } = useInsets();
   const { carIndex } = useLocalSearchParams<{ carIndex?: string }>();
   const { carsEnabled, clientCarsLoading } = useClientCars();
   const { form, startCar, save, loading } = useCarForm(carIndexOf(carIndex));
@@ -102,16 +101,11 @@ function CarFormScreen() {
           />
         </View>
       </KeyboardAvoiderScrollView>
-      <View
-        style={[
-          styles.footer,
-          { paddingBottom: bottom + screenPadding, backgroundColor: theme.container },
-        ]}
-      >
+      <StickyFooter testID="carFooter">
         <Button type="filled" testID="saveCar" loading={loading} onPress={() => save(false)}>
           {t('save')}
         </Button>
-      </View>
+      </StickyFooter>
       {startCar && (
         <Modal
           visible={confirmOpen}
@@ -130,5 +124,4 @@ function CarFormScreen() {
 
 const styles = StyleSheet.create({
   fields: { gap: 20, paddingTop: screenPadding },
-  footer: { paddingHorizontal: screenPadding, paddingTop: 8 },
 });

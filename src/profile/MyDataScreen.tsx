@@ -9,10 +9,9 @@ import { Container } from '@/uiKit/frame/Container';
 import { Header } from '@/uiKit/frame/Header';
 import { Input } from '@/uiKit/input/Input';
 import { KeyboardAvoiderScrollView } from '@/uiKit/keyboard/KeyboardAvoiderScrollView';
+import { StickyFooter } from '@/uiKit/keyboard/StickyFooter';
 import { Modal } from '@/uiKit/modal/Modal';
 import { windowHeight, screenPadding } from '@/uiKit/styleConstants';
-import { useTheme } from '@/uiKit/theme/ThemeProvider';
-import { useInsets } from '@/uiKit/theme/useInsets';
 
 import { ConfirmDeleteAccountModal } from './myData/ConfirmDeleteAccountModal';
 import { CountryPicker } from './myData/CountryPicker';
@@ -33,8 +32,6 @@ const focus = (field: FieldHandle | undefined) => () => field?.getFieldElement()
 
 function MyData() {
   const { t } = useTranslate();
-  const { theme } = useTheme();
-  const { bottom } = useInsets();
   const d = useMyData();
   const f = d.form.fields;
   const text = (name: string, next: string | null, extra: object = {}) => ({
@@ -108,19 +105,21 @@ function MyData() {
           )}
         </View>
       </KeyboardAvoiderScrollView>
-      <View
-        style={[
-          styles.footer,
-          { paddingBottom: bottom + screenPadding, backgroundColor: theme.container },
-        ]}
-      >
-        <Button type="filled" testID="saveMyData" loading={d.saving} onPress={d.save}>
-          {t('save')}
-        </Button>
-        <Button type="content" testID="deleteAccount" loading={d.deleting} onPress={d.askToDelete}>
-          {t('profile.menu.deleteAccount')}
-        </Button>
-      </View>
+      <StickyFooter avoidKeyboard={!d.confirmOpen} testID="myDataFooter">
+        <View style={styles.footer}>
+          <Button type="filled" testID="saveMyData" loading={d.saving} onPress={d.save}>
+            {t('save')}
+          </Button>
+          <Button
+            type="content"
+            testID="deleteAccount"
+            loading={d.deleting}
+            onPress={d.askToDelete}
+          >
+            {t('profile.menu.deleteAccount')}
+          </Button>
+        </View>
+      </StickyFooter>
       <Modal
         visible={d.debtWarningOpen}
         testID="deleteAccountDebtWarning"
@@ -144,7 +143,7 @@ function MyData() {
 
 const styles = StyleSheet.create({
   fields: { gap: 20, paddingTop: screenPadding },
-  footer: { paddingHorizontal: screenPadding, paddingTop: 8, gap: 8 },
+  footer: { gap: 8, paddingBottom: 8 },
   // An open suggestion list covers the fields below it.
   layer4: { zIndex: 4 },
   layer3: { zIndex: 3 },
