@@ -81,7 +81,7 @@ describe('the profile tab', () => {
     await page.getByTestId('selectModalOption-Tesla').click();
     await page.getByTestId('carModel').locator('xpath=..').click();
     await page.getByTestId('selectModalOption-Model Y').click();
-    await page.getByTestId('carNumberPlate').fill('aa1234bb');
+    await page.getByTestId('carNumberPlate').fill('AA1234BB');
     await screenshot(page, 'profile-car-form');
     await checkA11y(page, 'profile-car-form');
     await page.getByTestId('saveCar').click();
