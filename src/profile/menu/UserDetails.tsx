@@ -25,7 +25,7 @@ export function UserDetails() {
       style={styles.card}
       onPress={() => router.navigate(routes.MyData)}
     >
-      <View style={styles.texts}>
+      <View testID="profileClient" style={styles.texts}>
         {name !== '' && (
           <FadeInView>
             <Text numberOfLines={1} style={styles.name}>
