@@ -52,6 +52,7 @@ const featureImports = {
   chargePoint: ['map'],
   charging: ['balance', 'chargePoint', 'map', 'news'],
   map: ['news'],
+  profile: ['balance', 'map', 'news'],
 };
 
 const rankOf = new Map(layers.flatMap((folders, rank) => folders.map((f) => [f, rank])));

@@ -167,7 +167,9 @@ describe('the keyboard', () => {
 
     // Signed in, Escape steps back from the code to the number, then closes the dialog that adds
     // an account, then the sheet under it.
-    await page.getByTestId('switchAccount').click();
+    await page
+      .locator('[data-testid="menuItem-Add new account"], [data-testid="menuItem-Switch account"]')
+      .click();
     await page.getByTestId('addNewAccount').waitFor();
     await page.waitForTimeout(400);
     await page.getByTestId('addNewAccount').click();

@@ -85,7 +85,9 @@ async function signIn(page: Page, who: typeof OLENA) {
 }
 
 async function openSheet(page: Page) {
-  await page.getByTestId('switchAccount').click();
+  await page
+    .locator('[data-testid="menuItem-Add new account"], [data-testid="menuItem-Switch account"]')
+    .click();
   await page.getByTestId('addNewAccount').waitFor();
 }
 

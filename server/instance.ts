@@ -236,6 +236,10 @@ export class SimInstance implements SimContext {
       const token = bearerToken(req.headers.authorization);
       if (token) {
         const check = this.tokens.verify(token);
+        if (check.ok && this.state.deletedClients.has(check.payload.pk)) {
+          this.json(res, 401, { message: 'Unauthorized' });
+          return null;
+        }
         if (!check.ok || !this.state.clients.has(check.payload.pk)) {
           this.json(res, 403, { message: 'Forbidden' });
           return null;

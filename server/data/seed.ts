@@ -378,6 +378,8 @@ export function createState(opts: SeedOptions = {}): SimState {
     chargings: new Map(),
     actions: new Map(),
     favorites: new Map(),
+    cars: new Map(),
+    deletedClients: new Set(),
     lastPk: {},
     derived: new Map(),
   };

@@ -1,4 +1,5 @@
 import type { ChargePointRecord, ChargingRecord, ClientRecord, ConnectorRecord } from './records';
+import type { ClientCar } from '../../src/wire';
 import type { ChargePointActionRecord } from './sheetFixtures';
 
 /** The whole in-memory world of one simulator instance. Later features add their collections here. */
@@ -16,6 +17,10 @@ export interface SimState {
   actions: Map<number, ChargePointActionRecord>;
   /** Client pk → the pks of the charge points the client marked as favourite. */
   favorites: Map<number, Set<number>>;
+  /** Client pk → the client's cars, in the client's order. */
+  cars: Map<number, ClientCar[]>;
+  /** Deleted accounts: their tokens are refused as missing (401). */
+  deletedClients: Set<number>;
   /** Last pk handed out, per collection. */
   lastPk: Record<string, number>;
   /**

@@ -74,6 +74,9 @@ export async function prepare(sim: SimContext, inv: Invocation): Promise<Prepare
     const token = bearerToken(inv.headers.authorization);
     if (token) {
       const check = sim.tokens.verify(token);
+      // A deleted account's token counts as none: the app signs out.
+      if (check.ok && sim.state.deletedClients.has(check.payload.pk))
+        throw new RpcError(ErrorCodes.unauthorized, 'Unauthorized');
       if (!check.ok || !sim.state.clients.has(check.payload.pk))
         throw new RpcError(ErrorCodes.forbidden, 'Forbidden');
       clientPk = check.payload.pk;

@@ -3,6 +3,13 @@ import { renderHook } from '@testing-library/react-native';
 import { ClientCarsProvider, useClientCars } from './ClientCarsProvider';
 import { initNfcManager, nfcManager } from './nfcManager';
 
+let mockAuth = { client: { isBeta: false }, model: { clientPk: 3 } };
+jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const mockTopic = jest.fn((..._args: unknown[]) => ({ data: [{ nickname: 'N' }], loading: false }));
+jest.mock('@/serverLink/hooks/useTopic', () => ({
+  useTopic: (...args: unknown[]) => mockTopic(...args),
+}));
+
 it('initNfcManager resolves, says the build has no NFC and leaves an empty handle', async () => {
   const line = jest.spyOn(console, 'log').mockImplementation(() => {});
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -16,6 +23,19 @@ it('the cars provider fails outside and answers inside', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useClientCars())).toThrow('ClientCarsContext was not found');
   expect(renderHook(() => useClientCars(), { wrapper: ClientCarsProvider }).result.current).toEqual(
-    { loading: false },
+    { carsEnabled: false, clientCars: [{ nickname: 'N' }], clientCarsLoading: false },
   );
+});
+
+it.each([
+  ['a signed-in beta client', { isBeta: true }, 3, true],
+  ['a client that is not beta', { isBeta: false }, 3, false],
+  ['a beta record without a signed-in client', { isBeta: true }, null, false],
+  ['no record yet', null, 3, false],
+])('cars are enabled and subscribed for %s: %s', (_name, client, clientPk, on) => {
+  mockAuth = { client: client as { isBeta: boolean }, model: { clientPk: clientPk as number } };
+  mockTopic.mockClear();
+  const { result } = renderHook(() => useClientCars(), { wrapper: ClientCarsProvider });
+  expect(result.current.carsEnabled).toBe(on);
+  expect(mockTopic.mock.calls.at(-1)?.[1]).toEqual(on ? { clientPk: 3 } : false);
 });

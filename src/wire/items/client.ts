@@ -44,6 +44,25 @@ export interface Client extends ClientFlags {
   [field: string]: unknown;
 }
 
+/** One of the client's cars; the list is addressed by position and always written whole. */
+export interface ClientCar {
+  nickname: string;
+  brand: string;
+  model: string;
+  numberPlate?: string | null;
+  [field: string]: unknown;
+}
+
+/** What the client may change of its own data; `profileParams` only where billing data is kept. */
+export interface ClientProfileParams {
+  clientPk: Pk;
+  name: string;
+  profileParams?: {
+    billingAddress: BillingAddress;
+    email?: string | null;
+  };
+}
+
 export interface ClientItems {
   'client.client': Topic<{ pk: Pk }, Client>;
   /** At sign-in with `personalData` true; from the privacy settings with `marketing` alone. */
@@ -58,4 +77,12 @@ export interface ClientItems {
     { chargePointPk: number; clientPk: Pk },
     unknown
   >;
+  /** The client's cars in the server's order; pushed anew after each change. */
+  'resolvers.client.getCars': Topic<{ clientPk: Pk }, ClientCar[]>;
+  /** Replaces the whole list; more than 10 cars are refused. */
+  'resolvers.client.setCars': Call<{ cars: ClientCar[]; clientPk: Pk }, unknown>;
+  /** Changes the name and, with `profileParams`, the billing data; the client record is pushed anew. */
+  'resolvers.client.profile': Call<ClientProfileParams, unknown>;
+  /** Deletes the account; its token is refused from then on. */
+  'client.deleteClient': Call<{ pk: Pk }, unknown>;
 }

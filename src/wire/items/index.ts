@@ -1,6 +1,7 @@
 // The remote items of the platform, one group file each. A new group: its file, then one line
 // below. Both the app (`dataServices`) and the simulator (`defineItem`) are typed from here.
 import type { JoinGroups } from '../item';
+import type { CarModelItems } from './carModel';
 import type { ChargePointItems } from './chargePoint';
 import type { ChargingItems } from './charging';
 import type { ClientItems } from './client';
@@ -12,6 +13,7 @@ import type { TransactionMeterItems } from './transactionMeter';
 
 /** The items of the data channel ("/rpc/data"), by dotted name. */
 interface DataGroups {
+  carModel: CarModelItems;
   chargePoint: ChargePointItems;
   charging: ChargingItems;
   client: ClientItems;
@@ -30,6 +32,7 @@ interface MonitorGroups {
 export type DataItems = JoinGroups<DataGroups>;
 export type MonitorItems = JoinGroups<MonitorGroups>;
 
+export type * from './carModel';
 export type * from './chargePoint';
 export type * from './charging';
 export type * from './client';

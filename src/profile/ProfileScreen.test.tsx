@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+
+import ProfileScreen from './ProfileScreen';
+
+jest.mock('@/foundation/i18n/hooks', () => ({
+  ...jest.requireActual('@/foundation/i18n/hooks'),
+  useTranslate: () => ({ t: (key: string) => key }),
+  useCurrentLanguage: () => 'en',
+}));
+const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: () => false };
+jest.mock('expo-router', () => ({ usePathname: () => '/profile', useRouter: () => mockRouter }));
+
+const steps: string[] = [];
+let mockAuth: Record<string, unknown>;
+jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/shell/auth/pushHooks', () => ({
+  unsubscribeFromPushNotification: async () => void steps.push('unsubscribe'),
+}));
+jest.mock('@/balance/DebtProvider', () => ({ useDebt: () => ({ transactionDebt: 0 }) }));
+jest.mock('@/news/NewsProvider', () => ({
+  useNews: () => ({ newsEnabled: true, unreadNewsCount: 150 }),
+}));
+jest.mock('./queries', () => ({ useCarsTopic: () => ({ data: [], loading: false }) }));
+
+function signIn(extra: Record<string, unknown> = {}) {
+  mockAuth = {
+    isLogged: true,
+    client: { name: 'Olena Kovalenko', phone: '380501112233', isBeta: false },
+    model: { clientPk: 1, name: null },
+    accounts: [{ phoneNumber: '380501112233' }],
+    isBeta: false,
+    balanceEnabled: true,
+    authCardsEnabled: false,
+    userLoading: false,
+    logoutLoading: false,
+    logoutOrSwitchLoading: false,
+    openSwitchAccountBottomSheet: jest.fn(),
+    logout: jest.fn(async () => void steps.push('logout')),
+    logoutOrSwitch: jest.fn(async () => void steps.push('logoutOrSwitch')),
+    ...extra,
+  };
+}
+
+async function open() {
+  render(<ProfileScreen />, { wrapper: themeWrapper() });
+  await act(async () => {});
+}
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  steps.length = 0;
+});
+
+describe('profile tab', () => {
+  it('shows the driver, opens the personal data, and badges the news with "99+"', async () => {
+    signIn();
+    await open();
+    expect(screen.getByText('Olena Kovalenko')).toBeTruthy();
+    expect(screen.getByTestId('profilePhone')).toHaveTextContent('+380 501112233');
+    expect(screen.getByTestId('menuItem-news')).toHaveTextContent(/99\+/);
+    await press('userDetails');
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/myData');
+    await press('balanceMenuItem');
+    expect(mockRouter.navigate).toHaveBeenLastCalledWith('/balance');
+  });
+
+  it('an empty name leaves only the phone line; a loading record disables the card', async () => {
+    signIn({ client: { name: ' ', phone: '380501112233' }, userLoading: true });
+    await open();
+    expect(screen.queryByText(' ')).toBeNull();
+    expect(screen.getByTestId('userDetails')).toBeDisabled();
+  });
+
+  it('with one account asks to confirm, then clears the push token before signing out', async () => {
+    signIn();
+    await open();
+    await press('logout');
+    expect(screen.getByText('profile.menu.logoutConfirmationMsg')).toBeTruthy();
+    await press('modalSuccessBtn');
+    expect(steps).toEqual(['unsubscribe', 'logoutOrSwitch']);
+  });
+
+  it.each([
+    ['logoutCurrent', 'logoutOrSwitch'],
+    ['logoutAll', 'logout'],
+  ])('with several accounts, %s runs %s', async (button, operation) => {
+    signIn({ accounts: [{ phoneNumber: '1' }, { phoneNumber: '2' }] });
+    await open();
+    expect(screen.getByTestId('menuItem-profile.menu.switchAccount')).toBeTruthy();
+    await press('logout');
+    await press(button);
+    expect(steps).toEqual(['unsubscribe', operation]);
+    expect(screen.queryByTestId('logoutModal')).toBeNull();
+  });
+});
