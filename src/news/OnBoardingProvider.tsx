@@ -1,7 +1,9 @@
 import { usePathname } from 'expo-router';
 import {
   createContext,
+  lazy,
   type ReactNode,
+  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -20,8 +22,12 @@ import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { useScreenCovered } from '@/uiKit/modal/screenCovers';
 
-import { MapOnBoarding } from './onBoarding/MapOnBoarding';
 import { type OnBoardingStep, type TourDeps, TourFlow } from './onBoarding/tourFlow';
+
+// The tour's drawing (a dialog over the map) loads when a tour shows, not with the first screen.
+const MapOnBoarding = lazy(() =>
+  import('./onBoarding/MapOnBoarding').then((m) => ({ default: m.MapOnBoarding })),
+);
 
 export type { OnBoardingLayout, OnBoardingStep } from './onBoarding/tourFlow';
 
@@ -109,12 +115,14 @@ export function OnBoardingProvider({ children, deps = storedFlag }: OnBoardingPr
     <OnBoardingContext.Provider value={value}>
       {children}
       {shown ? (
-        <MapOnBoarding
-          tour={tour}
-          onNextStep={flow.next}
-          onSkip={flow.skip}
-          onStartAgain={flow.startAgain}
-        />
+        <Suspense fallback={null}>
+          <MapOnBoarding
+            tour={tour}
+            onNextStep={flow.next}
+            onSkip={flow.skip}
+            onStartAgain={flow.startAgain}
+          />
+        </Suspense>
       ) : null}
     </OnBoardingContext.Provider>
   );
