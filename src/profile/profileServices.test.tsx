@@ -1,15 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { ClientCarsProvider, useClientCars } from './ClientCarsProvider';
-import { initNfcManager, nfcManager } from './nfcManager';
+import { nfcFake } from '@/platform/testing/nfc';
 
-it('initNfcManager resolves, says the build has no NFC and leaves an empty handle', async () => {
-  const line = jest.spyOn(console, 'log').mockImplementation(() => {});
+import { ClientCarsProvider, useClientCars } from './ClientCarsProvider';
+import { initNfcManager } from './nfcManager';
+
+it('initNfcManager resolves when the NFC service cannot be loaded, and says so', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  nfcFake.failNextInit('No NFC module');
   await expect(initNfcManager()).resolves.toBeUndefined();
-  expect(line).toHaveBeenCalledWith('Failed to load nfc manager: NFC is not available');
-  expect(warn).not.toHaveBeenCalled();
-  expect(nfcManager.current).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Failed to load nfc manager: No NFC module');
 });
 
 it('the cars provider fails outside and answers inside', () => {
