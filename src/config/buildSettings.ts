@@ -49,6 +49,8 @@ export interface BuildSettings {
     telegramLink: string;
   };
   gatewayHosts: Record<string, string>;
+  /** The version of the over-the-air update shipped with the build, shown after the build number. */
+  updateVersion: string;
   /** A build for test automation honours launch arguments and shows test-only routes. */
   testAutomation: boolean;
   /** Origin of the simulator's test controls, the only sender of test events to a test build. */
@@ -164,6 +166,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       stripe: get('GATEWAY_STRIPE', mainServer + '/__gateway/stripe'),
       sumupAe: get('GATEWAY_SUMUP', mainServer + '/__gateway/sumup'),
     },
+    updateVersion: get('UPDATE_VERSION', '1'),
     testAutomation: get('TEST_AUTOMATION', '0') === '1',
     testControlOrigin: get('TEST_CONTROL_ORIGIN', mainServer),
   };
