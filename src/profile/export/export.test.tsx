@@ -195,6 +195,18 @@ describe('useExcelDownload', () => {
     expect(fileExportFake.attempts()).toBe(0);
   });
 
+  it.each([
+    ['Personal data', 'Personal data.xls'],
+    ['Data: 1/2', 'Data_ 1_2.xls'],
+    ['report.XLS', 'report.XLS'],
+  ])('names the file %j as %j', async (fileName, saved) => {
+    const { result } = renderHook(() =>
+      useExcelDownload({ fetchRows: async () => [{ row: 'Name', value: 'Olena' }], fileName }),
+    );
+    await act(() => result.current.downloadExcel());
+    expect(fileExportFake.saved().map((f) => f.fileName)).toEqual([saved]);
+  });
+
   it('writes nothing when the folder is refused', async () => {
     fileExportFake.refuseNextFolder();
     await download(async () => [{ row: 'Name', value: 'Olena' }]);

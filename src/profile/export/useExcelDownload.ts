@@ -80,7 +80,15 @@ export async function saveXls({
   }
 }
 
-/** The name with its type, unless it already ends in one, in any letter case. */
+/**
+ * A file name any folder takes (no separators, reserved or control characters), with its type
+ * unless it already ends in one, in any letter case.
+ */
 export function fileNameWithType(fileName: string, bookType: BookType): string {
-  return /\.xlsx?$/i.test(fileName) ? fileName : `${fileName}.${bookType}`;
+  const safe =
+    [...fileName]
+      .map((c) => (c < ' ' || '/\\?%*:|"<>'.includes(c) ? '_' : c))
+      .join('')
+      .trim() || 'export';
+  return /\.xlsx?$/i.test(safe) ? safe : `${safe}.${bookType}`;
 }
