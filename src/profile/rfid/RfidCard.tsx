@@ -8,7 +8,7 @@ import { errorToast } from '@/foundation/toasts';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { CardGradient } from '@/uiKit/display/CardGradient';
 import { Modal } from '@/uiKit/modal/Modal';
-import { colors } from '@/uiKit/styleConstants';
+import { colors, screenPadding } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text/Text';
 import type { ClientTag } from '@/wire';
 
@@ -37,22 +37,25 @@ export function RfidCard({ info }: { info: ClientTag }) {
   return (
     <View testID={`rfidCard-${info.tag}`}>
       <CardGradient>
-        <View style={styles.top}>
-          <RfidSignalIcon color={colors.white} />
-        </View>
-        <View style={styles.bottom}>
-          <Text numberOfLines={1} style={styles.tag}>
-            {info.tag}
-          </Text>
-          <Pressable
-            hitSlop={44}
-            accessibilityRole="button"
-            accessibilityLabel={t('delete')}
-            onPress={() => setConfirming(true)}
-            testID={`deleteRfidCard-${info.tag}`}
-          >
-            <TrashIcon color={colors.white} width={24} height={24} />
-          </Pressable>
+        <View style={styles.face}>
+          <View style={styles.top}>
+            <RfidSignalIcon color={colors.white} />
+          </View>
+          <View style={styles.bottom}>
+            <Text numberOfLines={1} style={styles.tag}>
+              {info.tag}
+            </Text>
+            <Pressable
+              style={styles.trash}
+              hitSlop={44}
+              accessibilityRole="button"
+              accessibilityLabel={t('delete')}
+              onPress={() => setConfirming(true)}
+              testID={`deleteRfidCard-${info.tag}`}
+            >
+              <TrashIcon color={colors.white} width={24} height={24} />
+            </Pressable>
+          </View>
         </View>
       </CardGradient>
       <Modal
@@ -70,6 +73,14 @@ export function RfidCard({ info }: { info: ClientTag }) {
 }
 
 const styles = StyleSheet.create({
+  face: { flex: 1, padding: screenPadding },
+  trash: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -10,
+  },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 'auto' },
   tag: { flex: 1, color: colors.white, fontSize: 18, fontWeight: '600' },
