@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { RfidSignalIcon } from '@/drawings/RfidSignalIcon';
 import { useTranslate } from '@/foundation/i18n/hooks';
@@ -18,14 +18,17 @@ export interface NFCScanStartedProps {
   onSuccess(id: string): void;
 }
 
+// The browser build has no native animation module.
+const useNativeDriver = Platform.OS !== 'web';
+
 function usePulse(on: boolean) {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     if (!on) return;
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 500, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 500, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }),
       ]),
     );
     pulse.start();
@@ -37,7 +40,7 @@ function usePulse(on: boolean) {
 function useZoomIn(on: boolean) {
   const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (on) Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+    if (on) Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver }).start();
   }, [on, scale]);
   return scale;
 }

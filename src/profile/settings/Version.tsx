@@ -111,7 +111,8 @@ export function Version() {
 
 const styles = StyleSheet.create({
   footer: {
-    minHeight: minVersionContainerHeight,
+    // At least the footer's own height, and a whole touch target.
+    minHeight: Math.max(minVersionContainerHeight, 44),
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
