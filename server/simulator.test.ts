@@ -95,6 +95,9 @@ describe('parameters of the wrong type', () => {
   const clientItems = [
     ['client.client', 'pk'],
     ['resolvers.client.updatePolicyAgreements', 'pk'],
+    ['resolvers.client.exportClient', 'clientPk'],
+    ['client.clientTags', 'clientPk'],
+    ['client.createClientTag', 'clientPk'],
     ['resolvers.client.getFavoriteChargePoints', 'clientPk'],
     ['resolvers.client.addFavoriteChargePoint', 'clientPk'],
     ['resolvers.client.removeFavoriteChargePoint', 'clientPk'],

@@ -4,6 +4,8 @@ export { items as carModel } from './carModel';
 export { items as chargePoint } from './chargePoint';
 export { items as charging } from './charging';
 export { items as client } from './client';
+export { items as clientExport } from './clientExport';
+export { items as clientTag } from './clientTag';
 export { items as map } from './map';
 export { items as marker } from './marker';
 export { items as signIn } from './signIn';

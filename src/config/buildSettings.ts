@@ -60,6 +60,8 @@ export interface BuildSettings {
     sumupAe: string;
     partner: string;
   };
+  /** The version of the over-the-air update shipped with the build, shown after the build number. */
+  updateVersion: string;
   /** A build for test automation honours launch arguments and shows test-only routes. */
   testAutomation: boolean;
   /** Origin of the simulator's test controls, the only sender of test events to a test build. */
@@ -178,6 +180,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       yandex: get('GATEWAY_YANDEX', mainServer + '/__gateway/yandex'),
       partner: get('PARTNER_SITE', mainServer),
     },
+    updateVersion: get('UPDATE_VERSION', '1'),
     testAutomation: get('TEST_AUTOMATION', '0') === '1',
     testControlOrigin: get('TEST_CONTROL_ORIGIN', mainServer),
   };

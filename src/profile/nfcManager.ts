@@ -1,16 +1,11 @@
 import { logServiceLoadFailure } from '@/foundation/log';
-import { LeftOutOfBuildError } from '@/platform/leftOut';
+import { nfc } from '@/platform/nfc';
 
-/** The NFC handle: empty until an NFC service is loaded. */
-export const nfcManager: { current: unknown } = { current: null };
-
-/** Loads the NFC service; resolves in every case and keeps the empty handle on failure. */
+/** Loads the NFC service; resolves in every case, and without it NFC counts as unsupported. */
 export async function initNfcManager(): Promise<void> {
   try {
-    // No NFC service is part of this build yet.
-    throw new LeftOutOfBuildError('NFC is not available');
+    await nfc.init();
   } catch (e) {
     logServiceLoadFailure('Failed to load nfc manager', e);
-    nfcManager.current = null;
   }
 }

@@ -1,7 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { nfcFake } from '@/platform/testing/nfc';
+
 import { ClientCarsProvider, useClientCars } from './ClientCarsProvider';
-import { initNfcManager, nfcManager } from './nfcManager';
+import { initNfcManager } from './nfcManager';
 
 let mockAuth = { client: { isBeta: false }, model: { clientPk: 3 } };
 jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
@@ -10,13 +12,11 @@ jest.mock('@/serverLink/hooks/useTopic', () => ({
   useTopic: (...args: unknown[]) => mockTopic(...args),
 }));
 
-it('initNfcManager resolves, says the build has no NFC and leaves an empty handle', async () => {
-  const line = jest.spyOn(console, 'log').mockImplementation(() => {});
+it('initNfcManager resolves when the NFC service cannot be loaded, and says so', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  nfcFake.failNextInit('No NFC module');
   await expect(initNfcManager()).resolves.toBeUndefined();
-  expect(line).toHaveBeenCalledWith('Failed to load nfc manager: NFC is not available');
-  expect(warn).not.toHaveBeenCalled();
-  expect(nfcManager.current).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Failed to load nfc manager: No NFC module');
 });
 
 it('the cars provider fails outside and answers inside', () => {

@@ -1,43 +1,30 @@
 import { usePathname } from 'expo-router';
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { t } from '@/foundation/i18n/globalT';
 import {
   getStoredNotificationSubscriptions,
   storeNotificationSubscriptions,
 } from '@/foundation/storage';
-import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useNews } from '@/news/NewsProvider';
 import { notifications } from '@/platform/notifications';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { routes } from '@/foundation/routes';
 import { subscribeToFcmTopic, unsubscribeFromFcmTopic } from '@/root/push/firebaseMessaging';
+import {
+  NotificationSettingsContext,
+  type NotificationSettingsContextValue,
+} from '@/shell/appServices/notificationSettings';
 import { LazyPermissionsModal } from '@/uiKit/permissions/LazyPermissionsModal';
 
-import { buildNewsControls, type NewsControl, staleSlugs } from './newsControls';
+import { buildNewsControls, staleSlugs } from './newsControls';
 
 export type { NewsControl } from './newsControls';
 
-export interface NotificationSettingsContextValue {
-  notificationsEnabled: boolean;
-  newsNotificationsControls: NewsControl[];
-  /** The followed category slugs. */
-  notificationSubscriptions: string[];
-  subscribeForNotifications(slug: string): Promise<void>;
-  unsubscribeFromNotifications(slug: string): Promise<void>;
-  checkNotificationPermissions(): Promise<void>;
-  unsubscribeFromAllNews(): void;
-}
-
-const NotificationSettingsContext = createContext<NotificationSettingsContextValue | null>(null);
+export {
+  type NotificationSettingsContextValue,
+  useNotificationSettings,
+} from '@/shell/appServices/notificationSettings';
 
 export interface NotificationSettingsProviderProps {
   /** The stored list read at start; null when none was ever stored. */
@@ -237,8 +224,4 @@ export function NotificationSettingsProvider({
       ) : null}
     </NotificationSettingsContext.Provider>
   );
-}
-
-export function useNotificationSettings(): NotificationSettingsContextValue {
-  return useRequiredContext(NotificationSettingsContext, 'NotificationSettingsContext');
 }

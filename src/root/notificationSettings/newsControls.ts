@@ -5,11 +5,9 @@ export interface NewsCategory {
   slug: string;
 }
 
-export interface NewsControl {
-  label: string;
-  value: boolean;
-  onChange(on: boolean): void;
-}
+import type { NewsControl } from '@/shell/appServices/notificationSettings';
+
+export type { NewsControl } from '@/shell/appServices/notificationSettings';
 
 export interface NewsControlActions {
   subscribeCategory(slug: string): void;

@@ -1,5 +1,4 @@
 import {
-  createContext,
   type ReactNode,
   useCallback,
   useEffect,
@@ -18,12 +17,12 @@ import {
   storeUpdatePromptMeta,
 } from '@/foundation/storage';
 import { errorToast } from '@/foundation/toasts';
-import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { useActiveChargings } from '@/charging/ActiveChargingsProvider';
 import { appInfo } from '@/platform/appInfo';
 import { updates } from '@/platform/updates';
 import { urlOpener } from '@/platform/urlOpener';
+import { type AppUpdateContextValue, StoreUpdateContext } from '@/shell/appServices/appUpdate';
 import { useAuth } from '@/shell/auth/AuthProvider';
 
 import { lazyComponent } from '@/foundation/utils/lazyComponent';
@@ -38,23 +37,7 @@ import {
   StoreUpdateAvailability,
 } from './updatePrompt';
 
-export interface AppUpdateContextValue {
-  isStoreUpdateAvailable: boolean;
-  isOtaUpdateAvailable: boolean;
-  isOtaUpdatePending: boolean;
-  otaDownloadError: Error | null;
-  otaUpdatePublished: Date | null;
-  loading: boolean;
-  processing: boolean;
-  /** 1 when a store or an over-the-air update is available, else 0. */
-  pendingUpdatesCount: number;
-  onStoreVersionUpdate(): Promise<void>;
-  onCheckOtaUpdate(): Promise<void>;
-  onDownloadOtaUpdate(): Promise<void>;
-  onApplyOtaUpdate(): Promise<void>;
-}
-
-const StoreUpdateContext = createContext<AppUpdateContextValue | null>(null);
+export { type AppUpdateContextValue, useAppUpdate } from '@/shell/appServices/appUpdate';
 
 export const OTA_APPLY_DELAY_MS = 1500;
 
@@ -210,8 +193,4 @@ export function StoreUpdateProvider({ children }: { children?: ReactNode }) {
       ) : null}
     </StoreUpdateContext.Provider>
   );
-}
-
-export function useAppUpdate(): AppUpdateContextValue {
-  return useRequiredContext(StoreUpdateContext, 'StoreUpdateContext');
 }
