@@ -18,3 +18,4 @@ export { route as startControls } from './startControls';
 export { route as places } from './places';
 export { route as faultControls } from './faultControls';
 export { route as news } from './news';
+export { route as reservationControls } from './reservationControls';
