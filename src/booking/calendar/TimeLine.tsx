@@ -83,6 +83,8 @@ export function TimeLine() {
       <Animated.FlatList
         ref={horizontalTimeline}
         testID="dayList"
+        // A keyboard turns the days once the list has the focus.
+        tabIndex={0}
         data={calendarRange().calendarDates}
         horizontal
         pagingEnabled

@@ -18,6 +18,9 @@ import {
 import { useCalendar } from './providers';
 import { useTodaySync } from './useTodaySync';
 
+// The browser build names the selected day this way; the phone reads `accessibilityState`.
+const currentDay = { 'aria-current': 'date' };
+
 export interface WeekDayProps {
   week: WeekDayRecord;
   /** Only for a day inside the range. */
@@ -63,10 +66,15 @@ export function WeekDay({ week, onPress }: WeekDayProps) {
       testID={`weekDay-${date}`}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: refusal !== null }}
+      {...(selected ? currentDay : null)}
       onPress={press}
       style={styles.pressable}
     >
-      <Animated.View style={[styles.cell, { opacity: refusal ? 0.4 : 1 }, cellStyle]}>
+      {/* Unavailable, yet pressable: the press says why. */}
+      <Animated.View
+        aria-disabled={refusal !== null}
+        style={[styles.cell, { opacity: refusal ? 0.4 : 1 }, cellStyle]}
+      >
         <Animated.Text allowFontScaling={false} style={[styles.day, dayStyle]}>
           {week.dayOfMonth}
         </Animated.Text>
