@@ -49,6 +49,7 @@ const layers = [
 // when a feature must use another's provider; the pairs may never form a cycle.
 const featureImports = {
   balance: ['map'],
+  booking: ['balance', 'charging'],
   chargePoint: ['map'],
   charging: ['balance', 'chargePoint', 'map', 'news'],
   map: ['news'],

@@ -17,6 +17,13 @@ import { ensureChargingRun, requestStop } from '../data/chargingRun';
 import type { ChargingBillingDetails } from '../../src/wire';
 import { defineItem } from '../rpc/defineItem';
 import { businessError, pkParam, type SimItem, textListParam } from '../rpc/types';
+import {
+  endReservation,
+  ensureReservationClock,
+  publishReservations,
+  remainingReservations,
+  takeReservation,
+} from '../data/reservations';
 
 const chargingTopics = ['charging.charging', 'resolvers.clientCharging.lastClientChargings'];
 
@@ -63,6 +70,8 @@ async function walk(
     charging.status = 'reserve';
     charging.reserveExpiration = new Date(sim.now() + RESERVATION_MINUTES * 60_000).toISOString();
     connector.ocppStatus = 'Reserved';
+    takeReservation(state, req.client.pk);
+    ensureReservationClock(sim);
   } else {
     charging.status = 'active';
     charging.meters = {
@@ -108,8 +117,9 @@ function billingDetails(sim: SimContext, c: ChargingRecord): ChargingBillingDeta
 export const items: SimItem[] = [
   defineItem('charging.charging', {
     topic: (params, { sim, clientPk }) => {
-      // A followed charging gets its meters moving.
+      // A followed charging gets its meters moving, and a reservation its expiry.
       ensureChargingRun(sim);
+      ensureReservationClock(sim);
       return ownCharging(sim, pkParam(params, 'pk'), clientPk);
     },
   }),
@@ -119,6 +129,22 @@ export const items: SimItem[] = [
       if (charging.status !== 'active') throw businessError('Charging is not active');
       requestStop(sim, charging);
       return { ok: true };
+    },
+  }),
+  defineItem('charging.cancelReservation', {
+    call: async (params, { sim, clientPk }) => {
+      const charging = ownCharging(sim, pkParam(params, 'chargingPk'), clientPk);
+      if (charging.status !== 'reserve') throw businessError('Reservation is not active');
+      endReservation(sim.state, charging);
+      await publishReservations(sim);
+      return { ok: true };
+    },
+  }),
+  defineItem('charging.getRemainingReservations', {
+    topic: (params, { sim }) => {
+      const pk = pkParam(params, 'clientPk');
+      ensureReservationClock(sim);
+      return { remainingReservations: remainingReservations(sim.state, pk) };
     },
   }),
   defineItem('charging.chargingBillingDetails', {

@@ -18,4 +18,5 @@ export { route as startControls } from './startControls';
 export { route as places } from './places';
 export { route as faultControls } from './faultControls';
 export { route as news } from './news';
+export { route as reservationControls } from './reservationControls';
 export { route as topup } from './topup';

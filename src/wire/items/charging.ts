@@ -90,4 +90,8 @@ export interface ChargingItems {
   /** Asks the charge point to stop; the record leaves `active` when it has. */
   'charging.stop': Call<{ chargingPk: number }, unknown>;
   'charging.chargingBillingDetails': Topic<{ pk: number }, ChargingBillingDetails>;
+  /** How many reservations the client may still make today. */
+  'charging.getRemainingReservations': Topic<{ clientPk: Pk }, { remainingReservations: number }>;
+  /** Ends a reservation early: its record turns `expired`. */
+  'charging.cancelReservation': Call<{ chargingPk: number }, unknown>;
 }

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { countDown } from '@/charging/reservation/countdown';
+import { useTranslate } from '@/foundation/i18n/hooks';
+import { colors, toSystemFontScale } from '@/uiKit/styleConstants';
+import { Text } from '@/uiKit/text/Text';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
+
+import { useReservationCountdown } from './useReservationCountdown';
+
+export interface ReservationCountdownProps {
+  expiration: string | Date | null | undefined;
+  onFinish: () => void;
+}
+
+/** How long the reservation still holds the connector, by the server's clock. */
+export function ReservationCountdown({ expiration, onFinish }: ReservationCountdownProps) {
+  const { t } = useTranslate();
+  const { theme } = useTheme();
+  const left = useReservationCountdown(expiration, onFinish);
+  return (
+    <View style={styles.row} testID="reservationRemainingTime">
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.label, { color: theme.reservation.label }]}
+      >
+        {t('reservation.willBeCancelledIn')}
+      </Text>
+      <Text
+        testID="reservationTimer"
+        style={[styles.value, { color: theme.reservation.textValue }]}
+      >
+        {countDown(left / 1000)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.primary,
+  },
+  label: { flexShrink: 1, fontSize: toSystemFontScale(16) },
+  value: { fontSize: 18, fontWeight: '700' },
+});

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { appState } from '@/platform/appState';
+
+import { nextTickDelay, remainingMs } from './remaining';
+
+/**
+ * The time left, read anew from the clock just past each whole second and whenever the app comes
+ * back to the foreground; `onEnd` once it reaches 0.
+ */
+export function useReservationCountdown(
+  expiration: string | Date | null | undefined,
+  onEnd: () => void,
+): number {
+  const [left, setLeft] = useState(() => remainingMs(expiration));
+  const end = useRef(onEnd);
+  end.current = onEnd;
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let ended = false;
+    const look = () => {
+      clearTimeout(timer);
+      const ms = remainingMs(expiration);
+      setLeft(ms);
+      if (ms <= 0) {
+        if (!ended) {
+          ended = true;
+          end.current();
+        }
+        return;
+      }
+      timer = setTimeout(look, nextTickDelay(ms));
+    };
+    look();
+    const unsubscribe = appState.subscribe((s) => {
+      if (s === 'active') look();
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [expiration]);
+
+  return left;
+}
