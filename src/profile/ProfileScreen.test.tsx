@@ -23,6 +23,9 @@ jest.mock('@/news/NewsProvider', () => ({
   useNews: () => ({ newsEnabled: true, unreadNewsCount: 150 }),
 }));
 jest.mock('./queries', () => ({ useCarsTopic: () => ({ data: [], loading: false }) }));
+jest.mock('@/shell/appServices/appUpdate', () => ({
+  useAppUpdate: () => ({ pendingUpdatesCount: 1 }),
+}));
 
 function signIn(extra: Record<string, unknown> = {}) {
   mockAuth = {
@@ -58,12 +61,13 @@ beforeEach(() => {
 });
 
 describe('profile tab', () => {
-  it('shows the driver, opens the personal data, and badges the news with "99+"', async () => {
+  it('shows the driver, opens the personal data, and badges the news with "99+" and the settings with the update', async () => {
     signIn();
     await open();
     expect(screen.getByText('Olena Kovalenko')).toBeTruthy();
     expect(screen.getByTestId('profilePhone')).toHaveTextContent('+380 501112233');
     expect(screen.getByTestId('menuItem-news')).toHaveTextContent(/99\+/);
+    expect(screen.getByTestId('menuItem-profile.menu.settings')).toHaveTextContent(/1/);
     await press('userDetails');
     expect(mockRouter.navigate).toHaveBeenCalledWith('/myData');
     await press('balanceMenuItem');

@@ -1,3 +1,4 @@
+import { useAppUpdate } from '@/shell/appServices/appUpdate';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -37,15 +38,12 @@ const iconOf: Record<string, icons.MenuIcon> = {
 
 const hasSocialMedias = Object.values(whiteLabel.socialMedias ?? {}).some(Boolean);
 
-// The settings' update count lives with the app frame's update check, which this menu cannot
-// read; its badge stays off here.
-const pendingUpdatesCount = 0;
-
 function useEntries(): MenuEntry[] {
   const auth = useAuth();
   const { transactionDebt } = useDebt();
   const { unreadNewsCount, newsEnabled } = useNews();
   const { carsEnabled } = useClientCars();
+  const { pendingUpdatesCount } = useAppUpdate();
   return menuEntries({
     accountsCount: auth.accounts.length,
     carsEnabled,
