@@ -24,7 +24,6 @@ export function NewsCard({ news, loading }: { news: NewsPostItem; loading?: bool
       <Pressable
         testID={`newsCard-${news.id}`}
         accessibilityRole="button"
-        accessibilityLabel={news.title}
         onPress={open}
         style={({ pressed }) => [
           styles.card,
