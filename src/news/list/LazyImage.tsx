@@ -21,9 +21,6 @@ export function LazyImage({ style, loading, transition, ...rest }: LazyImageProp
       <Image
         cachePolicy="memory-disk"
         contentFit="cover"
-        // A picture of the post beside its own text: nothing to read out.
-        alt=""
-        accessible={false}
         {...rest}
         style={StyleSheet.absoluteFill}
         blurRadius={loading ? 30 : 0}

@@ -30,7 +30,11 @@ export function NewsCard({ news, loading }: { news: NewsPostItem; loading?: bool
           { backgroundColor: theme.news.cardBackground, opacity: pressed ? activeOpacity : 1 },
         ]}
       >
-        <LazyImage source={thumb ? { uri: thumb } : undefined} style={styles.picture} />
+        <LazyImage
+          source={thumb ? { uri: thumb } : undefined}
+          alt={news.title}
+          style={styles.picture}
+        />
         <View style={styles.column}>
           <View style={styles.top}>
             <Text numberOfLines={1} type="secondary" style={styles.date}>

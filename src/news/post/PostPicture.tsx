@@ -43,6 +43,7 @@ export function PostPicture({
         >
           <LazyImage
             source={{ uri }}
+            alt={t('photo')}
             style={StyleSheet.absoluteFill}
             contentPosition="top"
             loading={!pageLoaded}
