@@ -22,6 +22,8 @@ export function LazyImage({ style, loading, transition, ...rest }: LazyImageProp
         cachePolicy="memory-disk"
         contentFit="cover"
         {...rest}
+        // The browser build reads the picture's text from here on some of its paths.
+        accessibilityLabel={rest.accessibilityLabel ?? rest.alt}
         style={StyleSheet.absoluteFill}
         blurRadius={loading ? 30 : 0}
         transition={loading ? null : transition}
