@@ -1,28 +1,43 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { getReadNewsIds } from '@/foundation/storage/operations';
 import { whiteLabel } from '@/foundation/whiteLabel';
+import { reset as resetFiles } from '@/platform/testing/files';
 import { renderHookWithProviders } from '@/testing/render';
-import { fakeSession } from '@/testing/session';
 
 import { NewsProvider, useNews } from './NewsProvider';
 
-const mockEnv = { language: 'uk' };
-const session = fakeSession({ acceptedMarketingPolicy: true });
-const mockBridge = { categories: null as unknown, total: 120, calls: [] as string[] };
+const mockEnv = { language: 'uk', marketing: true };
+jest.mock('@/shell/auth/AuthProvider', () => ({
+  useAuth: () => ({ acceptedMarketingPolicy: mockEnv.marketing }),
+}));
+
+type Answer = unknown | ((lang: string) => unknown);
+const mockBridge = {
+  answers: {} as Record<string, Answer>,
+  calls: [] as string[],
+  /** Paths whose answer waits until `release` is called. */
+  held: new Map<string, () => void>(),
+  holdNext: new Set<string>(),
+};
 jest.mock('./newsBridge', () => ({
   ...jest.requireActual('./newsBridge'),
   getFromWordpress: async (path: string, params: { lang: string }) => {
     mockBridge.calls.push(`${path}:${params.lang}`);
-    if (path === '/categories') return mockBridge.categories;
-    return {
-      data: [],
-      pagination: { total: mockBridge.total, total_pages: 1, page: 1, per_page: 10 },
-    };
+    if (mockBridge.holdNext.delete(path))
+      await new Promise<void>((resolve) => mockBridge.held.set(path, resolve));
+    const a = mockBridge.answers[path];
+    return (typeof a === 'function' ? a(params.lang) : a) ?? null;
   },
 }));
 
-const category = { id: 3, name: 'Events', slug: 'events' };
+const page = (total: number, ids: number[] = []) => ({
+  data: ids.map((id) => ({ id, date: '2026-01-01', title: `${id}`, excerpt: '' })),
+  pagination: { total, total_pages: 1, page: 1, per_page: 10 },
+});
+const events = { id: 3, name: 'Events', slug: 'events' };
+const stations = { id: 4, name: 'Stations', slug: 'stations' };
 const readIds = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 async function start(readNews: number[] = []) {
@@ -35,11 +50,17 @@ const flush = () => act(async () => {});
 
 beforeEach(() => {
   mockEnv.language = 'uk';
-  session.acceptedMarketingPolicy = true;
-  mockBridge.categories = { data: [category] };
-  mockBridge.total = 120;
+  mockEnv.marketing = true;
+  mockBridge.answers = {
+    '/categories': { data: [events] },
+    '/posts': page(120),
+    '/categories/3/posts': page(7, [1]),
+  };
   mockBridge.calls = [];
+  mockBridge.held.clear();
+  mockBridge.holdNext.clear();
   whiteLabel.newsEnabled = true;
+  resetFiles();
 });
 
 describe('NewsProvider', () => {
@@ -53,14 +74,15 @@ describe('NewsProvider', () => {
     expect(view.result.current).toMatchObject({
       unreadNewsCount: unread,
       newsEnabled: true,
-      categories: [category],
+      categories: [events],
     });
-    expect(mockBridge.calls).toEqual(['/categories:uk', '/posts:uk']);
+    expect(view.result.current.categoryNews[3]!.pagination.total).toBe(7);
+    expect(mockBridge.calls).toEqual(['/categories:uk', '/posts:uk', '/categories/3/posts:uk']);
   });
 
   it.each([
     ['another language', () => void (mockEnv.language = 'ru')],
-    ['no marketing consent', () => void (session.acceptedMarketingPolicy = false)],
+    ['no marketing consent', () => void (mockEnv.marketing = false)],
     ['an edition without news', () => void (whiteLabel.newsEnabled = false)],
   ])('%s: no request, news off and nothing unread', async (_case, arrange) => {
     arrange();
@@ -71,24 +93,58 @@ describe('NewsProvider', () => {
   });
 
   it('without a categories answer news stay off', async () => {
-    mockBridge.categories = null;
+    mockBridge.answers['/categories'] = null;
     const view = await start();
     await flush();
     expect(view.result.current).toMatchObject({ newsEnabled: false, categories: [] });
     expect(mockBridge.calls).toEqual(['/categories:uk']);
   });
 
-  it('loads again in the new language', async () => {
+  it('a category whose first page cannot be read gets no page; the others do', async () => {
+    mockBridge.answers['/categories'] = { data: [events, stations] };
+    mockBridge.answers['/categories/4/posts'] = null;
+    const view = await start();
+    await flush();
+    expect(Object.keys(view.result.current.categoryNews).sort()).toEqual(['0', '3']);
+  });
+
+  it('loads again in the new language; a later load without categories keeps the earlier ones', async () => {
+    const view = await start();
+    await flush();
+    mockBridge.answers['/categories'] = (lang: string) =>
+      lang === 'en' ? null : { data: [events] };
+    await act(() => view.tolgee.changeLanguage('en'));
+    await flush();
+    expect(mockBridge.calls.slice(3)).toEqual(['/categories:en']);
+    expect(view.result.current.categories).toEqual([events]);
+  });
+
+  it('ignores a load that a later one superseded', async () => {
+    mockBridge.answers['/posts'] = (lang: string) => page(lang === 'uk' ? 50 : 20);
+    mockBridge.holdNext.add('/posts');
     const view = await start();
     await flush();
     await act(() => view.tolgee.changeLanguage('en'));
     await flush();
-    expect(mockBridge.calls).toEqual([
-      '/categories:uk',
-      '/posts:uk',
-      '/categories:en',
-      '/posts:en',
-    ]);
+    expect(view.result.current.unreadNewsCount).toBe(20);
+    await act(async () => mockBridge.held.get('/posts')!());
+    await flush();
+    expect(view.result.current).toMatchObject({ unreadNewsCount: 20, newsEnabled: true });
+  });
+
+  it('marks a post read once, however often, and stores it', async () => {
+    const view = await start([5]);
+    await flush();
+    act(() => {
+      view.result.current.markNewsAsRead(9);
+      view.result.current.markNewsAsRead(9);
+    });
+    await flush();
+    expect(view.result.current.readNews).toEqual([5, 9]);
+    expect(view.result.current.checkNewsIsRead(9)).toBe(true);
+    expect(view.result.current.checkNewsIsRead(10)).toBe(false);
+    expect(view.result.current.unreadNewsCount).toBe(118);
+    await expect(getReadNewsIds()).resolves.toEqual([9]);
   });
 
   it('fails outside its provider', () => {

@@ -1,35 +1,53 @@
-import { createContext, type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { useCurrentLanguage } from '@/foundation/i18n/hooks';
+import { storeNewsAsRead } from '@/foundation/storage/operations';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { whiteLabel } from '@/foundation/whiteLabel';
-import { type NewsCategory, newsApiPaths, type NewsPostsPage } from '@/wire/news';
 import { useAuth } from '@/shell/auth/AuthProvider';
 
-import { getFromWordpress } from './newsBridge';
+import {
+  getFromWordpress,
+  newsApiPaths,
+  type NewsCategoriesAnswer,
+  type NewsCategoryItem,
+} from './newsBridge';
+import {
+  allNewsCategoryId,
+  type CategoryNews,
+  countUnread,
+  initialCategoryNews,
+  newsOn,
+  runNewsLoad,
+} from './newsLoad';
 
-export type NewsCategoryItem = NewsCategory;
+export type { NewsCategoryItem } from './newsBridge';
+export { allNewsCategoryId, countUnread, newsOn } from './newsLoad';
 
 export interface NewsContextValue {
-  unreadNewsCount: number;
+  categoryNews: CategoryNews;
   categories: NewsCategoryItem[];
+  unreadNewsCount: number;
   newsEnabled: boolean;
   readNews: (number | string)[];
+  markNewsAsRead(id: number): void;
+  checkNewsIsRead(id: number): boolean;
+  setCategoryNews(value: SetStateAction<CategoryNews>): void;
+  fetchNewsCategories(): Promise<NewsCategoriesAnswer | null>;
 }
 
 const NewsContext = createContext<NewsContextValue | null>(null);
 
-const newsLanguages = ['uk', 'en'];
-
-/** News are on for the edition's news, in Ukrainian or English, for a client who agreed to them. */
-export function newsOn(editionNews: boolean | undefined, language: string, marketing: boolean) {
-  return !!editionNews && newsLanguages.includes(language) && marketing;
-}
-
-/** Posts not yet read; every id ever read counts, also of posts gone from the list. */
-export function countUnread(total: number, readIds: number): number {
-  return Math.max(0, total - readIds);
-}
+const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 
 export function NewsProvider({
   readNews: initial = [],
@@ -41,36 +59,85 @@ export function NewsProvider({
   const language = useCurrentLanguage();
   const { acceptedMarketingPolicy } = useAuth();
   const on = newsOn(whiteLabel.newsEnabled, language, acceptedMarketingPolicy);
-  const [readNews] = useState(initial);
+  const [readNews, setReadNews] = useState(initial);
   const [categories, setCategories] = useState<NewsCategoryItem[]>([]);
-  const [total, setTotal] = useState(0);
-  const [loads, setLoads] = useState(0);
+  const [categoryNews, setCategoryNews] = useState<CategoryNews>(initialCategoryNews);
+  const [loading, setLoading] = useState(false);
+  const languageRef = useRef(language);
+  languageRef.current = language;
 
+  const fetchNewsCategories = useCallback(async () => {
+    const answer = await getFromWordpress<NewsCategoriesAnswer>(newsApiPaths.categories, {
+      lang: languageRef.current,
+    });
+    if (answer && Array.isArray(answer.data)) setCategories(answer.data);
+    return answer;
+  }, []);
+
+  // Each load has its number; only the latest writes, and only it clears the flag.
+  const loads = useRef({ latest: 0 });
   useEffect(() => {
     if (!on) return;
-    setLoads((n) => n + 1);
-    void (async () => {
-      try {
-        const answer = await getFromWordpress<{ data?: NewsCategoryItem[] }>(
-          newsApiPaths.categories,
-          { lang: language },
-        );
-        if (!answer) return;
-        if (Array.isArray(answer.data)) setCategories(answer.data);
-        const posts = await getFromWordpress<NewsPostsPage>(newsApiPaths.posts, { lang: language });
-        if (posts) setTotal(Number(posts.pagination?.total) || 0);
-      } finally {
-        setLoads((n) => n - 1);
+    const counter = loads.current;
+    const load = ++counter.latest;
+    const isCurrent = () => counter.latest === load;
+    setLoading(true);
+    void runNewsLoad(language, {
+      read: getFromWordpress,
+      fetchCategories: async () => {
+        const answer = await getFromWordpress<NewsCategoriesAnswer>(newsApiPaths.categories, {
+          lang: language,
+        });
+        if (isCurrent() && answer && Array.isArray(answer.data)) setCategories(answer.data);
+        return answer;
+      },
+      setCategoryNews,
+      isCurrent,
+    }).finally(() => {
+      if (isCurrent()) setLoading(false);
+    });
+    return () => {
+      if (isCurrent()) {
+        counter.latest++;
+        setLoading(false);
       }
-    })();
+    };
   }, [on, language]);
 
-  const loading = loads > 0;
+  const markNewsAsRead = useCallback((id: number) => {
+    void storeNewsAsRead(id).catch(() => undefined);
+    setReadNews((list) => (list.some((r) => sameId(r, id)) ? list : [...list, id]));
+  }, []);
+  const checkNewsIsRead = useCallback(
+    (id: number) => readNews.some((r) => sameId(r, id)),
+    [readNews],
+  );
+
   const newsEnabled = on && categories.length > 0 && !loading;
+  const total = categoryNews[allNewsCategoryId]?.pagination?.total ?? 0;
   const unreadNewsCount = on && !loading ? countUnread(total, readNews.length) : 0;
-  const value = useMemo(
-    () => ({ unreadNewsCount, categories, newsEnabled, readNews }),
-    [unreadNewsCount, categories, newsEnabled, readNews],
+  const value = useMemo<NewsContextValue>(
+    () => ({
+      categoryNews,
+      categories,
+      unreadNewsCount,
+      newsEnabled,
+      readNews,
+      markNewsAsRead,
+      checkNewsIsRead,
+      setCategoryNews,
+      fetchNewsCategories,
+    }),
+    [
+      categoryNews,
+      categories,
+      unreadNewsCount,
+      newsEnabled,
+      readNews,
+      markNewsAsRead,
+      checkNewsIsRead,
+      fetchNewsCategories,
+    ],
   );
   return <NewsContext.Provider value={value}>{children}</NewsContext.Provider>;
 }

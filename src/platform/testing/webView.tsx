@@ -23,7 +23,8 @@ export function WebView(props: WebViewProps) {
     const entry: Mounted = latest;
     mounted.push(entry);
     return () => {
-      mounted.splice(mounted.indexOf(entry), 1);
+      const at = mounted.indexOf(entry);
+      if (at >= 0) mounted.splice(at, 1);
     };
   }, []);
   return (

@@ -11,6 +11,7 @@ import { appInfo } from '@/platform/appInfo';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { FirebaseEvents, logFirebaseEvent } from '@/serverLink/analytics/analytics';
 import { useAuth } from '@/shell/auth/AuthProvider';
+import { AppLinksContext } from '@/shell/navigation/appLinks';
 import {
   autoTopupDeepLink,
   debtDeepLink,
@@ -103,7 +104,18 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
     }),
     [running, dispatcher],
   );
-  return <DeepLinkContext.Provider value={value}>{children}</DeepLinkContext.Provider>;
+  const appLinks = useMemo(
+    () => ({
+      isAppLink: (url: string) => dispatcher.checkIfValidDeepLink(url),
+      open: (url: string) => dispatcher.deepLinkHandler(url),
+    }),
+    [dispatcher],
+  );
+  return (
+    <DeepLinkContext.Provider value={value}>
+      <AppLinksContext.Provider value={appLinks}>{children}</AppLinksContext.Provider>
+    </DeepLinkContext.Provider>
+  );
 }
 
 export function useDeepLink(): DeepLinkContextValue {
