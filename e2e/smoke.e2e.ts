@@ -16,6 +16,8 @@ describe('the web build', () => {
       await page.waitForURL(`**/${tab}*`);
       await page.getByTestId(`${tab}-tab-active`).waitFor();
       await page.getByTestId(`${tab}Screen`).waitFor();
+      // The driver's card fades in once the client's record is in.
+      if (tab === 'profile') await page.getByTestId('profilePhone').waitFor();
       await checkA11y(page, `smoke-${tab}`);
     }
     expect(errors).toEqual([]);

@@ -41,14 +41,28 @@ const PAINTED = `(() => {
   return h;
 })()`;
 
-/** Lets the animations that end (a fade-in, not a spinner) finish, so colours are final. */
+/**
+ * Lets the animations that end (a fade-in, not a spinner) finish, so colours are final: the
+ * browser's own animations, then the fades driven from script, which show only as inline
+ * opacities (until they stay the same for 100 ms, at most 2 s in all).
+ */
 const SETTLED = `Promise.race([
-  Promise.all(
-    document
-      .getAnimations()
-      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-      .map((a) => a.finished.catch(() => {})),
-  ),
+  (async () => {
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => {})),
+    );
+    const opacities = () =>
+      [...document.querySelectorAll('[style*="opacity"]')].map((e) => e.style.opacity).join();
+    for (let last = opacities(); ; ) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = opacities();
+      if (now === last) return;
+      last = now;
+    }
+  })(),
   new Promise((resolve) => setTimeout(resolve, 2000)),
 ])`;
 
