@@ -1,4 +1,4 @@
-import { RESERVATIONS_PER_DAY } from './data/reservations';
+import { EXPIRY_GRACE_MS, RESERVATIONS_PER_DAY } from './data/reservations';
 import { control, openSocket, rpc, type TestSocket } from './testing/testClient';
 import { withSimulator } from './testing/withSimulator';
 
@@ -61,10 +61,12 @@ describe('reservations', () => {
     expect((await record(chargingPk)).status).toBe('reserve');
   });
 
-  it('runs a reservation out at its expiration by itself and pushes it', async () => {
+  it('runs a reservation out shortly after its expiration by itself and pushes it', async () => {
     const pk = await reserve(1);
     s = await follow('charging.charging', { pk });
-    const ended = await s.next((m) => updateOf(m)?.status === 'expired', 4000);
+    await new Promise((resolve) => setTimeout(resolve, 1000 + EXPIRY_GRACE_MS - 500));
+    expect((await record(pk)).status).toBe('reserve');
+    const ended = await s.next((m) => updateOf(m)?.status === 'expired', 3000);
     expect(updateOf(ended)).toMatchObject({ pk, status: 'expired' });
   });
 

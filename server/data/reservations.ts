@@ -7,6 +7,11 @@ import type { ChargingRecord } from './records';
 export const RESERVATIONS_PER_DAY = 3;
 /** How often the clock looks for reservations that have run out. */
 export const EXPIRY_CHECK_MS = 500;
+/**
+ * How long past its expiration a reservation still stands: the server ends reservations in rounds,
+ * and the app says meanwhile that the reservation's time is up.
+ */
+export const EXPIRY_GRACE_MS = 3000;
 
 export const reservationTopics = [
   'charging.charging',
@@ -48,13 +53,13 @@ export function endReservation(state: SimState, charging: ChargingRecord): void 
   state.derived.clear();
 }
 
-/** Ends every reservation whose expiration has passed; true when one ended. */
+/** Ends every reservation whose expiration and grace have passed; true when one ended. */
 export function expireDue(state: SimState, now: number): boolean {
   let ended = false;
   for (const c of state.chargings.values()) {
     if (c.status !== 'reserve' || !c.reserveExpiration) continue;
     const at = Date.parse(c.reserveExpiration);
-    if (Number.isFinite(at) && at <= now) {
+    if (Number.isFinite(at) && at + EXPIRY_GRACE_MS <= now) {
       endReservation(state, c);
       ended = true;
     }
