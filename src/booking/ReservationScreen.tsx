@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PayableChargePoint } from '@/balance/payments/PaymentKwtSelection';
 import { ChargePointHeader } from '@/charging/header/ChargePointHeader';
+import { remainingMs } from '@/charging/reservation/remaining';
+import { ReservationRemainingTime } from '@/charging/reservation/ReservationRemainingTime';
 import { StartTransactionModal } from '@/charging/start/StartTransactionModal';
 import { StartType } from '@/charging/start/startTransaction';
 import { PaymentKwtSelectionBottomSheet } from '@/charging/transaction/PaymentKwtSelectionBottomSheet';
@@ -25,8 +27,6 @@ import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { cancelReservation, useRemainingReservations } from './queries';
 import { CancelFlow } from './reservation/cancelFlow';
-import { remainingMs } from './reservation/remaining';
-import { ReservationCountdown } from './reservation/ReservationCountdown';
 import { backGoesToMap, reservationView } from './reservation/reservationView';
 import { ReservesCount } from './reservation/ReservesCount';
 
@@ -144,7 +144,10 @@ export default function ReservationScreen() {
             <ChargePointHeader chargePoint={tx.chargePoint} connector={tx.connector} hideParking />
             <View style={styles.rows}>
               {view.open ? (
-                <ReservationCountdown expiration={expiration} onFinish={() => setTimedOut(true)} />
+                <ReservationRemainingTime
+                  expiration={expiration}
+                  onFinish={() => setTimedOut(true)}
+                />
               ) : null}
               <ReservesCount count={remaining.data?.remainingReservations} />
             </View>

@@ -1,7 +1,4 @@
-import { setClockOffset } from '@/serverLink/serverClock';
-
 import { CancelFlow } from './cancelFlow';
-import { nextTickDelay, remainingMs } from './remaining';
 import { backGoesToMap, reservationView } from './reservationView';
 
 describe('reservationView', () => {
@@ -38,53 +35,6 @@ describe('reservationView', () => {
     ['reserve', '2', false],
   ])('back from %s with %p in the list goes to the map: %p', (status, amount, toMap) => {
     expect(backGoesToMap(status, amount)).toBe(toMap);
-  });
-});
-
-describe('remainingMs', () => {
-  const now = Date.parse('2027-01-01T12:00:00.000Z');
-  beforeEach(() => jest.useFakeTimers({ now }));
-  afterEach(() => {
-    setClockOffset(0);
-    jest.useRealTimers();
-  });
-
-  it.each([
-    ['2027-01-01T12:01:30.000Z', 90_000],
-    ['2027-01-01T11:59:00.000Z', 0],
-    ['2027-01-01T12:00:00.000Z', 0],
-  ])('until %s is %p ms', (expiration, ms) => {
-    expect(remainingMs(expiration)).toBe(ms);
-  });
-
-  it.each([[null], [undefined], [''], ['soon']])(
-    'without an expiration (%p) never runs out',
-    (e) => {
-      expect(remainingMs(e) <= 0).toBe(false);
-    },
-  );
-
-  it("counts by the server's clock, whatever the phone's says", () => {
-    // The phone is 20 s behind the server.
-    setClockOffset(20_000);
-    expect(remainingMs('2027-01-01T12:01:30.000Z')).toBe(70_000);
-  });
-
-  it('agrees with the expiration after the phone slept, not with the ticks it saw', () => {
-    const expiration = '2027-01-01T12:01:30.000Z';
-    // Timers stop while asleep; the clock does not.
-    jest.setSystemTime(now + 60_000);
-    expect(remainingMs(expiration)).toBe(30_000);
-  });
-
-  it.each([
-    [90_000, 5],
-    [89_995, 1000],
-    [89_400, 405],
-    [1, 6],
-    [0, 1000],
-  ])('with %p ms left looks again after %p ms', (left, delay) => {
-    expect(nextTickDelay(left)).toBe(delay);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChargingStatus } from '@/foundation/domain/domain';
@@ -8,38 +8,19 @@ import { colors } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text/Text';
 import type { ChargingSession } from '@/wire';
 
-import { getRemainingReserveTimeInSeconds } from '../reservation/countdown';
-import { timerTickMs } from '../reservation/Timer';
+import { useReservationCountdown } from '../reservation/useReservationCountdown';
 import { formatDuration, statusLabel, statusLook } from './formatDuration';
 
 export { formatDuration };
 
-/**
- * The seconds a reservation has left, read from the clock each second so that it keeps to the
- * server's expiration; undefined without a reservation.
- */
+/** The seconds a reservation has left by the server's clock; undefined without a reservation. */
 function useRemainingReserveTime(
   status: string | undefined,
   reserveExpiration: ChargingSession['reserveExpiration'],
 ): number | undefined {
   const reserving = status === ChargingStatus.reserve && !!reserveExpiration;
-  const expiration =
-    reserveExpiration instanceof Date ? reserveExpiration.getTime() : reserveExpiration;
-  // Read at once, so that the first frame does not show "0 s" before the first tick.
-  const [remaining, setRemaining] = useState<number | undefined>(() =>
-    reserving ? getRemainingReserveTimeInSeconds(expiration) : undefined,
-  );
-  useEffect(() => {
-    if (!reserving) {
-      setRemaining(undefined);
-      return;
-    }
-    const read = () => setRemaining(getRemainingReserveTimeInSeconds(expiration));
-    read();
-    const tick = setInterval(read, timerTickMs);
-    return () => clearInterval(tick);
-  }, [reserving, expiration]);
-  return remaining;
+  const left = useReservationCountdown(reserving ? reserveExpiration : null);
+  return reserving ? left / 1000 : undefined;
 }
 
 function ActiveChargingItemStatusInner({ info }: { info: ChargingSession }) {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLocaleDecimalSeparator } from '@/foundation/format/locale';
+import { appStateFake } from '@/platform/testing/appState';
+import { setClockOffset } from '@/serverLink/serverClock';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 import type { ChargingSession } from '@/wire';
 import { navigateTo, renderWithProviders } from '@/testing/render';
@@ -111,7 +113,11 @@ describe('card texts', () => {
 });
 
 describe('the status band', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    setClockOffset(0);
+    appStateFake.reset();
+    jest.useRealTimers();
+  });
   const band = (info: Partial<ChargingSession>) =>
     render(<ActiveChargingItemStatus info={{ pk: 1, ...info }} />, {
       wrapper: withSession(themeWrapper('light')),
@@ -133,6 +139,24 @@ describe('the status band', () => {
     act(() => jest.advanceTimersByTime(3728_000));
     expect(textOf('activeChargingTimeLabel')).toBe('reservation.timeExpired');
     expect(screen.queryByTestId('activeChargingTime')).toBeNull();
+  });
+
+  it("counts by the server's clock, not the phone's", () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00.000Z') });
+    // The phone is a minute behind the server.
+    setClockOffset(60_000);
+    band({ status: 'reserve', reserveExpiration: '2027-01-01T12:05:00.000Z' });
+    expect(textOf('activeChargingTime')).toMatch(/^4\s+time\.min\s+0\s+time\.sec/);
+  });
+
+  it('catches up with the expiration when the app returns from sleep', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00.000Z') });
+    band({ status: 'reserve', reserveExpiration: '2027-01-01T12:05:00.000Z' });
+    act(() => appStateFake.emit('background'));
+    // Asleep: the clock moves on, the timers do not fire.
+    jest.setSystemTime(new Date('2027-01-01T12:03:00.000Z'));
+    act(() => appStateFake.emit('active'));
+    expect(textOf('activeChargingTime')).toMatch(/^2\s+time\.min\s+0\s+time\.sec/);
   });
 
   it('shows 0 seconds and no countdown for a reservation without an expiration', () => {

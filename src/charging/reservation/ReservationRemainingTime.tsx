@@ -5,18 +5,19 @@ import { colors, toSystemFontScale } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
-import { Timer } from './Timer';
+import { countDown } from './countdown';
+import { useReservationCountdown } from './useReservationCountdown';
 
 export interface ReservationRemainingTimeProps {
-  /** Seconds left. */
-  time: number;
+  expiration: string | Date | null | undefined;
   onFinish: () => void;
 }
 
-/** How long the reservation still holds the connector, counting down each second. */
-export function ReservationRemainingTime({ time, onFinish }: ReservationRemainingTimeProps) {
+/** How long the reservation still holds the connector, by the server's clock. */
+export function ReservationRemainingTime({ expiration, onFinish }: ReservationRemainingTimeProps) {
   const { t } = useTranslate();
   const { theme } = useTheme();
+  const left = useReservationCountdown(expiration, onFinish);
   return (
     <View style={styles.row} testID="reservationRemainingTime">
       <Text
@@ -30,7 +31,7 @@ export function ReservationRemainingTime({ time, onFinish }: ReservationRemainin
         testID="reservationTimer"
         style={[styles.value, { color: theme.reservation.textValue }]}
       >
-        <Timer duration={time} onFinish={onFinish} />
+        {countDown(left / 1000)}
       </Text>
     </View>
   );

@@ -1,18 +1,3 @@
-/**
- * Seconds left until the expiration, with the fraction; 0 once it has passed. Without an
- * expiration it is NaN, which is neither above nor at 0, so nobody takes the reservation as over.
- */
-export function getRemainingReserveTimeInSeconds(
-  reserveExpiration: string | number | Date | null | undefined,
-): number {
-  if (reserveExpiration === null || reserveExpiration === undefined || reserveExpiration === '') {
-    return NaN;
-  }
-  const ms = new Date(reserveExpiration).getTime() - Date.now();
-  if (!Number.isFinite(ms)) return NaN;
-  return ms > 0 ? ms / 1000 : 0;
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "mm:ss", or "hh:mm:ss" from one hour on; a part of three digits or more stays whole. */

@@ -38,9 +38,19 @@ it('catches up with the clock when the app returns from sleep', () => {
   expect(seconds(result.current)).toBe(40);
 });
 
-it('never ends without an expiration', () => {
+it.each([[null], ['not a date']])('never ends without a usable expiration (%p)', (e) => {
   const onEnd = jest.fn();
-  renderHook(() => useReservationCountdown(null, onEnd));
+  const { result } = renderHook(() => useReservationCountdown(e, onEnd));
   act(() => jest.advanceTimersByTime(10_000));
   expect(onEnd).not.toHaveBeenCalled();
+  expect(result.current).toBeNaN();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it('ends at once for an expiration already past, and once only', () => {
+  const onEnd = jest.fn();
+  const { result } = renderHook(() => useReservationCountdown('2027-01-01T11:00:00.000Z', onEnd));
+  act(() => appStateFake.emit('active'));
+  expect(result.current).toBe(0);
+  expect(onEnd).toHaveBeenCalledTimes(1);
 });
