@@ -1,28 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 import type { ClientCar } from '@/wire';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { spyOnRouter } from '@/testing/router';
+import { fakeSession } from '@/testing/session';
 
 import AddEditCarScreen from './AddEditCarScreen';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({
-    t: (key: string, params?: Record<string, unknown>) =>
-      params ? `${key} ${JSON.stringify(params)}` : key,
-  }),
-}));
-let mockParams: Record<string, string> = {};
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({
-  usePathname: () => '/addEditCar',
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
-jest.mock('@/shell/auth/AuthProvider', () => ({
-  useAuth: () => ({ client: { isBeta: true }, model: { clientPk: 7 } }),
-}));
+jest.mock('@/foundation/i18n/hooks', () =>
+  require('@/testing/texts').textsHooks(require('@/testing/texts').keyWithParams),
+);
+const router = spyOnRouter({ canGoBack: true });
+fakeSession({ client: { isBeta: true }, model: { clientPk: 7 } });
 let mockCars: ClientCar[] = [];
 const models: Record<string, { model: string }[]> = {
   Kia: [{ model: 'EV6' }],
@@ -46,10 +35,9 @@ jest.mock('@/foundation/toasts', () => ({
 
 const car = (n: number): ClientCar => ({ nickname: `Car ${n}`, brand: 'Kia', model: 'EV6' });
 
-async function open(cars: ClientCar[], params: Record<string, string> = {}) {
+async function open(cars: ClientCar[], query = '') {
   mockCars = cars;
-  mockParams = params;
-  render(<AddEditCarScreen />, { wrapper: themeWrapper() });
+  await renderWithProviders(<AddEditCarScreen />, { path: `/addEditCar${query}` });
   await act(async () => {});
 }
 const press = async (id: string) => {
@@ -63,7 +51,10 @@ const choose = async (select: string, option: string) => {
   await press(`selectModalOption-${option}`);
 };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  router.clear();
+});
 
 describe('car form', () => {
   it('adds a car without a plate it never touched', async () => {
@@ -76,11 +67,11 @@ describe('car form', () => {
       clientPk: 7,
       cars: [car(0), { nickname: 'Van', brand: 'Nissan', model: 'Leaf' }],
     });
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(router.moves).toEqual([['back']]);
   });
 
   it('empties the model when another brand is chosen, and then stops at it', async () => {
-    await open([car(0)], { carIndex: '0' });
+    await open([car(0)], '?carIndex=0');
     expect(screen.getByTestId('carModel').props.value).toBe('EV6');
     await choose('carBrand', 'Nissan');
     await press('saveCar');
@@ -100,7 +91,7 @@ describe('car form', () => {
 
   it('keeps the typed values when saving fails, and sends an emptied plate as null', async () => {
     mockSetCars.mockRejectedValueOnce(new Error('x'));
-    await open([{ ...car(0), numberPlate: 'AA1' }], { carIndex: '0' });
+    await open([{ ...car(0), numberPlate: 'AA1' }], '?carIndex=0');
     fireEvent.changeText(screen.getByTestId('carNumberPlate'), '');
     fireEvent.changeText(screen.getByTestId('carNickname'), 'Renamed');
     await press('saveCar');
@@ -114,7 +105,7 @@ describe('car form', () => {
   });
 
   it('deletes the car it was opened on after the confirmation', async () => {
-    await open([car(0), car(1)], { carIndex: '1' });
+    await open([car(0), car(1)], '?carIndex=1');
     await press('deleteCar');
     expect(screen.getByText('car.confirmDelete "Car 1 Kia EV6"?')).toBeTruthy();
     await press('modalSuccessBtn');

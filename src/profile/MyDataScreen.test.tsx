@@ -1,29 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { localizationFake } from '@/platform/testing/localization';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { spyOnRouter } from '@/testing/router';
+import { fakeSession } from '@/testing/session';
 
 import MyDataScreen from './MyDataScreen';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({
-    t: (key: string, params?: Record<string, unknown>) =>
-      params ? `${key} ${JSON.stringify(params)}` : key,
-  }),
-}));
-
-let mockParams: Record<string, string> = {};
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({
-  usePathname: () => '/myData',
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('@/foundation/i18n/hooks', () =>
+  require('@/testing/texts').textsHooks(require('@/testing/texts').keyWithParams),
+);
+const router = spyOnRouter({ canGoBack: true });
 
 const steps: string[] = [];
-let mockAuth: Record<string, unknown>;
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/shell/auth/pushHooks', () => ({
   unsubscribeFromPushNotification: async () => void steps.push('unregisterPush'),
 }));
@@ -54,18 +41,16 @@ const client = (extra: Record<string, unknown> = {}) => ({
 });
 
 function signIn(record: Record<string, unknown>) {
-  mockAuth = {
+  fakeSession({
+    isLogged: true,
     client: record,
     model: { clientPk: 2, name: null, phone: '380671234567', authToken: 'tok' },
-    userLoading: false,
-    isCorporate: false,
-    setAccounts: jest.fn(),
     logoutOrSwitch: jest.fn(async () => void steps.push('logoutOrSwitch')),
-  };
+  });
 }
 
-async function open() {
-  render(<MyDataScreen />, { wrapper: themeWrapper() });
+async function open(query = '') {
+  await renderWithProviders(<MyDataScreen />, { path: `/myData${query}` });
   await act(async () => {});
 }
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -78,7 +63,7 @@ const press = async (id: string) => {
 beforeEach(() => {
   jest.clearAllMocks();
   steps.length = 0;
-  mockParams = {};
+  router.clear();
   localizationFake.setLocales([{ languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' }]);
 });
 
@@ -91,13 +76,12 @@ describe('personal data', () => {
     type('myData-firstName', 'Ta-ras 2');
     await press('saveMyData');
     expect(mockProfile).toHaveBeenCalledWith({ clientPk: 2, name: 'Taras Melnyk' });
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(router.moves).toEqual([['back']]);
   });
 
   it('with "gdpr" asks for the address, the country from the locale, and refuses a bad e-mail', async () => {
-    mockParams = { type: 'gdpr' };
     signIn(client());
-    await open();
+    await open('?type=gdpr');
     expect(screen.getByTestId('myData-country').props.value).toBe('United Kingdom');
     await press('saveMyData');
     expect(mockProfile).not.toHaveBeenCalled();
@@ -129,7 +113,7 @@ describe('personal data', () => {
     type('myData-line1', 'Khreshchatyk 1');
     await press('saveMyData');
     expect(mockToast).toHaveBeenCalledWith('myData.serverError', expect.any(Error));
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(router.moves).toEqual([]);
     expect([value('myData-postalCode'), value('myData-line1')]).toEqual([
       '01001',
       'Khreshchatyk 1',

@@ -1,20 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { spyOnRouter } from '@/testing/router';
+import { fakeSession } from '@/testing/session';
 
 import ProfileScreen from './ProfileScreen';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: (key: string) => key }),
-  useCurrentLanguage: () => 'en',
-}));
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: () => false };
-jest.mock('expo-router', () => ({ usePathname: () => '/profile', useRouter: () => mockRouter }));
+jest.mock('@/foundation/i18n/hooks', () =>
+  require('@/testing/texts').textsHooks(undefined, { useCurrentLanguage: () => 'en' }),
+);
+const router = spyOnRouter({ canGoBack: false });
 
 const steps: string[] = [];
-let mockAuth: Record<string, unknown>;
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const account = (phoneNumber: string) => ({
+  phoneNumber,
+  token: 't',
+  isCorporate: false,
+  name: null,
+});
 jest.mock('@/shell/auth/pushHooks', () => ({
   unsubscribeFromPushNotification: async () => void steps.push('unsubscribe'),
 }));
@@ -27,27 +28,26 @@ jest.mock('@/shell/appServices/appUpdate', () => ({
   useAppUpdate: () => ({ pendingUpdatesCount: 1 }),
 }));
 
-function signIn(extra: Record<string, unknown> = {}) {
-  mockAuth = {
+function signIn(extra: Parameters<typeof fakeSession>[0] = {}) {
+  fakeSession({
     isLogged: true,
     client: { name: 'Olena Kovalenko', phone: '380501112233', isBeta: false },
     model: { clientPk: 1, name: null },
-    accounts: [{ phoneNumber: '380501112233' }],
+    accounts: [account('380501112233')],
     isBeta: false,
     balanceEnabled: true,
     authCardsEnabled: false,
     userLoading: false,
     logoutLoading: false,
     logoutOrSwitchLoading: false,
-    openSwitchAccountBottomSheet: jest.fn(),
     logout: jest.fn(async () => void steps.push('logout')),
     logoutOrSwitch: jest.fn(async () => void steps.push('logoutOrSwitch')),
     ...extra,
-  };
+  });
 }
 
 async function open() {
-  render(<ProfileScreen />, { wrapper: themeWrapper() });
+  await renderWithProviders(<ProfileScreen />, { path: '/profile' });
   await act(async () => {});
 }
 const press = async (id: string) => {
@@ -57,6 +57,7 @@ const press = async (id: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  router.clear();
   steps.length = 0;
 });
 
@@ -69,9 +70,11 @@ describe('profile tab', () => {
     expect(screen.getByTestId('menuItem-news')).toHaveTextContent(/99\+/);
     expect(screen.getByTestId('menuItem-profile.menu.settings')).toHaveTextContent(/1/);
     await press('userDetails');
-    expect(mockRouter.navigate).toHaveBeenCalledWith('/myData');
     await press('balanceMenuItem');
-    expect(mockRouter.navigate).toHaveBeenLastCalledWith('/balance');
+    expect(router.moves).toEqual([
+      ['navigate', '/myData'],
+      ['navigate', '/balance'],
+    ]);
   });
 
   it('an empty name leaves only the phone line; a loading record disables the card', async () => {
@@ -94,7 +97,7 @@ describe('profile tab', () => {
     ['logoutCurrent', 'logoutOrSwitch'],
     ['logoutAll', 'logout'],
   ])('with several accounts, %s runs %s', async (button, operation) => {
-    signIn({ accounts: [{ phoneNumber: '1' }, { phoneNumber: '2' }] });
+    signIn({ accounts: [account('1'), account('2')] });
     await open();
     expect(screen.getByTestId('menuItem-profile.menu.switchAccount')).toBeTruthy();
     await press('logout');

@@ -1,12 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { nfcFake } from '@/platform/testing/nfc';
+import { fakeSession, withSession } from '@/testing/session';
 
 import { ClientCarsProvider, useClientCars } from './ClientCarsProvider';
 import { initNfcManager } from './nfcManager';
 
-let mockAuth = { client: { isBeta: false }, model: { clientPk: 3 } };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+fakeSession({ client: { isBeta: false }, model: { clientPk: 3 } });
+const wrapper = withSession(ClientCarsProvider);
 const mockTopic = jest.fn((..._args: unknown[]) => ({ data: [{ nickname: 'N' }], loading: false }));
 jest.mock('@/serverLink/hooks/useTopic', () => ({
   useTopic: (...args: unknown[]) => mockTopic(...args),
@@ -22,9 +23,11 @@ it('initNfcManager resolves when the NFC service cannot be loaded, and says so',
 it('the cars provider fails outside and answers inside', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useClientCars())).toThrow('ClientCarsContext was not found');
-  expect(renderHook(() => useClientCars(), { wrapper: ClientCarsProvider }).result.current).toEqual(
-    { carsEnabled: false, clientCars: [{ nickname: 'N' }], clientCarsLoading: false },
-  );
+  expect(renderHook(() => useClientCars(), { wrapper }).result.current).toEqual({
+    carsEnabled: false,
+    clientCars: [{ nickname: 'N' }],
+    clientCarsLoading: false,
+  });
 });
 
 it.each([
@@ -33,9 +36,9 @@ it.each([
   ['a beta record without a signed-in client', { isBeta: true }, null, false],
   ['no record yet', null, 3, false],
 ])('cars are enabled and subscribed for %s: %s', (_name, client, clientPk, on) => {
-  mockAuth = { client: client as { isBeta: boolean }, model: { clientPk: clientPk as number } };
+  fakeSession({ client, model: { clientPk } });
   mockTopic.mockClear();
-  const { result } = renderHook(() => useClientCars(), { wrapper: ClientCarsProvider });
+  const { result } = renderHook(() => useClientCars(), { wrapper });
   expect(result.current.carsEnabled).toBe(on);
   expect(mockTopic.mock.calls.at(-1)?.[1]).toEqual(on ? { clientPk: 3 } : false);
 });

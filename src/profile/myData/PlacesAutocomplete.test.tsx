@@ -6,10 +6,7 @@ import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 
 import { GooglePlacesAutocomplete, placesDebounceMs } from './PlacesAutocomplete';
 
-jest.mock('@/foundation/i18n/hooks', () => ({
-  ...jest.requireActual('@/foundation/i18n/hooks'),
-  useTranslate: () => ({ t: (key: string) => key }),
-}));
+jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 
 function Field() {
   const form = useForm({});
