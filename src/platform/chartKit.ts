@@ -12,7 +12,7 @@ export interface ChartKit {
 let loading: Promise<ChartKit> | null = null;
 
 export function loadChartKit(): Promise<ChartKit> {
-  loading ??= import('./chartKitModules').then(
+  loading ??= import('./linearScale').then(
     ({ scaleLinear }) => ({ scaleLinear }),
     (error: unknown) => {
       loading = null;

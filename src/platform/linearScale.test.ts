@@ -1,4 +1,4 @@
-// The phone's linear scale against d3-scale's, which the browser build draws with: the same
+// The chart's linear scale against d3-scale's, which it stands in for: the same
 // points, inverses, nice domains, ticks and tick labels, for the chart's domains and odd ones.
 import * as d3 from 'd3-scale';
 

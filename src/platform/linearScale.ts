@@ -1,7 +1,7 @@
-// The chart's linear scale for the phone build: the part of d3-scale's `scaleLinear` the chart
-// uses (domain, range, nice, invert, ticks, tickFormat), with d3's arithmetic step for step so
-// every axis and point lands where d3 puts it. The phone bundle holds every module it imports;
-// d3's scale brings the whole of d3-array, d3-interpolate, d3-color and d3-format with it.
+// The chart's linear scale, in both builds: the part of d3-scale's `scaleLinear` the chart uses
+// (domain, range, nice, invert, ticks, tickFormat), with d3's arithmetic step for step so every
+// axis and point lands where d3 puts it. d3's scale brings the whole of d3-array,
+// d3-interpolate, d3-color and d3-format with it.
 
 export interface LinearScale {
   (value: number): number;
