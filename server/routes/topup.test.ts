@@ -1,4 +1,5 @@
 import { readBuildSettings } from '../../src/config/buildSettings';
+import { gatewayUIs } from '../../src/wire/payments';
 import { paymentsOf } from '../data/payments';
 import { control, signedFetch } from '../testing/testClient';
 import { startForTests, type StartedSimulator } from '../testing/startForTests';
@@ -45,6 +46,15 @@ describe('start-payment', () => {
     const { answer } = await start();
     expect(answer.gateway).toBe(gateway);
     expect(fits(answer.paymentData)).toBe(true);
+  });
+
+  it.each(gatewayUIs)("plays the app's %s page when asked for it", async (gateway) => {
+    await control(base, 'topup-gateway', { gateway });
+    expect((await start()).answer.gateway).toBe(gateway);
+  });
+
+  it('refuses a gateway the app has no page for', async () => {
+    await expect(control(base, 'topup-gateway', { gateway: 'paypal' })).rejects.toThrow(/400/);
   });
 
   it('answers a bare LiqPay form body when asked for no gateway', async () => {

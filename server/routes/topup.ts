@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { api, WireHeaders, type StartPaymentAnswer } from '../../src/wire';
+import { gatewayUIs } from '../../src/wire/payments';
 import type { SimContext, SimRoute } from '../context';
 import { nextPk } from '../data/state';
 import { fromThisMachine } from '../http';
@@ -17,20 +18,8 @@ import { escape, page } from './cardGateway';
 const html = 'text/html; charset=utf-8';
 const js = 'text/javascript; charset=utf-8';
 const MAX_AMOUNT = 999999999;
-const GATEWAYS = [
-  'liqpay',
-  'yandex',
-  'gopay',
-  'maib',
-  'tranzzo',
-  'stripe',
-  'sumupAe',
-  'paymoUz',
-  'browser',
-  'mono',
-  // No `gateway` field: a LiqPay form body, whole.
-  'bare',
-];
+// The app's payment pages, and `bare`: no `gateway` field, a LiqPay form body whole.
+const GATEWAYS: readonly string[] = [...gatewayUIs, 'bare'];
 
 const START = restPath(api.client.startPayment);
 const FINISH = restPath(api.client.finishPayment);

@@ -43,19 +43,7 @@ export const GatewayCode = named(
 /** A gateway account's code: one of the named ones, or any other the server sends. */
 export type GatewayCode = (typeof GatewayCode)[keyof typeof GatewayCode] | (string & {});
 
-export const GatewayUI = named(
-  'liqpay',
-  'yandex',
-  'gopay',
-  'maib',
-  'tranzzo',
-  'stripe',
-  'sumupAe',
-  'paymoUz',
-  'browser',
-  'mono',
-);
-export type GatewayUI = (typeof GatewayUI)[keyof typeof GatewayUI];
+export { GatewayUI } from '@/wire/payments';
 
 export const PaymentMedia = {
   Pan: 'Pan',
