@@ -141,9 +141,11 @@ describe('personal data', () => {
   });
 });
 
-// Signing out of a deleted account: the requests still on their way are refused with 401 and the
-// session's own sign-out reports them, so this one checks only for other console errors.
+// Signing out of a deleted account: the requests still on their way are refused with 401, which
+// the sign-out takes as its own, so nothing reaches the console.
 describe('account deletion', () => {
+  failOnAppConsole();
+
   it('deletes the account once the whole number is typed, then shows the map signed out', async () => {
     const { page, errors, close } = await openAs(BETA, '/myData');
     await page.getByTestId('myDataScreen').waitFor();
@@ -160,7 +162,7 @@ describe('account deletion', () => {
     expect(deleted).toHaveLength(1);
     await page.getByTestId('profile-tab').click();
     expect(await page.getByTestId('profileScreen').count()).toBe(0);
-    expect(errors.filter((e) => !/Unauthorized/.test(e))).toEqual([]);
+    expect(errors).toEqual([]);
     await close();
   });
 });

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { CallError } from '../CallError';
 import { notifyDataConnectionReplaced } from '../dataConnectionEvents';
 import type { RemoteItem, TopicCallback } from '../rpc/types';
 import { CallOptions } from '../rpc/CallOptions';
@@ -228,6 +229,25 @@ describe('a replaced connection', () => {
       expect(second.subscribe).toHaveBeenCalledWith(expect.any(Function), { pk: 1 });
       second.push('live');
       expect(result.current.data).toBe('live');
+    },
+  );
+
+  // An unhandled rejection fails the test by itself.
+  it.each([
+    ['topic', 401, true],
+    ['topic', 403, true],
+    ['topic', 401, false],
+    ['refetching', 401, false],
+  ] as const)(
+    "%s: a refusal (%p, own onError %p) is the session's: neither the caller nor the capture hears of it",
+    async (hook, code, withOnError) => {
+      const { item, subscribe } = fakeItem();
+      subscribe.mockRejectedValueOnce(new CallError('Unauthorized', code));
+      const onError = jest.fn();
+      renderFromConnection(item, hook, withOnError ? { onError } : {});
+      await flush();
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(onError).not.toHaveBeenCalled();
     },
   );
 

@@ -28,8 +28,16 @@ interface TopicState<R> {
   loading: boolean;
 }
 
-// Leaves the failure unhandled, so the unhandled-rejection capture sees it.
+const isRefusal = (error: unknown) => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 401 || code === 403;
+};
+
+// Leaves the failure unhandled, so the unhandled-rejection capture sees it. A refused token is
+// not the caller's: the link's unauthorized handler has it already (a sign-out, or nothing for
+// a token since replaced), and the topic moves to the connection that follows.
 function failWith(onError: ((error: unknown) => void) | undefined, error: unknown) {
+  if (isRefusal(error)) return;
   if (onError) onError(error);
   else void Promise.reject(error);
 }

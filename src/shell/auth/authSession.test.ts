@@ -397,6 +397,34 @@ describe('logout', () => {
     resetHttp();
   });
 
+  it('takes calls refused while it signs out as its own, and signs out once', async () => {
+    setHandler(() => fakeResponse({ status: 401, body: '' }));
+    let release = () => {};
+    const storing = new Promise<void>((r) => (release = r));
+    const { deps, log } = fakes({ setAuthToken });
+    const storeFlags = deps.storeClientPermissions;
+    // The sign-out is still at its first step when the refusals come in.
+    deps.storeClientPermissions = async (flags) => {
+      await storing;
+      await storeFlags(flags);
+    };
+    const session = new AuthSession(deps, { authToken: A.token, accounts: [A] });
+    setUnauthorizedHandler(session.handleUnauthorized);
+    await setAuthToken(() => A.token);
+    const signingOut = session.logout();
+    const refusals = Array.from({ length: 3 }, (_, i) => get(`/call/${i}`).catch((e) => e.code));
+    await expect(Promise.all(refusals)).resolves.toEqual([401, 401, 401]);
+    expect(session.handleUnauthorized()).toBe(signingOut);
+    release();
+    await signingOut;
+    await settle();
+    for (const effect of ['target:edition', 'nav:map', 'accounts:cleared', 'auth:removed'])
+      expect(log.filter((e) => e === effect)).toEqual([effect]);
+    expect(session.getState()).toMatchObject({ logoutLoading: false, model: { authToken: null } });
+    setUnauthorizedHandler(null);
+    resetHttp();
+  });
+
   it('signs out on a 401 outside a switch', async () => {
     const { deps, log } = fakes();
     const session = new AuthSession(deps, { authToken: A.token, accounts: [A] });

@@ -176,8 +176,11 @@ export class AuthSession {
   };
   /** Switches running now; a refused token during one belongs to the account switched to. */
   private readonly switches = new Set<{ refused: boolean }>();
-  /** The sign-out a refusal started; refusals that arrive meanwhile wait for it. */
-  private refusedLogout: Promise<void> | null = null;
+  /**
+   * The sign-out running now, whoever started it. A refusal that arrives meanwhile was sent by the
+   * session that is ending: it waits for this sign-out instead of starting another.
+   */
+  private runningLogout: Promise<void> | null = null;
 
   constructor(
     private readonly deps: AuthDeps,
@@ -228,12 +231,7 @@ export class AuthSession {
       for (const s of this.switches) s.refused = true;
       return Promise.resolve();
     }
-    if (!this.refusedLogout) {
-      this.refusedLogout = this.logout().finally(() => {
-        this.refusedLogout = null;
-      });
-    }
-    return this.refusedLogout;
+    return this.logout();
   };
 
   /**
@@ -389,7 +387,14 @@ export class AuthSession {
     return this.state.accounts.filter((a) => a.phoneNumber !== removed.phoneNumber);
   }
 
-  logout = (): Promise<void> =>
+  logout = (): Promise<void> => {
+    this.runningLogout ??= this.runLogout().finally(() => {
+      this.runningLogout = null;
+    });
+    return this.runningLogout;
+  };
+
+  private runLogout = (): Promise<void> =>
     this.busy('logoutLoading', async () => {
       const d = this.deps;
       d.setTarget(d.editionServer);
