@@ -1,26 +1,19 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
-
 import { hapticsFake } from '@/platform/testing/haptics';
 import { permissionsFake } from '@/platform/testing/permissions';
 import { scannerFake } from '@/platform/testing/scanner';
-import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { act, fireEvent, renderWithProviders } from '@/testing/render';
 
 import QrScreen, { CAMERA_START_DELAY_MS } from './QrScreen';
 
 jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
 
-jest.mock('@tolgee/react', () => ({
-  ...jest.requireActual('@tolgee/react'),
-  useTolgee: () => ({ getPendingLanguage: () => 'en' }),
-}));
-
 const mockFocus = new Set<(focused: boolean) => void>();
+// The router is the kit's; only the tab's focus is a stand-in, which the tests move away and back.
 jest.mock('expo-router', () => {
   const React = jest.requireActual('react');
   return {
-    usePathname: () => '/qr',
-    useRouter: () => ({ navigate: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-    // The tab is focused at mount; tests move the focus away and back.
+    ...jest.requireActual('expo-router'),
+    // The tab is focused at mount.
     useFocusEffect: (effect: () => undefined | (() => void)) => {
       const [focused, setFocused] = React.useState(true);
       React.useEffect(() => {
@@ -46,13 +39,12 @@ jest.mock('@/shell/navigation/navigation', () => ({
 }));
 
 const site = 'https://norvane.test';
-const wrapper = themeWrapper();
 const granted = { status: 'granted', canAskAgain: true } as const;
 const denied = { status: 'denied', canAskAgain: false } as const;
 
 const flush = () => act(async () => {});
 async function open() {
-  const view = render(<QrScreen />, { wrapper });
+  const view = await renderWithProviders(<QrScreen />, { path: '/qr' });
   await flush();
   await act(async () => {
     jest.advanceTimersByTime(CAMERA_START_DELAY_MS);
@@ -83,7 +75,7 @@ describe('QrScreen', () => {
   it('starts the camera 100 ms after the focus and shows the viewfinder once it is ready', async () => {
     permissionsFake.set('camera', granted);
     scannerFake.setAutoReady(false);
-    const view = render(<QrScreen />, { wrapper });
+    const view = await renderWithProviders(<QrScreen />, { path: '/qr' });
     await flush();
     await act(async () => {
       jest.advanceTimersByTime(CAMERA_START_DELAY_MS - 1);
