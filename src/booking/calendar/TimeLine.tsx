@@ -61,14 +61,20 @@ export function TimeLine() {
           renderItem={({ item }) => <CurrentDateTimeLine date={item} />}
         />
       </Animated.ScrollView>
-      <Animated.View style={[styles.todaySlot, slide]}>
-        <TodayButton />
-      </Animated.View>
+      {/* The animated view takes its style inline, where the browser build drops the touch
+          pass-through: the layer that lets touches through is a plain view. */}
+      <View style={styles.todayLayer}>
+        <Animated.View style={[styles.todayCorner, slide]}>
+          <TodayButton />
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  todaySlot: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  todayLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  // No size of its own: the button places itself from the layer's bottom right corner.
+  todayCorner: { position: 'absolute', right: 0, bottom: 0 },
 });

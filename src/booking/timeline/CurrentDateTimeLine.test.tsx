@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { hapticsFake } from '@/platform/testing/haptics';
 
 import { toastKit } from '@/foundation/toastKit';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/testing/render';
@@ -99,5 +103,50 @@ describe('a day column', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(top()).toBe(2 * 180 + 21 * 3 + 45);
+  });
+});
+
+describe('a draft under the finger', () => {
+  const pan = (name: string, moves: number[]) =>
+    act(() => {
+      fireGestureHandler(getByGestureTestId(name), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        ...moves.map((translationY) => ({ translationY })),
+        { state: State.END, translationY: moves.at(-1) ?? 0 },
+      ]);
+      jest.advanceTimersByTime(500);
+    });
+
+  beforeEach(async () => {
+    hapticsFake.reset();
+    await drawDays();
+    fireEvent.press(day(today).getByTestId(`slot-${today}-03:00`));
+  });
+
+  it('moves in 10-minute steps, one tap of feedback per step, and is taken on release', async () => {
+    await pan('drag-0', [10, 14, 15, 29, 31]);
+    expect(day(today).getByLabelText('New booking, 03:10 - 03:40')).toBeTruthy();
+    expect(hapticsFake.calls()).toEqual(['impact:light']);
+  });
+
+  it('stops growing at four hours and shrinking at ten minutes', async () => {
+    await pan('resizeBottom-0', [3000]);
+    expect(day(today).getByLabelText('New booking, 03:00 - 07:00')).toBeTruthy();
+    await pan('resizeTop-0', [3000]);
+    expect(day(today).getByLabelText('New booking, 06:50 - 07:00')).toBeTruthy();
+  });
+
+  it('slides back from a booked slot and says why', async () => {
+    // 03:00–03:30 onto 08:00–09:30, booked by another driver.
+    await pan('drag-0', [300 * 3]);
+    expect(shownToast()).toBe('This time overlaps a booked slot.');
+    expect(day(today).getByLabelText('New booking, 03:00 - 03:30')).toBeTruthy();
+    expect(getAnimatedStyle(day(today).getByTestId('event-0')).top).toBe(3 * 180 + 45 + 2);
+  });
+
+  it('cannot move a booking that is not the draft', async () => {
+    await pan('drag-2', [300]);
+    expect(day(today).getByLabelText('My bookings, 12:00 - 13:00')).toBeTruthy();
   });
 });

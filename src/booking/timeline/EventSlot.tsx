@@ -102,6 +102,7 @@ export function EventSlot({ event, events }: EventSlotProps) {
   );
   const gestures = useBlockGestures({
     from,
+    testKey: event.pk,
     enabled: kind === 'draft',
     values,
     scrollY,

@@ -1,6 +1,6 @@
 // The three pan gestures of a draft block. The block follows the finger on the UI thread, and
 // with the view while it scrolls by itself; only the release goes to the script thread.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { type SharedValue, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -20,6 +20,8 @@ export interface BlockValues {
 export interface BlockGestureDeps {
   /** The event's times as the gesture begins. */
   from: BlockTimes;
+  /** Names the gestures for tests: "drag-<key>", "resizeTop-<key>"… */
+  testKey: number;
   enabled: boolean;
   values: BlockValues;
   scrollY: SharedValue<number>;
@@ -35,25 +37,32 @@ const kinds: BlockGesture[] = ['drag', 'resizeTop', 'resizeBottom'];
 const noGesture = -1;
 
 export function useBlockGestures(deps: BlockGestureDeps) {
-  const { from, enabled, values, scrollY, startAutoScroll, stopAutoScroll } = deps;
+  const { from, testKey, enabled, values, scrollY, startAutoScroll, stopAutoScroll } = deps;
   const { onMoveStart, onRelease } = deps;
   /** Index in `kinds` of the gesture under way. */
   const active = useSharedValue(noGesture);
   const translation = useSharedValue(0);
   const scrollAtStart = useSharedValue(0);
 
-  const apply = (kind: BlockGesture, translateY: number) => {
-    'worklet';
-    const step = blockStep(kind, from, translateY);
-    values.top.value = step.top;
-    values.height.value = step.height;
-    if (step.written.start !== values.newStart.value || step.written.end !== values.newEnd.value) {
-      values.newStart.value = step.written.start;
-      values.newEnd.value = step.written.end;
-      scheduleOnRN(hapticImpact);
-    }
-    startAutoScroll({ top: step.top, height: step.height });
-  };
+  const apply = useCallback(
+    (kind: BlockGesture, translateY: number) => {
+      'worklet';
+      const step = blockStep(kind, from, translateY);
+      values.top.value = step.top;
+      values.height.value = step.height;
+      if (
+        step.written.start !== values.newStart.value ||
+        step.written.end !== values.newEnd.value
+      ) {
+        values.newStart.value = step.written.start;
+        values.newEnd.value = step.written.end;
+        scheduleOnRN(hapticImpact);
+      }
+      startAutoScroll({ top: step.top, height: step.height });
+      return step;
+    },
+    [from, values, startAutoScroll],
+  );
 
   // The finger's movement plus whatever the view scrolled under it since the gesture began.
   useAnimatedReaction(
@@ -64,7 +73,7 @@ export function useBlockGestures(deps: BlockGestureDeps) {
       if (offset === null || offset === before || !kind) return;
       apply(kind, offset);
     },
-    [from],
+    [apply],
   );
 
   return useMemo(() => {
@@ -72,6 +81,7 @@ export function useBlockGestures(deps: BlockGestureDeps) {
       const kind = kinds[index] as BlockGesture;
       const resize = kind !== 'drag';
       return Gesture.Pan()
+        .withTestId(`${kind}-${testKey}`)
         .enabled(enabled)
         .onBegin(() => {
           if (resize) values.isResizing.value = true;
@@ -85,12 +95,13 @@ export function useBlockGestures(deps: BlockGestureDeps) {
         .onUpdate((e) => {
           translation.value = e.translationY;
         })
-        .onEnd(() => {
+        .onEnd((e) => {
           if (active.value !== index) return;
-          const block = { top: values.top.value, height: values.height.value };
           active.value = noGesture;
-          scheduleOnRN(onRelease, { start: values.newStart.value, end: values.newEnd.value });
-          stopAutoScroll(block);
+          // The last movement may not have reached the block yet: it counts all the same.
+          const step = apply(kind, e.translationY + scrollY.value - scrollAtStart.value);
+          scheduleOnRN(onRelease, step.written);
+          stopAutoScroll({ top: step.top, height: step.height });
         })
         .onFinalize(() => {
           // Lifting the finger off a knob, moved or not.
@@ -102,6 +113,8 @@ export function useBlockGestures(deps: BlockGestureDeps) {
     drag.requireExternalGestureToFail(resizeTop, resizeBottom);
     return { drag, resizeTop, resizeBottom };
   }, [
+    apply,
+    testKey,
     enabled,
     values,
     scrollY,
