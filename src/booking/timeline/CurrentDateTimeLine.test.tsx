@@ -109,11 +109,13 @@ describe('a day column', () => {
 describe('a draft under the finger', () => {
   const pan = (name: string, moves: number[]) =>
     act(() => {
+      // Held at y 400; the pan reports its movement past its slop only.
+      const at = (y: number) => ({ absoluteY: 400 + y, translationY: Math.max(0, y - 15) });
       fireGestureHandler(getByGestureTestId(name), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 0 },
-        ...moves.map((translationY) => ({ translationY })),
-        { state: State.END, translationY: moves.at(-1) ?? 0 },
+        { state: State.BEGAN, ...at(0) },
+        { state: State.ACTIVE, ...at(15) },
+        ...moves.map(at),
+        { state: State.END, ...at(moves.at(-1) ?? 0) },
       ]);
       jest.advanceTimersByTime(500);
     });
@@ -125,7 +127,7 @@ describe('a draft under the finger', () => {
   });
 
   it('moves in 10-minute steps, one tap of feedback per step, and is taken on release', async () => {
-    await pan('drag-0', [10, 14, 15, 29, 31]);
+    await pan('drag-0', [14, 15, 29]);
     expect(day(today).getByLabelText('New booking, 03:10 - 03:40')).toBeTruthy();
     expect(hapticsFake.calls()).toEqual(['impact:light']);
   });

@@ -43,6 +43,9 @@ export function useBlockGestures(deps: BlockGestureDeps) {
   const active = useSharedValue(noGesture);
   const translation = useSharedValue(0);
   const scrollAtStart = useSharedValue(0);
+  // The pan counts its movement from where it took hold, past the slop; the block counts it from
+  // where the finger came down, so it stays under the finger.
+  const downY = useSharedValue(0);
 
   const apply = useCallback(
     (kind: BlockGesture, translateY: number) => {
@@ -83,23 +86,25 @@ export function useBlockGestures(deps: BlockGestureDeps) {
       return Gesture.Pan()
         .withTestId(`${kind}-${testKey}`)
         .enabled(enabled)
-        .onBegin(() => {
+        .onBegin((e) => {
+          downY.value = e.absoluteY;
+          scrollAtStart.value = scrollY.value;
           if (resize) values.isResizing.value = true;
         })
-        .onStart(() => {
-          scrollAtStart.value = scrollY.value;
-          translation.value = 0;
+        .onStart((e) => {
+          translation.value = e.absoluteY - downY.value;
           active.value = index;
           scheduleOnRN(onMoveStart);
         })
         .onUpdate((e) => {
-          translation.value = e.translationY;
+          translation.value = e.absoluteY - downY.value;
         })
         .onEnd((e) => {
           if (active.value !== index) return;
           active.value = noGesture;
           // The last movement may not have reached the block yet: it counts all the same.
-          const step = apply(kind, e.translationY + scrollY.value - scrollAtStart.value);
+          const moved = e.absoluteY - downY.value;
+          const step = apply(kind, moved + scrollY.value - scrollAtStart.value);
           scheduleOnRN(onRelease, step.written);
           stopAutoScroll({ top: step.top, height: step.height });
         })
@@ -119,6 +124,7 @@ export function useBlockGestures(deps: BlockGestureDeps) {
     values,
     scrollY,
     scrollAtStart,
+    downY,
     translation,
     active,
     onMoveStart,
