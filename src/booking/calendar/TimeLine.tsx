@@ -1,13 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import dayjs from '@/foundation/format/dayjs';
-import { useTranslate } from '@/foundation/i18n/hooks';
-import { screenPadding, toSystemFontScale, windowWidth } from '@/uiKit/styleConstants';
-import { Text } from '@/uiKit/text/Text';
-import { useTheme } from '@/uiKit/theme/ThemeProvider';
+import { windowWidth } from '@/uiKit/styleConstants';
 
-import { calendarRange, dateFormat, dateTimeFormat, timeFormat } from '../model/calendar';
+import { calendarRange } from '../model/calendar';
+import { CurrentDateTimeLine } from '../timeline/CurrentDateTimeLine';
 import { pageWidth, useHorizontalTimeline } from './HorizontalTimelineProvider';
 import { ProgressBar } from './ProgressBar';
 import { useCalendar } from './providers';
@@ -21,58 +18,11 @@ const getItemLayout = (_: unknown, index: number) => ({
   index,
 });
 
-const shortTime = (at: string) => dayjs(at, dateTimeFormat).format(timeFormat);
-
-/** One day's page: the day and its bookings in time order. */
-function DayPage({ date }: { date: string }) {
-  const { t } = useTranslate();
-  const { theme } = useTheme();
-  const { events } = useVerticalTimeline();
-  const list = [...(events[date] ?? [])].sort((a, b) =>
-    a.startDateTime.localeCompare(b.startDateTime),
-  );
-  return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.pageContent}
-      testID={`day-${date}`}
-    >
-      <Text style={[styles.dayTitle, { color: theme.booking.weekDay }]}>
-        {dayjs(date, dateFormat).format('dddd, D MMMM')}
-      </Text>
-      {list.map((e) => (
-        <View
-          key={e.pk}
-          style={[
-            styles.event,
-            {
-              backgroundColor: e.reserved
-                ? theme.booking.reservedEventBackground
-                : theme.booking.draftEvent,
-              borderColor: e.reserved
-                ? theme.booking.reservedEventDashes
-                : theme.booking.draftEventBorder,
-            },
-          ]}
-        >
-          <Text
-            style={{
-              color: e.reserved ? theme.booking.reservedEventText : theme.booking.draftEventText,
-            }}
-          >
-            {`${shortTime(e.startDateTime)} – ${shortTime(e.endDateTime)}`}
-            {e.reserved ? `  ·  ${t('booking.booked')}` : ''}
-          </Text>
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
-
-/** The paged day list under the week strip, with the way back to today. */
+/** The day timeline: one vertical scroll over the paged days, with the way back to today. */
 export function TimeLine() {
   const { selectedDate } = useCalendar();
   const { horizontalTimeline, scrollHandler } = useHorizontalTimeline();
+  const vertical = useVerticalTimeline();
   const today = useTodaySync();
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: withTiming(selectedDate.value === today ? windowWidth / 2 : 0) }],
@@ -80,35 +30,51 @@ export function TimeLine() {
   return (
     <View style={styles.fill}>
       <ProgressBar loading={false} />
-      <Animated.FlatList
-        ref={horizontalTimeline}
-        testID="dayList"
-        // A keyboard turns the days once the list has the focus.
-        tabIndex={0}
-        data={calendarRange().calendarDates}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+      <Animated.ScrollView
+        ref={vertical.verticalTimeline}
+        testID="timeline"
+        bounces={false}
         scrollEventThrottle={16}
-        onScroll={scrollHandler}
-        initialNumToRender={2}
-        windowSize={3}
-        getItemLayout={getItemLayout}
-        keyExtractor={(date) => date}
-        renderItem={({ item }) => <DayPage date={item} />}
-      />
-      <Animated.View style={[styles.todaySlot, slide]}>
-        <TodayButton />
-      </Animated.View>
+        onScroll={vertical.scrollHandler}
+        onContentSizeChange={vertical.onContentSizeChange}
+        onLayout={vertical.onLayout}
+      >
+        <Animated.FlatList
+          ref={horizontalTimeline}
+          testID="dayList"
+          // A keyboard turns the days once the list has the focus.
+          tabIndex={0}
+          data={calendarRange().calendarDates}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={scrollHandler}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={2}
+          removeClippedSubviews
+          getItemLayout={getItemLayout}
+          keyExtractor={(date) => date}
+          renderItem={({ item }) => <CurrentDateTimeLine date={item} />}
+        />
+      </Animated.ScrollView>
+      {/* The animated view takes its style inline, where the browser build drops the touch
+          pass-through: the layer that lets touches through is a plain view. */}
+      <View style={styles.todayLayer}>
+        <Animated.View style={[styles.todayCorner, slide]}>
+          <TodayButton />
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { width: pageWidth },
-  pageContent: { padding: screenPadding, gap: 8, paddingBottom: 96 },
-  dayTitle: { fontSize: toSystemFontScale(16), fontWeight: '600', marginBottom: 4 },
-  event: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  todaySlot: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  todayLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  // No size of its own: the button places itself from the layer's bottom right corner.
+  todayCorner: { position: 'absolute', right: 0, bottom: 0 },
 });

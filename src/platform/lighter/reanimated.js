@@ -32,6 +32,7 @@ export { useAnimatedScrollHandler } from 'react-native-reanimated/src/hook/useAn
 export { useAnimatedStyle } from 'react-native-reanimated/src/hook/useAnimatedStyle';
 export { useDerivedValue } from 'react-native-reanimated/src/hook/useDerivedValue';
 export { useEvent } from 'react-native-reanimated/src/hook/useEvent';
+export { useFrameCallback } from 'react-native-reanimated/src/hook/useFrameCallback';
 export { useHandler } from 'react-native-reanimated/src/hook/useHandler';
 export { useReducedMotion } from 'react-native-reanimated/src/hook/useReducedMotion';
 export { useSharedValue } from 'react-native-reanimated/src/hook/useSharedValue';
