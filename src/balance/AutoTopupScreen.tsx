@@ -11,7 +11,8 @@ import { Container } from '@/uiKit/frame/Container';
 import { Header } from '@/uiKit/frame/Header';
 import { StickyFooter } from '@/uiKit/keyboard/StickyFooter';
 import { DropDown } from '@/uiKit/select/DropDown';
-import { screenPadding } from '@/uiKit/styleConstants';
+import { getCommonContentStyle, screenPadding } from '@/uiKit/styleConstants';
+import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
 import { useAutoTopup } from './AutoTopupProvider';
 import { AutoTopupStopReason } from './autoTopup/AutoTopupStopReason';
@@ -30,6 +31,7 @@ const firstOf = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] :
 
 export default function AutoTopupScreen() {
   const { t } = useTranslate();
+  const { theme } = useTheme();
   const { model } = useAuth();
   const params = useLocalSearchParams<{ paymentPk?: string | string[] }>();
   const paymentPk = firstOf(params.paymentPk);
@@ -64,41 +66,43 @@ export default function AutoTopupScreen() {
   return (
     <Container testID="autoTopupScreen">
       <Header label={t('autoTopup.title')} />
-      {loading ? (
-        <View style={styles.centre} testID="autoTopupLoading">
-          <LoadingIndicator size="large" />
-        </View>
-      ) : (
-        <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          {preferences.stopReason ? (
-            <AutoTopupStopReason stopReason={preferences.stopReason} showLink={false} />
-          ) : null}
-          <View style={styles.fields}>
-            <DropDown
-              testID="autoTopupAmount"
-              field={form.fields.amount!}
-              label={t('autoTopup.amount')}
-              options={sumOptions(options.amount, model.currency)}
-            />
-            <DropDown
-              testID="autoTopupThreshold"
-              field={form.fields.threshold!}
-              label={t('autoTopup.threshold')}
-              options={sumOptions(options.threshold, model.currency)}
-            />
-            <DropDown
-              testID="autoTopupCard"
-              field={form.fields.paymentMethodPk!}
-              label={t('autoTopup.paymentMethod')}
-              options={[]}
-              focusable={false}
-              displayValue={'name' in cardText ? cardText.name : t(cardText.key)}
-              loading={state.addingCard}
-              onExpand={() => void flow.pressCardField(cards)}
-            />
+      <View style={[getCommonContentStyle(theme), styles.panel]}>
+        {loading ? (
+          <View style={styles.centre} testID="autoTopupLoading">
+            <LoadingIndicator size="large" />
           </View>
-        </ScrollView>
-      )}
+        ) : (
+          <ScrollView bounces={false} contentContainerStyle={styles.content}>
+            {preferences.stopReason ? (
+              <AutoTopupStopReason stopReason={preferences.stopReason} showLink={false} />
+            ) : null}
+            <View style={styles.fields}>
+              <DropDown
+                testID="autoTopupAmount"
+                field={form.fields.amount!}
+                label={t('autoTopup.amount')}
+                options={sumOptions(options.amount, model.currency)}
+              />
+              <DropDown
+                testID="autoTopupThreshold"
+                field={form.fields.threshold!}
+                label={t('autoTopup.threshold')}
+                options={sumOptions(options.threshold, model.currency)}
+              />
+              <DropDown
+                testID="autoTopupCard"
+                field={form.fields.paymentMethodPk!}
+                label={t('autoTopup.paymentMethod')}
+                options={[]}
+                focusable={false}
+                displayValue={'name' in cardText ? cardText.name : t(cardText.key)}
+                loading={state.addingCard}
+                onExpand={() => void flow.pressCardField(cards)}
+              />
+            </View>
+          </ScrollView>
+        )}
+      </View>
       {loading ? null : (
         <StickyFooter>
           <Button
@@ -136,6 +140,7 @@ export default function AutoTopupScreen() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flexGrow: 1, paddingTop: screenPadding },
+  panel: { paddingHorizontal: 0 },
+  content: { flexGrow: 1 },
   fields: { paddingHorizontal: screenPadding, gap: 16 },
 });

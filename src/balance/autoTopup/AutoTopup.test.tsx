@@ -23,7 +23,7 @@ describe('the automatic top-up row of the balance card', () => {
     server.push('resolvers.client.getAutoTopupProfile', profile(false));
     expect(screen.getByTestId('autotopupState')).toHaveTextContent('Off');
     server.push('resolvers.client.getAutoTopupProfile', profile(true));
-    expect(screen.getByTestId('autotopup')).toHaveAccessibleName('Automatic top-up, On');
+    expect(screen.getByTestId('autotopupState')).toHaveTextContent('On');
     await act(async () => fireEvent.press(screen.getByTestId('autotopup')));
     expect(router.moves).toEqual([['navigate', '/autoTopup']]);
   });

@@ -27,7 +27,6 @@ export function AutoTopup() {
       <Pressable
         testID="autotopup"
         accessibilityRole="button"
-        accessibilityLabel={autoTopupLoading ? title : `${title}, ${state}`}
         onPress={() => router.navigate(routes.AutoTopup)}
         style={styles.row}
       >
