@@ -1,5 +1,6 @@
 // The remote items, one line per group module (each exports `items: SimItem[]`, built with
 // `defineItem` against the wire table of `src/wire/items`).
+export { items as autoTopup } from './autoTopup';
 export { items as carModel } from './carModel';
 export { items as chargePoint } from './chargePoint';
 export { items as charging } from './charging';

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { forgetTopupCard } from '../data/autoTopup';
 import { nextPk } from '../data/state';
 import { methodsOf, paymentsOf, returnAddress } from '../data/payments';
 import { defineItem } from '../rpc/defineItem';
@@ -39,6 +40,9 @@ export const items: SimItem[] = [
       if (methods.get(pk)?.clientPk !== client) throw businessError('Card not found');
       methods.delete(pk);
       await sim.topics.publish('payment.clientPaymentMethods');
+      // The top-ups' card goes with it; the server keeps the other settings.
+      if (forgetTopupCard(sim.state, client, pk))
+        await sim.topics.publish('resolvers.client.getAutoTopupProfile');
       return null;
     },
   }),

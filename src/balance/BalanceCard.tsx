@@ -10,34 +10,38 @@ import { commonBorderRadius, screenPadding, toSystemFontScale } from '@/uiKit/st
 import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 
-/** The balance as the server last sent it; a press puts the keyboard away. */
+import { AutoTopup } from './autoTopup/AutoTopup';
+
+/**
+ * The balance as the server last sent it, and for clients with automatic top-up its row; a press
+ * on the balance puts the keyboard away.
+ */
 export function BalanceCard() {
   const { t } = useTranslate();
   const { theme } = useTheme();
-  const { client, userLoading } = useAuth();
+  const { client, userLoading, autoTopupEnabled } = useAuth();
   const value = `${amount(client?.balance ?? 0)} ${client?.currency ?? ''}`.trimEnd();
+  // The row is a control of its own, so it sits beside the pressable block, not inside it.
   return (
-    <Pressable
-      onPress={() => keyboard.dismiss()}
-      accessible={false}
-      tabIndex={-1}
-      style={[styles.card, { backgroundColor: theme.balance.cardBackground }]}
-    >
-      <Text numberOfLines={2} style={[styles.title, { color: theme.balance.title }]}>
-        {t('balance.currentBalance')}
-      </Text>
-      <Skeleton loading={userLoading} skeletonStyle={styles.skeleton}>
-        <View>
-          <Text
-            testID="balanceCardValue"
-            style={[styles.value, { color: theme.balance.amount }]}
-            accessibilityRole="text"
-          >
-            {value}
-          </Text>
-        </View>
-      </Skeleton>
-    </Pressable>
+    <View style={[styles.card, { backgroundColor: theme.balance.cardBackground }]}>
+      <Pressable onPress={() => keyboard.dismiss()} accessible={false} tabIndex={-1}>
+        <Text numberOfLines={2} style={[styles.title, { color: theme.balance.title }]}>
+          {t('balance.currentBalance')}
+        </Text>
+        <Skeleton loading={userLoading} skeletonStyle={styles.skeleton}>
+          <View>
+            <Text
+              testID="balanceCardValue"
+              style={[styles.value, { color: theme.balance.amount }]}
+              accessibilityRole="text"
+            >
+              {value}
+            </Text>
+          </View>
+        </Skeleton>
+      </Pressable>
+      {autoTopupEnabled ? <AutoTopup /> : null}
+    </View>
   );
 }
 

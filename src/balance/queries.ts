@@ -3,7 +3,7 @@
 import { log } from '@/foundation/log';
 import { dataServices } from '@/serverLink/dataServices';
 import { useTopic } from '@/serverLink/hooks/useTopic';
-import type { ClientPaymentMethod, HoldAmount, Pk } from '@/wire';
+import type { AutoTopupPreferencesChange, ClientPaymentMethod, HoldAmount, Pk } from '@/wire';
 
 const given = (pk: Pk | null | undefined): pk is Pk => !!pk;
 
@@ -49,3 +49,22 @@ export const removePaymentCard = (
 export const readPayment = (paymentPk: Pk) => dataServices.payment.payment({ paymentPk });
 /** One read of a charging's record, for the return from a card page. */
 export const readCharging = (pk: number) => dataServices.charging.charging({ pk });
+
+// Automatic top-up.
+const onAutoTopupError = (e: unknown) => log.warn('Automatic top-up profile:', e);
+
+/** The client's automatic top-up profile, followed only for clients who may use it. */
+export function useAutoTopupProfile(
+  clientPk: Pk | null | undefined,
+  enabled: boolean,
+): { data: unknown; loading: boolean } {
+  return useTopic(
+    dataServices.resolvers.client.getAutoTopupProfile,
+    enabled && given(clientPk) && { clientPk },
+    null,
+    { onError: onAutoTopupError },
+  );
+}
+
+export const setAutoTopupPreferences = (clientPk: Pk, preferences: AutoTopupPreferencesChange) =>
+  dataServices.resolvers.client.setAutoTopupPreferences({ clientPk, preferences });

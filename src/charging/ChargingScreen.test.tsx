@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/testing/render';
 import { fakeSession } from '@/testing/session';
+import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
+import { hapticsFake } from '@/platform/testing/haptics';
 
 import ChargingScreen, { stopModalGapMs } from './ChargingScreen';
 
@@ -11,6 +13,7 @@ const mockCalls: Record<string, jest.Mock> = {
   'charging.stop': jest.fn(async () => ({ ok: true })),
   'charging.start': jest.fn(async () => ({ chargingPk: 50 })),
   'user.getSiteByClientPk': jest.fn(async () => ({ minBalanceToStart: 5 })),
+  'resolvers.client.setAutoTopupPreferences': jest.fn(async () => null),
 };
 
 jest.mock('@/serverLink/dataServices', () =>
@@ -38,6 +41,12 @@ jest.mock('@/serverLink/dataServices', () =>
             start: item('charging.start'),
           },
           user: { getSiteByClientPk: item('user.getSiteByClientPk') },
+          resolvers: {
+            client: {
+              getAutoTopupProfile: item('resolvers.client.getAutoTopupProfile'),
+              setAutoTopupPreferences: item('resolvers.client.setAutoTopupPreferences'),
+            },
+          },
           chargePoint: {
             chargePoint: item('chargePoint.chargePoint'),
             chargePointConnectors: item('chargePoint.chargePointConnectors'),
@@ -50,14 +59,17 @@ jest.mock('@/serverLink/dataServices', () =>
 );
 
 const mockErrorToast = jest.fn();
+const mockSuccessToast = jest.fn();
 jest.mock('@/foundation/toasts', () => ({
   errorToast: (...a: unknown[]) => mockErrorToast(...a),
+  successToast: (...a: unknown[]) => mockSuccessToast(...a),
 }));
 fakeSession({
   model: { clientPk: 1, currency: '₴' },
   client: { currency: '₴' },
   payPerTxEnabled: true,
   balanceEnabled: true,
+  autoTopupEnabled: true,
 });
 jest.mock('@/shell/support/SupportLink', () => ({ SupportLink: () => null }));
 // The footer's keyboard binding arrives on demand, so the first test to draw a footer would wait
@@ -115,7 +127,10 @@ function answerAll(charging: object = running) {
 
 /** The screen at its route, with the charging's pk in the query as the app opens it. */
 async function open(path = '/charging', query = 'chargingPk=1') {
-  const view = await renderWithProviders(<ChargingScreen />, { path: `${path}?${query}` });
+  const view = await renderWithProviders(<ChargingScreen />, {
+    path: `${path}?${query}`,
+    wrapper: AutoTopupProvider,
+  });
   await act(async () => {});
   return view;
 }
@@ -125,6 +140,8 @@ beforeEach(() => {
   mockCalls['charging.stop']!.mockReset().mockResolvedValue({ ok: true });
   mockCalls['charging.start']!.mockClear();
   mockErrorToast.mockClear();
+  mockSuccessToast.mockClear();
+  hapticsFake.reset();
   mockVerify.mockClear();
   point.payments = { balance: true, transaction: false };
 });
@@ -362,5 +379,57 @@ describe('ChargingScreen', () => {
     await open();
     answerAll({ ...running, status: 'Parking', stopReason: 'LowBalance' });
     expect(screen.getByTestId('stopChargingReason')).toHaveTextContent(/Top up/);
+  });
+
+  describe('while automatic top-up is stopped', () => {
+    const stopped = (stopReason: string | null) => ({
+      autoTopupPreferences: {
+        isActive: true,
+        amount: 100,
+        threshold: 50,
+        paymentMethodPk: 3,
+        stopReason,
+      },
+      autoTopupSiteOptions: { amount: [100], threshold: [50] },
+      siteBalanceGateway: 'tm',
+    });
+
+    it('warns with the reason, and its link switches it on again as stored', async () => {
+      await open();
+      answerAll();
+      push('resolvers.client.getAutoTopupProfile', stopped('Declined'));
+      expect(
+        within(screen.getByTestId('autoTopupStopReason')).getByText(
+          'Automatic balance top-up failed\nCheck your automatic top-up settings and try again.',
+        ),
+      ).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Retry')));
+      expect(mockCalls['resolvers.client.setAutoTopupPreferences']).toHaveBeenCalledWith({
+        clientPk: 1,
+        preferences: {},
+      });
+      expect(mockSuccessToast).toHaveBeenCalledWith('Automatic top-up is on');
+      expect(hapticsFake.calls()).toEqual(['impact:light']);
+      push('resolvers.client.getAutoTopupProfile', stopped(null));
+      expect(screen.queryByTestId('autoTopupStopReason')).toBeNull();
+    });
+
+    it('a refused repeat says so and brings the link back', async () => {
+      mockCalls['resolvers.client.setAutoTopupPreferences']!.mockRejectedValueOnce(new Error('No'));
+      await open();
+      answerAll();
+      push('resolvers.client.getAutoTopupProfile', stopped('SomethingNew'));
+      // A reason without words of its own leaves the first line alone.
+      expect(
+        within(screen.getByTestId('autoTopupStopReason')).getByText(
+          'Automatic balance top-up failed',
+        ),
+      ).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Retry')));
+      expect(mockErrorToast.mock.calls[0]?.[0]).toBe(
+        'Couldn’t update the automatic top-up settings',
+      );
+      expect(screen.getByText('Retry')).toBeTruthy();
+    });
   });
 });

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PayableChargePoint } from '@/balance/payments/PaymentKwtSelection';
+import { useAutoTopup } from '@/balance/AutoTopupProvider';
+import { AutoTopupStopReason } from '@/balance/autoTopup/AutoTopupStopReason';
 import { useChargePointAd } from '@/chargePoint/queries';
 import { ChargingStatus } from '@/foundation/domain/domain';
 import type { TranslateFunction } from '@/foundation/i18n/globalT';
@@ -119,6 +121,7 @@ export default function ChargingScreen() {
   const { t } = useTranslate();
   const { theme } = useTheme();
   const tx = useTransaction();
+  const autoTopupStop = useAutoTopup().autoTopupProfile.autoTopupPreferences.stopReason;
   const { charging, chargePoint, chargingPk } = tx;
   const status = charging?.status;
 
@@ -144,6 +147,7 @@ export default function ChargingScreen() {
           </View>
         ) : (
           <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+            {autoTopupStop ? <AutoTopupStopReason stopReason={autoTopupStop} /> : null}
             {charging?.stopReason ? <StopChargingReason reason={charging.stopReason} /> : null}
             <ChargePointHeader
               chargePoint={chargePoint}

@@ -1,17 +1,28 @@
 import { type ShownToast, toastKit } from '@/foundation/toastKit';
 import { fileExportFake } from '@/platform/testing/fileExport';
+import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import ChargingSummaryScreen from './ChargingSummaryScreen';
 
 // The values every module mocked below takes in place of its own.
 function mockValues(): Record<string, unknown> {
   return (() => ({
-    dataServices: { chargePoint: { viewChargePointAction: {} } },
-    useTopic: () => ({ data: {}, loading: false }),
+    dataServices: {
+      chargePoint: { viewChargePointAction: {} },
+      resolvers: { client: { getAutoTopupProfile: { itemName: 'autoTopupProfile' } } },
+    },
+    useTopic: (item: { itemName?: string }) => ({
+      data: item.itemName === 'autoTopupProfile' ? mockAutoTopup.profile : {},
+      loading: false,
+    }),
     post: (...args: unknown[]) => mockPost(...args),
   }))();
 }
+
+const mockAutoTopup = { profile: {} as object };
+fakeSession({ model: { clientPk: 1 }, autoTopupEnabled: true });
 
 const mockTx = {
   charging: null as Record<string, unknown> | null,
@@ -72,6 +83,7 @@ beforeEach(() => {
   toasts = [];
   unsubscribe = toastKit.subscribe((t) => t && toasts.push(t));
   mockTx.loading = false;
+  mockAutoTopup.profile = {};
   mockTx.charging = {
     pk: 8841,
     status: 'complete',
@@ -85,7 +97,11 @@ beforeEach(() => {
 afterEach(() => unsubscribe());
 
 const show = () =>
-  renderWithProviders(<ChargingSummaryScreen />, { path: '/chargingSummary', texts });
+  renderWithProviders(<ChargingSummaryScreen />, {
+    path: '/chargingSummary',
+    texts,
+    wrapper: AutoTopupProvider,
+  });
 
 describe('ChargingSummaryScreen', () => {
   it('shows the finished charging: "-" for no energy, 0 s idle, 1 h 6 min charging', async () => {
@@ -135,5 +151,13 @@ describe('ChargingSummaryScreen', () => {
     expect(toasts.map((t) => t.text2)).toEqual(['No folder access.']);
     expect(screen.getByText('Download invoice')).toBeTruthy();
     expect(fileExportFake.saved()).toEqual([]);
+  });
+
+  it('warns above the charge point while automatic top-up is stopped', async () => {
+    await show();
+    expect(screen.queryByTestId('autoTopupStopReason')).toBeNull();
+    mockAutoTopup.profile = { autoTopupPreferences: { isActive: true, stopReason: 'Declined' } };
+    await show();
+    expect(screen.getByTestId('autoTopupStopReason')).toBeTruthy();
   });
 });

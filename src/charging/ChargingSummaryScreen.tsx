@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAutoTopup } from '@/balance/AutoTopupProvider';
+import { AutoTopupStopReason } from '@/balance/autoTopup/AutoTopupStopReason';
 import { useChargePointAd } from '@/chargePoint/queries';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { Button } from '@/uiKit/buttons/Button';
@@ -23,6 +25,7 @@ export default function ChargingSummaryScreen() {
   const { t } = useTranslate();
   const { theme } = useTheme();
   const tx = useTransaction();
+  const autoTopupStop = useAutoTopup().autoTopupProfile.autoTopupPreferences.stopReason;
   const { charging, chargePoint, chargingPk } = tx;
 
   const adTopic = useChargePointAd(chargePoint?.pk || null);
@@ -56,6 +59,7 @@ export default function ChargingSummaryScreen() {
           </View>
         ) : (
           <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+            {autoTopupStop ? <AutoTopupStopReason stopReason={autoTopupStop} /> : null}
             <ChargePointHeader
               chargePoint={chargePoint}
               connector={tx.connector}

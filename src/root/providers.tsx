@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { TranslationProvider } from '@/foundation/i18n/hooks';
 import { type ContainerEntry, combineContainers } from '@/foundation/utils/combineContainers';
 import { ActiveChargingsProvider } from '@/charging/ActiveChargingsProvider';
+import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
 import { PaymentCardsProvider } from '@/balance/PaymentCardsProvider';
 import { MapFilterProvider } from '@/map/MapFilterProvider';
 import { MapProvider } from '@/map/MapProvider';
@@ -44,6 +45,7 @@ export function providerList(v: StartUpValues): ContainerEntry[] {
     [SelectedChargePointProvider],
     [MapFilterProvider, { mapFilter: v.mapFilter }],
     [ActiveChargingsProvider],
+    [AutoTopupProvider],
     [PaymentCardsProvider],
     [NewsProvider, { readNews: v.readNews }],
     [DeepLinkProvider],

@@ -1,6 +1,7 @@
 // The remote items of the platform, one group file each. A new group: its file, then one line
 // below. Both the app (`dataServices`) and the simulator (`defineItem`) are typed from here.
 import type { JoinGroups } from '../item';
+import type { AutoTopupItems } from './autoTopup';
 import type { CarModelItems } from './carModel';
 import type { ChargePointItems } from './chargePoint';
 import type { ChargingItems } from './charging';
@@ -15,6 +16,7 @@ import type { TransactionMeterItems } from './transactionMeter';
 
 /** The items of the data channel ("/rpc/data"), by dotted name. */
 interface DataGroups {
+  autoTopup: AutoTopupItems;
   carModel: CarModelItems;
   chargePoint: ChargePointItems;
   charging: ChargingItems;
@@ -36,6 +38,7 @@ interface MonitorGroups {
 export type DataItems = JoinGroups<DataGroups>;
 export type MonitorItems = JoinGroups<MonitorGroups>;
 
+export type * from './autoTopup';
 export type * from './carModel';
 export type * from './chargePoint';
 export type * from './charging';
