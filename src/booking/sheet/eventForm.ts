@@ -113,6 +113,11 @@ export class EventForm {
     this.set({ values: this.lastValidValues, mode: 'startTime' });
   }
 
+  /** The event the form was started from. */
+  get pk(): number {
+    return this.lastValidEvent.pk;
+  }
+
   setMode(mode: FormMode): void {
     if (mode !== this.state.mode) this.set({ ...this.state, mode });
   }
@@ -138,7 +143,6 @@ export class EventForm {
   /** The form goes away: a pending rollback must not select an event again after a close. */
   dispose(): void {
     this.dropRollbacks();
-    this.listeners.clear();
   }
 
   private refuse(text: 'booking.overlappingWarning' | 'booking.pastTimeWarning'): void {
