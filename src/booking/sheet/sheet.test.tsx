@@ -71,7 +71,7 @@ const turn = (wheel: string, actionName: 'increment' | 'decrement', times = 1) =
     fireEvent(screen.getByTestId(wheel), 'accessibilityAction', { nativeEvent: { actionName } });
   }
 };
-const wheelValue = (wheel: string) => screen.getByTestId(wheel).props.accessibilityValue.text;
+const wheelValue = (wheel: string) => screen.getByTestId(wheel).props['aria-valuetext'];
 const metric = (name: string) =>
   within(screen.getByTestId('eventMetrics')).getByLabelText(new RegExp(`^${name}:`)).props
     .accessibilityLabel as string;

@@ -113,12 +113,11 @@ export function WheelPicker({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{
-        min: 0,
-        max: Math.max(data.length - 1, 0),
-        now: Math.max(index, 0),
-        text: selectedValue,
-      }}
+      // The aria forms: the browser build reads only these.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(data.length - 1, 0)}
+      aria-valuenow={Math.max(index, 0)}
+      aria-valuetext={selectedValue}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       {...(web ? { onKeyDown, ...drag.handlers } : null)}

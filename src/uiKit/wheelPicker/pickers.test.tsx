@@ -31,7 +31,12 @@ describe('a wheel', () => {
     const { wheel } = await drawWheel('20');
     expect(wheel.props.accessibilityRole).toBe('adjustable');
     expect(wheel.props.accessibilityLabel).toBe('Minutes');
-    expect(wheel.props.accessibilityValue).toEqual({ min: 0, max: 3, now: 2, text: '20' });
+    expect(wheel.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 3,
+      'aria-valuenow': 2,
+      'aria-valuetext': '20',
+    });
   });
 
   it.each([
@@ -85,7 +90,7 @@ describe('the time and duration pickers', () => {
     const changes: string[] = [];
     await renderWithProviders(<Time initial="10:15" onChange={(v) => changes.push(v)} />);
     // 15 is not on a 10-minute wheel: the minutes wheel names it, but holds no such item.
-    expect(screen.getByTestId('timeMinutes').props.accessibilityValue.text).toBe('15');
+    expect(screen.getByTestId('timeMinutes').props['aria-valuetext']).toBe('15');
     fireEvent(screen.getByTestId('timeHours'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
