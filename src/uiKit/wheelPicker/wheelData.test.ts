@@ -174,10 +174,14 @@ describe('settling', () => {
     expect(w.reports).toEqual([2]);
   });
 
-  it('a new drag cancels a planned settle', () => {
+  it.each([
+    ['a new drag', (s: WheelSettler) => s.dragStart()],
+    ['a value shown from outside', (s: WheelSettler) => s.show(3, true)],
+  ])('%s cancels a planned settle', (_, act) => {
     const w = wheel();
-    w.settler.dragEnd(80);
-    w.settler.dragStart();
+    w.settler.scrolled(80);
+    act(w.settler);
     expect(w.live()).toEqual([]);
+    expect(w.reports).toEqual([]);
   });
 });

@@ -38,6 +38,7 @@ export class WheelSettler {
 
   /** Shows `index` without reporting it (a value set from outside). */
   show(index: number, animated: boolean): void {
+    this.cancelPending();
     this.own = index * itemHeight;
     this.deps.scrollTo(index, animated);
   }
