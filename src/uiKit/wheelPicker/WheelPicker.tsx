@@ -144,7 +144,6 @@ export function WheelPicker({
         )}
         style={styles.list}
         contentContainerStyle={styles.content}
-        initialScrollIndex={index > 0 ? index : undefined}
         snapToInterval={itemHeight}
         decelerationRate="fast"
         bounces={false}

@@ -35,16 +35,19 @@ export function useMouseDrag({
       at: offset.value,
       moved: false,
     };
-    (e.currentTarget as { setPointerCapture?(id: number): void }).setPointerCapture?.(
-      e.nativeEvent.pointerId,
-    );
   };
   const onPointerMove = (e: PointerLike) => {
     const from = start.current;
     if (!from) return;
     const dy = e.nativeEvent.clientY - from.y;
     if (!from.moved && Math.abs(dy) < dragThreshold) return;
-    if (!from.moved) settler.dragStart();
+    if (!from.moved) {
+      settler.dragStart();
+      // Captured only once it is a drag: a captured click would miss the item under it.
+      (e.currentTarget as { setPointerCapture?(id: number): void }).setPointerCapture?.(
+        e.nativeEvent.pointerId,
+      );
+    }
     from.moved = true;
     from.at = Math.max(0, from.offset - dy);
     scrollTo(from.at);
