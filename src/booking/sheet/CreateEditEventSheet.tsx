@@ -46,17 +46,20 @@ export function CreateEditEventSheet({
       enableContentPanningGesture={!minimized}
       onClose={close}
     >
-      <View
-        testID="event-sheet"
-        style={[styles.content, { paddingBottom: insets.bottom }]}
-        onLayout={(e: LayoutChangeEvent) => onLayout(e.nativeEvent.layout.height)}
-      >
-        {minimized ? (
-          <MinimizedBar onPress={() => setMinimizedSheet(false)} />
-        ) : (
-          <EventTimeRangePicker onSave={onSave} onClose={close} />
-        )}
-      </View>
+      {/* The sheet takes its size from this view. */}
+      <BottomSheet.View>
+        <View
+          testID="event-sheet"
+          style={[styles.content, { paddingBottom: insets.bottom }]}
+          onLayout={(e: LayoutChangeEvent) => onLayout(e.nativeEvent.layout.height)}
+        >
+          {minimized ? (
+            <MinimizedBar onPress={() => setMinimizedSheet(false)} />
+          ) : (
+            <EventTimeRangePicker onSave={onSave} onClose={close} />
+          )}
+        </View>
+      </BottomSheet.View>
     </BottomSheet>
   );
 }
