@@ -94,6 +94,19 @@ export function WheelPicker({
     scrollTo: (y) => list.current?.scrollToOffset({ offset: y, animated: false }),
   });
 
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (!web) return;
+    // The browser build's views are elements; the wheel event is not among the props it passes.
+    const node = box.current as unknown as {
+      addEventListener?(type: string, fn: () => void, options?: object): void;
+      removeEventListener?(type: string, fn: () => void): void;
+    } | null;
+    const onWheel = () => settler.userInput();
+    node?.addEventListener?.('wheel', onWheel, { passive: true });
+    return () => node?.removeEventListener?.('wheel', onWheel);
+  }, [settler]);
+
   const step = (by: number) => settler.press(Math.max(index, 0) + by);
   const onAction = (e: AccessibilityActionEvent) => {
     if (e.nativeEvent.actionName === 'increment') step(1);
@@ -108,6 +121,7 @@ export function WheelPicker({
 
   return (
     <View
+      ref={box}
       testID={testID}
       accessible
       focusable
@@ -120,7 +134,7 @@ export function WheelPicker({
       aria-valuetext={selectedValue}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
-      {...(web ? { onKeyDown, ...drag.handlers } : null)}
+      {...(web ? { onKeyDown, onTouchStart: () => settler.userInput(), ...drag.handlers } : null)}
       style={[
         styles.box,
         { backgroundColor: theme.wheelPicker.background, borderColor: theme.wheelPicker.border },

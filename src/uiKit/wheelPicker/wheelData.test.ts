@@ -157,11 +157,10 @@ describe('settling', () => {
     expect(w.reports).toEqual([reported]);
   });
 
-  it('in the browser settles after a pause in scrolling, but not at the end of its own scroll', () => {
+  it('in the browser settles after a pause in the driver’s scrolling, but not at the end of its own scroll', () => {
     const w = wheel();
     w.settler.show(1, false);
-    w.settler.scrolled(38);
-    expect(w.live()).toEqual([]);
+    w.settler.userInput();
     w.settler.scrolled(50);
     w.settler.scrolled(62);
     expect(w.live()).toEqual([150]);
@@ -174,11 +173,20 @@ describe('settling', () => {
     expect(w.reports).toEqual([2]);
   });
 
+  it('in the browser takes no scroll that the driver did not start (a list laid out again)', () => {
+    const w = wheel();
+    w.settler.show(3, false);
+    w.settler.scrolled(0);
+    expect(w.live()).toEqual([]);
+    expect(w.reports).toEqual([]);
+  });
+
   it.each([
     ['a new drag', (s: WheelSettler) => s.dragStart()],
     ['a value shown from outside', (s: WheelSettler) => s.show(3, true)],
   ])('%s cancels a planned settle', (_, act) => {
     const w = wheel();
+    w.settler.userInput();
     w.settler.scrolled(80);
     act(w.settler);
     expect(w.live()).toEqual([]);

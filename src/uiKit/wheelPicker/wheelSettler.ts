@@ -24,6 +24,8 @@ export class WheelSettler {
   private momentum = false;
   private snapping = false;
   private pressing = false;
+  /** The driver is turning the wheel where only scroll events tell how far (the browser). */
+  private turning = false;
   private pending: unknown = null;
   private pressTimer: unknown = null;
   /** The offset the wheel last scrolled to by itself, so that its own scroll is not a turn. */
@@ -66,9 +68,18 @@ export class WheelSettler {
     if (!this.snapping && !this.dragging) this.settle(y);
   }
 
-  /** Every scroll event where the platform sends no momentum events. */
+  /** A mouse wheel or a touch on the wheel: the scrolls that follow are the driver's. */
+  userInput(): void {
+    this.turning = true;
+    this.own = null;
+  }
+
+  /**
+   * Every scroll event where the platform sends no momentum events. Only a scroll the driver
+   * started counts: a list laid out again also scrolls, and that must not choose an item.
+   */
   scrolled(y: number): void {
-    if (this.dragging || this.momentum) return;
+    if (!this.turning || this.dragging || this.momentum) return;
     this.cancelPending();
     // The wheel's own scroll reaching its target is no turn of the driver's.
     if (this.own !== null && Math.abs(y - this.own) < 0.5) return;
@@ -77,6 +88,7 @@ export class WheelSettler {
 
   settle(y: number): void {
     if (this.pressing) return;
+    this.turning = false;
     const index = settleIndex(y, this.deps.count());
     if (index * itemHeight !== y) {
       this.snapping = true;
