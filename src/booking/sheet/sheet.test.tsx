@@ -72,9 +72,17 @@ const turn = (wheel: string, actionName: 'increment' | 'decrement', times = 1) =
   }
 };
 const wheelValue = (wheel: string) => screen.getByTestId(wheel).props['aria-valuetext'];
-const metric = (name: string) =>
-  within(screen.getByTestId('eventMetrics')).getByLabelText(new RegExp(`^${name}:`)).props
-    .accessibilityLabel as string;
+/** What a metric shows, description first: "Start time: 10:00". */
+function metric(name: string) {
+  const button = within(screen.getByTestId('eventMetrics')).getByRole('button', {
+    name: new RegExp(name),
+  });
+  const texts = within(button)
+    .getAllByText(/./)
+    .map((t) => String(t.props.children));
+  const shown = texts.slice(0, -1).join(' ').replace(/\s+/g, ' ').trim();
+  return `${texts.at(-1)}: ${shown}`;
+}
 
 let toasts: ShownToast[] = [];
 let unsubscribe: () => void;
@@ -130,7 +138,7 @@ describe('the event sheet', () => {
   it('a press on a metric shows its picker', async () => {
     await drawCalendar();
     press('selectDraft');
-    fireEvent.press(screen.getByLabelText(/^Duration:/));
+    fireEvent.press(screen.getByRole('button', { name: /Duration/ }));
     expect(screen.getByTestId('durationPicker')).toBeTruthy();
   });
 

@@ -38,6 +38,9 @@ export interface WheelPickerProps {
 }
 
 const web = Platform.OS === 'web';
+// The neighbours fade to the palette's grey, which on the light wheel's ground reads at only
+// 2.4:1; large text needs 3:1, which this grey gives (3.1:1).
+const lightFaded = '#8A8A8A';
 const getItemLayout = (_: unknown, index: number) => ({
   length: itemHeight,
   offset: itemHeight * index,
@@ -53,7 +56,8 @@ export function WheelPicker({
   accessibilityLabel,
   testID,
 }: WheelPickerProps) {
-  const { theme } = useTheme();
+  const { theme, type } = useTheme();
+  const faded = type === 'light' ? lightFaded : colors.greyPrimary;
   const list = useRef<FlatList<string>>(null);
   const offset = useSharedValue(0);
   const latest = useRef({ data, onValueChange });
@@ -151,6 +155,7 @@ export function WheelPicker({
             index={i}
             offset={offset}
             color={theme.wheelPicker.value}
+            faded={faded}
             onPress={() => {
               if (!drag.justDragged()) settler.press(i);
             }}
@@ -187,16 +192,17 @@ interface WheelItemProps {
   index: number;
   offset: SharedValue<number>;
   color: string;
+  faded: string;
   onPress(e: GestureResponderEvent): void;
 }
 
 /** One text of the wheel, in full colour only while it is in the middle. */
-function WheelItem({ text, index, offset, color, onPress }: WheelItemProps) {
+function WheelItem({ text, index, offset, color, faded, onPress }: WheelItemProps) {
   const colour = useAnimatedStyle(() => ({
     color: interpolateColor(
       offset.value,
       [(index - 1) * itemHeight, index * itemHeight, (index + 1) * itemHeight],
-      [colors.greyPrimary, color, colors.greyPrimary],
+      [faded, color, faded],
     ),
   }));
   return (
