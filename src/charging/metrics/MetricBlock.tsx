@@ -45,7 +45,8 @@ function MetricItem({ value, description, active, onPress }: Metric) {
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : 'text'}
       accessibilityState={onPress ? { selected: !!active } : undefined}
-      accessibilityLabel={`${description}: ${value}`}
+      // A pressable metric is named by what it shows, so that a spoken command matches it.
+      accessibilityLabel={onPress ? undefined : `${description}: ${value}`}
     >
       <ValueWithUnit
         value={value}

@@ -5,6 +5,7 @@ import GorhomBottomSheet, {
   type BottomSheetHandleProps,
   type BottomSheetProps as KitProps,
   BottomSheetScrollView,
+  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, type ReactNode, useCallback, useMemo } from 'react';
 import { Modal as NativeModal, StyleSheet, View, type ViewProps } from 'react-native';
@@ -205,12 +206,15 @@ function BottomSheetContent({ children, ...rest }: ViewProps) {
 
 type BottomSheetComponent = typeof BottomSheetBase & {
   ScrollView: typeof BottomSheetScrollView;
+  /** The view a sheet sized to its content measures. */
+  View: typeof BottomSheetView;
   Content: typeof BottomSheetContent;
   Footer: typeof BottomSheetFooter;
 };
 
 export const BottomSheet = BottomSheetBase as BottomSheetComponent;
 BottomSheet.ScrollView = BottomSheetScrollView;
+BottomSheet.View = BottomSheetView;
 BottomSheet.Content = BottomSheetContent;
 BottomSheet.Footer = BottomSheetFooter;
 

@@ -49,6 +49,7 @@ import { Title } from '@/uiKit/text/Title';
 import { ThemeProvider, type ThemeType, useTheme } from '@/uiKit/theme/ThemeProvider';
 import { Toast } from '@/uiKit/toast/Toast';
 import { ToastLayout } from '@/uiKit/toast/ToastLayout';
+import { DurationPicker, TimePicker } from '@/uiKit/wheelPicker/TimePickers';
 
 import { DrawingGallery } from './DrawingGallery';
 import { galleryImage, GalleryIcon } from './GalleryIcon';
@@ -356,6 +357,24 @@ function TabsAndPanelsSections() {
   );
 }
 
+function WheelsSection() {
+  const [time, setTime] = useState('14:30');
+  const [duration, setDuration] = useState(5400);
+  return (
+    <GallerySection name="wheels">
+      <TimePicker testID="galleryTime" value={time} onValueChange={setTime} minuteStep={10} />
+      <DurationPicker
+        testID="galleryDuration"
+        value={duration}
+        onValueChange={setDuration}
+        minuteStep={10}
+        minValue={600}
+        maxValue={14_400}
+      />
+    </GallerySection>
+  );
+}
+
 function KeyboardAndLanguageSections({ empty }: { empty: ReturnType<typeof useField> }) {
   return (
     <>
@@ -400,6 +419,7 @@ function GalleryContent({ onTheme }: { onTheme: (type: ThemeType) => void }) {
         <ToastsAndDialogsSections setDialog={setDialog} setPreview={setPreview} />
         <DisplaySections />
         <TabsAndPanelsSections />
+        <WheelsSection />
         <KeyboardAndLanguageSections empty={empty} />
       </ScrollView>
 
