@@ -63,6 +63,7 @@ describe('the day timeline', () => {
     await until(async () => ((await scrollTop(page)) === 420 ? true : undefined));
     await page.getByTestId(`slot-${today}-02:30`).click();
     await draft(page).waitFor();
+    await page.getByTestId('event-sheet').waitFor();
     expect(await shownTimes(draft(page))).toBe('02:30 - 03:00');
     await checkA11y(page, 'booking-draft', { screenshot: true });
 
