@@ -4,6 +4,8 @@
 // the project: the folders above the checkout may have any names.
 const { relative } = require('node:path');
 
+const { compactWorklets } = require('./scripts/compactWorklets.cjs');
+
 function dynamicImportToRequire({ types: t }) {
   return {
     visitor: {
@@ -30,11 +32,15 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 module.exports = (api) => {
-  api.cache(true);
+  const test = api.cache.using(() => process.env.NODE_ENV === 'test');
+  const phone = api.caller(
+    (caller) => caller?.platform === 'android' || caller?.platform === 'ios',
+  );
   // The options are part of Jest's transform cache key: change them with the plugin.
-  const plugins =
-    process.env.NODE_ENV === 'test'
-      ? [[dynamicImportToRequire, { files: '(^|[\\\\/])(src|app)[\\\\/]', version: 3 }]]
+  const plugins = test
+    ? [[dynamicImportToRequire, { files: '(^|[\\\\/])(src|app)[\\\\/]', version: 3 }]]
+    : phone
+      ? [compactWorklets]
       : [];
   return { presets: ['babel-preset-expo'], plugins };
 };

@@ -111,8 +111,15 @@ function writeBareApp() {
         plugins: ['expo-router'],
       },
     }),
-    'babel.config.js':
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    // The phone builds compact the worklets' sources as the app's do (babel.config.js).
+    'babel.config.js': [
+      `const { compactWorklets } = require(${JSON.stringify(join(root, 'scripts', 'compactWorklets.cjs'))});`,
+      'module.exports = (api) => {',
+      "  const phone = api.caller((c) => c?.platform === 'android' || c?.platform === 'ios');",
+      "  return { presets: ['babel-preset-expo'], plugins: phone ? [compactWorklets] : [] };",
+      '};',
+      '',
+    ].join('\n'),
     'metro.config.js': [
       "const { getDefaultConfig } = require('expo/metro-config');",
       "const { FileStore } = require('@expo/metro-config/build/binary-file-store');",

@@ -16,6 +16,7 @@ beforeAll(() => {
   mkdirSync(join(root, 'scripts'));
   for (const file of [
     'babel.config.js',
+    'scripts/compactWorklets.cjs',
     'metro.config.js',
     'app.config.ts',
     'package.json',

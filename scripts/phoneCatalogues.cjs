@@ -24,12 +24,55 @@ const catalogueFolders = [
 ];
 const outDir = path.join(root, 'node_modules', '.cache', 'phone-catalogues');
 
-/** The module that stands for one catalogue: the same object, from a compressed text. */
+/** Every text of a catalogue with its path, in the catalogue's order. */
+function leaves(node, path = []) {
+  return Object.entries(node).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[[...path, key], value]] : leaves(value, [...path, key]),
+  );
+}
+
+/** The text at a path, or undefined. */
+function textAt(node, path) {
+  const value = path.reduce((n, key) => (n && typeof n === 'object' ? n[key] : undefined), node);
+  return typeof value === 'string' ? value : undefined;
+}
+
+// Between two texts of a catalogue that keeps English's keys.
+const SEPARATOR = '\u0000';
+
+/**
+ * The module that stands for one catalogue: the same object, from a compressed text. A catalogue
+ * with exactly the keys of the English one beside it keeps only its texts, in English's order, and
+ * takes the keys from the English catalogue (which the bundle holds anyway); another keeps all.
+ */
 function compressedModule(jsonFile) {
-  const text = JSON.stringify(JSON.parse(readFileSync(jsonFile, 'utf8')));
+  const catalogue = JSON.parse(readFileSync(jsonFile, 'utf8'));
+  const englishFile = path.join(path.dirname(jsonFile), 'en.json');
+  const english = existsSync(englishFile) ? JSON.parse(readFileSync(englishFile, 'utf8')) : null;
+  const englishPaths = english ? leaves(english).map(([p]) => p) : [];
+  const texts = englishPaths.map((p) => textAt(catalogue, p));
+  const sameKeys =
+    english !== null &&
+    leaves(catalogue).length === englishPaths.length &&
+    texts.every((t) => t !== undefined && !t.includes(SEPARATOR));
+  if (!sameKeys) {
+    const text = JSON.stringify(catalogue);
+    return [
+      "const { decompressFromUTF16 } = require('lz-string');",
+      `module.exports = JSON.parse(decompressFromUTF16(${JSON.stringify(compressToUTF16(text))}));`,
+      '',
+    ].join('\n');
+  }
+  const fromOut = path.relative(outDir, englishFile).split(path.sep).join('/');
   return [
     "const { decompressFromUTF16 } = require('lz-string');",
-    `module.exports = JSON.parse(decompressFromUTF16(${JSON.stringify(compressToUTF16(text))}));`,
+    `const texts = decompressFromUTF16(${JSON.stringify(compressToUTF16(texts.join(SEPARATOR)))}).split(${JSON.stringify(SEPARATOR)});`,
+    'let next = 0;',
+    'const fill = (node) =>',
+    '  Object.fromEntries(',
+    "    Object.entries(node).map(([k, v]) => [k, typeof v === 'string' ? texts[next++] : fill(v)]),",
+    '  );',
+    `module.exports = fill(require(${JSON.stringify(fromOut)}));`,
     '',
   ].join('\n');
 }

@@ -1,7 +1,11 @@
 // The phone build's compressed catalogues: each stands for its catalogue exactly, and only the
 // catalogue loaders' imports of the languages other than English get them, in phone builds.
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { compressToUTF16 } from 'lz-string';
 
 const { compressedCatalogues, compressedModule, phoneCatalogue, writePhoneCatalogues } =
   require('./phoneCatalogues.cjs') as {
@@ -15,9 +19,12 @@ const root = join(__dirname, '..');
 const locales = join(root, 'src', 'locales');
 const loader = 'src/foundation/i18n/builtInTexts.ts';
 
+// The modules are written in this folder and require from there.
+const requireFromOut = createRequire(join(root, 'node_modules', '.cache', 'phone-catalogues', 'x'));
+
 function evaluate(text: string): unknown {
   const module = { exports: {} as unknown };
-  new Function('require', 'module', text)(require, module);
+  new Function('require', 'module', text)(requireFromOut, module);
   return module.exports;
 }
 
@@ -32,6 +39,32 @@ describe('phone catalogues', () => {
         JSON.parse(readFileSync(file, 'utf8')),
       ]);
     }
+  });
+
+  it('keeps only the texts where the keys are English ones, the whole catalogue where not', () => {
+    const file = join(locales, 'de.json');
+    const whole = compressToUTF16(JSON.stringify(JSON.parse(readFileSync(file, 'utf8'))));
+    const german = compressedModule(file);
+    expect(german).toContain('require("../../../src/locales/en.json")');
+    expect(german.length).toBeLessThan(whole.length * 0.8);
+  });
+
+  describe('a catalogue whose keys are not those of English', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'catalogues-'));
+    afterAll(() => rmSync(dir, { recursive: true, force: true }));
+    writeFileSync(join(dir, 'en.json'), JSON.stringify({ a: 'A', b: { c: 'C', d: 'D' } }));
+
+    it.each([
+      ['one text fewer', { a: 'a', b: { c: 'c' } }],
+      ['one text more', { a: 'a', b: { c: 'c', d: 'd', e: 'e' } }],
+      ['a text where English has a group', { a: 'a', b: 'b' }],
+      ['a group where English has a text', { a: { x: 'x' }, b: { c: 'c', d: 'd' } }],
+      ['a text holding the separator', { a: 'a\u0000b', b: { c: 'c', d: 'd' } }],
+      ['the same keys in another order', { b: { d: 'd', c: 'c' }, a: 'a' }],
+    ])('%s: still gives back the catalogue', (_what, catalogue) => {
+      writeFileSync(join(dir, 'xx.json'), JSON.stringify(catalogue));
+      expect(evaluate(compressedModule(join(dir, 'xx.json')))).toEqual(catalogue);
+    });
   });
 
   it('writes the modules the bundler is given', () => {

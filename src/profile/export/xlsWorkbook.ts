@@ -1,8 +1,9 @@
-// Labelled rows as a two-column legacy Excel workbook (.xls), written as Base64 text. This module
-// brings the compound-file container package: load it on demand.
-import { utils, write } from 'cfb';
+// Labelled rows as a two-column legacy Excel workbook (.xls), written as Base64 text. Loaded on
+// demand: only the personal data export writes one.
+import { base64 } from '@/foundation/utils/base64';
 
 import { sheetName, workbookStream } from './biff8';
+import { compoundFile } from './compoundFile';
 import { type ExportRow, filledRows } from './rows';
 
 export type { ExportRow } from './rows';
@@ -22,7 +23,5 @@ export function convertJsonToXlsBase64(
     rows: filledRows(rows).map((r) => [r.row, r.value]),
     columnWidths: [COLUMN_WIDTH, COLUMN_WIDTH],
   });
-  const container = utils.cfb_new();
-  utils.cfb_add(container, 'Workbook', stream);
-  return write(container, { type: 'base64', fileType: 'cfb' }) as string;
+  return base64(compoundFile('Workbook', stream));
 }

@@ -1,4 +1,6 @@
-import { countries } from 'countries-list';
+// The package's name tables alone: its index brings capitals, currencies and languages too.
+import englishNames from 'countries-list/minimal/countries.en.min.json';
+import ownNames from 'countries-list/minimal/countries.native.min.json';
 import { useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,8 +16,8 @@ export interface CountryOption {
 }
 
 /** Every country of the table, in its order: its own name shown, its English name searched too. */
-export const countryOptions: readonly CountryOption[] = Object.entries(countries).map(
-  ([code, c]) => ({ label: c.native, value: code, en: c.name }),
+export const countryOptions: readonly CountryOption[] = Object.entries(englishNames).map(
+  ([code, en]) => ({ label: (ownNames as Record<string, string>)[code] ?? en, value: code, en }),
 );
 
 const searchTexts = (o: CountryOption) => [o.en, o.label];
