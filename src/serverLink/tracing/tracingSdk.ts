@@ -15,19 +15,13 @@ import {
   W3CBaggagePropagator,
   W3CTraceContextPropagator,
 } from '@opentelemetry/core';
-import { OTLPTraceExporter } from '@opentelemetry/exporter-trace-otlp-http';
-import { resourceFromAttributes } from '@opentelemetry/resources';
-import {
-  BasicTracerProvider,
-  BatchSpanProcessor,
-  type SpanExporter,
-  type SpanProcessor,
-} from '@opentelemetry/sdk-trace-base';
+import type { SpanExporter, SpanProcessor } from '@opentelemetry/sdk-trace-base';
 
 import { log } from '@/foundation/log';
 
 import { RootContextStack } from './RootContextStack';
 import { pressLabel } from './pressLabel';
+import { startTraceProvider } from './traceProvider';
 
 // The tracing SDK and its exporter: loaded on demand, after the first screen (see lazyTracing).
 
@@ -82,13 +76,9 @@ export interface TracingStartSettings {
 
 /** Starts the SDK, installs its tracer and gives the operation that sends finished spans. */
 export function startTracingSdk(s: TracingStartSettings): { flush: () => Promise<void> } {
-  const exporter = s.exporter ?? new OTLPTraceExporter({ url: s.tracesEndpoint });
-  const provider = new BasicTracerProvider({
-    resource: resourceFromAttributes(s.resource),
-    spanProcessors: [(s.processor ?? ((e) => new BatchSpanProcessor(e)))(exporter)],
-  });
-  setTracer(provider.getTracer('app'));
-  return { flush: () => provider.forceFlush() };
+  const provider = startTraceProvider(s);
+  setTracer(provider.tracer);
+  return { flush: provider.flush };
 }
 
 type CodedError = { code?: unknown; message?: unknown };
