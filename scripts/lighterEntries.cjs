@@ -80,6 +80,20 @@ const lighterEntries = [
     request: './LogoSVG',
     file: path.join(lighter, 'qrCodeLogo.js'),
   },
+  // The NFC library's entry loads its NDEF record reader and writer for its `Ndef` export; the app
+  // reads the card's id and never an NDEF message.
+  {
+    importer: 'react-native-nfc-manager',
+    request: '../ndef-lib',
+    file: null,
+  },
+  // The map-link package's entry loads its own popup for its `Popup` export; the app lists the
+  // navigation apps in a sheet of its own.
+  {
+    importer: 'react-native-map-link',
+    request: './components/popup/Popup',
+    file: null,
+  },
   // Packages whose entry names far more than the app uses, and whose modules all reach the
   // animation library, which marks its own modules as having side effects: the bundler's tree
   // shaking keeps whatever such an entry names. Every importer outside the package gets a module

@@ -275,6 +275,35 @@ describe('lighter entries', () => {
     expect(fromEntry.filter((n) => typeof core[n] !== 'function')).toEqual([]);
   });
 
+  it.each([
+    ['react-native-nfc-manager', 'dist/src/index.js', '../ndef-lib', 'Ndef'],
+    ['react-native-map-link', 'lib/index.js', './components/popup/Popup', 'Popup'],
+  ])(
+    '%s (%s): the phone build leaves %s empty, which only the unread export %s takes',
+    (pkg, main, request, name) => {
+      const entry = join(nodeModules, pkg, main);
+      expect(lighterEntry(entry, request, 'production', 'android')).toEqual({ type: 'empty' });
+      expect(lighterEntry(entry, request, 'production', 'web')).toBeNull();
+
+      // The entry's own code never touches that module: it only hands it on under its export.
+      const code = readFileSync(entry, 'utf8');
+      const binding = code.match(
+        new RegExp(`(\\w+) = (?:__importStar\\()?require\\(['"]${escape(request)}['"]\\)`),
+      )![1]!;
+      const uses = code
+        .split('\n')
+        .filter((l) => new RegExp(`(?<![.\\w])${binding}\\b`).test(l) && !l.includes('require('));
+      expect(uses.length).toBeGreaterThan(0);
+      const handedOn = new RegExp(
+        `^exports\\.${name} = ${binding};$|"${name}", \\{[^}]*return ${binding}\\.${name}; \\}`,
+      );
+      expect(uses.filter((u) => !handedOn.test(u))).toEqual([]);
+
+      const appFiles = [...sourceFiles(join(appRoot, 'src')), ...sourceFiles(join(appRoot, 'app'))];
+      expect(readsOf(appFiles, pkg).names).not.toContain(name);
+    },
+  );
+
   it('goes only to its importer, on the phone, and the production-only one only in production', () => {
     const inQr = join(nodeModules, 'react-native-qrcode-svg', 'src', 'genMatrix.js');
     const inApp = join(__dirname, '..', 'src', 'platform', 'qrCodeDrawing.tsx');
