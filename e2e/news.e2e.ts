@@ -88,8 +88,17 @@ describe('news', () => {
     await screenshot(page, 'news-list');
     await checkA11y(page, 'news-list');
 
-    await scrollToEnd(page, 'newsList-0');
-    await inAll(page, 'newsCard-7').waitFor();
+    // The list is as high as its page, so it scrolls: one as tall as its cards reads 0 here.
+    const scrolled = await page.getByTestId('newsList-0').evaluate((el) => {
+      el.scrollTop = 400;
+      return el.scrollTop;
+    });
+    expect(scrolled).toBe(400);
+    // The reader keeps scrolling as the next pages come in.
+    await until(async () => {
+      await scrollToEnd(page, 'newsList-0');
+      return (await inAll(page, 'newsCard-7').count()) > 0 ? true : undefined;
+    });
     const second = (await bridgeReads()).find(
       (q) => q.rest_route === `${ROUTE}/posts` && q.page === '2',
     );
@@ -100,18 +109,22 @@ describe('news', () => {
       ['lang', 'en'],
     ]);
 
+    await inAll(page, 'newsCard-7').scrollIntoViewIfNeeded();
     await inAll(page, 'newsCard-7').click();
     await page.waitForURL(/newsDetails\?.*newsId=7/);
     const frame = page.frameLocator('[data-testid="newsPostPage"] iframe');
     await expect(frame.locator('#postTitle').innerText()).resolves.toBe('Post 7 in full');
     await page.getByTestId('newsPostButton').waitFor();
+    // The call to action keeps to the bottom edge, clear of the header's buttons.
+    const action = await page.getByTestId('newsPostButton').boundingBox();
+    expect(action!.y).toBeGreaterThan(page.viewportSize()!.height / 2);
     await screenshot(page, 'news-post');
     await checkA11y(page, 'news-post', { exclude: ['iframe'] });
 
     // Another site goes to the system opener (a new tab in the browser); ftp goes nowhere.
     const popup = page.context().waitForEvent('page');
     await frame.locator('#toOther').click();
-    await expect((await popup).url()).resolves.toBe('https://other.test/page');
+    await (await popup).waitForURL('https://other.test/page');
     const pagesBefore = page.context().pages().length;
     await frame.locator('#toFtp').click();
     await page.waitForTimeout(500);
@@ -123,14 +136,25 @@ describe('news', () => {
     await page.waitForURL(
       (url) => url.pathname === '/newsDetails' && !url.searchParams.has('thumb'),
     );
-    await page.frameLocator('[data-testid="newsPostPage"] iframe').locator('#postTitle').waitFor();
+    // Post 7 stands twice in the stack now: the one on top is the last.
+    await page
+      .locator('[data-testid="newsPostPage"] iframe')
+      .last()
+      .contentFrame()
+      .locator('#postTitle')
+      .waitFor();
 
-    await page.goBack();
-    await page.goBack();
-    await inAll(page, 'newsCard-7').waitFor();
+    // Back from the linked post to the one that linked it, then to the list.
+    await page.getByTestId('newsDetailScreen').last().getByTestId('backIcon').click();
+    await page.waitForURL((url) => url.searchParams.has('thumb'));
+    await page.getByTestId('newsDetailScreen').last().getByTestId('backIcon').click();
+    await page.waitForURL((url) => url.pathname === '/news');
+    // Back on the list, scrolled as the reader left it: the cards may lie outside its view.
+    await inAll(page, 'newsCard-7').waitFor({ state: 'attached' });
     expect(await inAll(page, 'unreadDot-7').count()).toBe(0);
-    await inAll(page, 'unreadDot-8').waitFor();
-    await page.getByTestId('backIcon').click();
+    await inAll(page, 'unreadDot-8').waitFor({ state: 'attached' });
+    // The post screen that left may still be drawn as it goes.
+    await page.getByTestId('newsScreen').getByTestId('backIcon').click();
     await page.getByTestId('mapScreen').waitFor();
     await until(async () => ((await badge(page)) === '24' ? true : undefined));
 
@@ -139,6 +163,45 @@ describe('news', () => {
       policiesAgreements: { personalData: { date: '2026-01-01' } },
     });
     await until(async () => ((await badge(page)) === null ? true : undefined));
+    await close();
+  });
+
+  it('keeps the post in view where it is when a refresh brings newer ones above it', async () => {
+    const { page, close } = await openApp('/news', { query: await signedIn() });
+    await inAll(page, 'newsCard-16').waitFor();
+    await page.getByTestId('newsList-0').evaluate((el) => {
+      el.scrollTop = 500;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    const card = inAll(page, 'newsCard-21');
+    await page.waitForTimeout(300);
+    const before = (await card.boundingBox())!.y;
+
+    const newer = [26, 27].map((id) => ({
+      ...posts[0]!,
+      id,
+      date: new Date(Date.UTC(2026, 0, id, 9)).toISOString(),
+      title: `Post ${id}`,
+    }));
+    await sim('news', 'POST', { lang: 'en', categories, posts: [...posts, ...newer] });
+    const tab = (title: string) =>
+      page
+        .getByRole('button', { name: title, exact: true })
+        .or(page.getByText(title, { exact: true }))
+        .first();
+    // Back on its tab the list shows its stored first page and stores the fresh one, which the
+    // next return shows.
+    for (let i = 0; i < 2; i++) {
+      await sim('requests', 'DELETE');
+      await tab('Events').click();
+      await tab('All').click();
+      await until(async () =>
+        (await bridgeReads()).some((q) => q.rest_route === `${ROUTE}/posts`) ? true : undefined,
+      );
+    }
+    await inAll(page, 'newsCard-27').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    expect(Math.abs((await card.boundingBox())!.y - before)).toBeLessThan(2);
     await close();
   });
 
