@@ -156,7 +156,11 @@ export default function NewsDetailScreen() {
           )}
         </Animated.View>
       )}
-      {pageLoaded && post ? <PostButton button={post.custom_button} openLink={openLink} /> : null}
+      {pageLoaded && post ? (
+        <View style={styles.footer} pointerEvents="box-none">
+          <PostButton button={post.custom_button} openLink={openLink} />
+        </View>
+      ) : null}
       <ImagePreview
         urls={previews}
         currentIndex={previewIndex}
@@ -179,5 +183,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: commonBorderRadius * 2,
     overflow: 'hidden',
   },
+  // The panels above are laid out absolutely; the footer keeps to the bottom edge over them.
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   pageSpinner: { position: 'absolute', top: '30%', left: 0, right: 0, alignItems: 'center' },
 });

@@ -14,7 +14,10 @@ import { defaultNewsPostsResponse, getFromWordpress } from '../newsBridge';
 import { NewsListFlow } from '../newsListFlow';
 import { useNews } from '../NewsProvider';
 import { InfiniteFlatList } from './InfiniteFlatList';
-import { NewsCard, NewsCardPlaceholder } from './NewsCard';
+import { NewsCard, newsCardHeight, NewsCardPlaceholder } from './NewsCard';
+
+// Every card is as high as its picture with its padding, and keeps the spacing above it.
+const cardExtent = newsCardHeight + screenPadding;
 
 function useNewsListFlow(categoryId: number, isActive: boolean) {
   const { t } = useTranslate();
@@ -58,6 +61,7 @@ export function NewsList({ categoryId, isActive }: { categoryId: number; isActiv
         totalLength={Number(page.pagination?.total) || 0}
         onLoadMore={() => flow.loadMore()}
         keyExtractor={(item) => String(item.id)}
+        rowExtent={cardExtent}
         renderItem={({ item }) => <NewsCard news={item} loading={state.loading} />}
         ListEmptyComponent={
           state.loading ? (

@@ -36,16 +36,20 @@ jest.mock('@/foundation/utils/token', () =>
   ),
 );
 
-const { navigate } = spyOnRouter();
+const { navigate, push, moves } = spyOnRouter();
 const readCharging = dataServices.charging.charging as unknown as jest.Mock;
 const readClient = dataServices.client.client as unknown as jest.Mock;
 const logged = logFirebaseEvent as jest.Mock;
 const storedAuth = getStoredAuth as jest.Mock;
 const clientPkOf = tokenToClientPk as jest.Mock;
 
-const opened = () => navigate.mock.calls.map(([target]) => target);
+/** Where the helpers went, by any move (a post is pushed, the rest navigate). */
+const opened = () => moves.map(([, target]) => target);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  moves.length = 0;
+});
 
 describe('goToCharging', () => {
   it('opens the summary of a complete charging and drops the extra parameters', async () => {
@@ -82,7 +86,9 @@ describe('plain helpers', () => {
   it('a news post is logged before it opens', () => {
     goToNews({ newsId: '7', thumb: 't' });
     expect(logged).toHaveBeenCalledWith('newsOpenPost', { newsId: '7' });
-    expect(opened()).toEqual([{ pathname: '/newsDetails', params: { newsId: '7', thumb: 't' } }]);
+    expect(push.mock.calls).toEqual([
+      [{ pathname: '/newsDetails', params: { newsId: '7', thumb: 't' } }],
+    ]);
   });
 });
 
@@ -156,7 +162,7 @@ describe('link actions', () => {
 
   it('a news link without a post id opens and logs nothing', () => {
     newsPostDeepLink('https://norvane.test/news-post/');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     expect(logged).not.toHaveBeenCalled();
   });
 });

@@ -37,9 +37,10 @@ export function goToReservation(chargingPk: number | string, params?: Params) {
   navigate({ pathname: routes.Reservation, params: { ...params, chargingPk } });
 }
 
+/** A post opens above the current screen, also above another post, so back returns to it. */
 export function goToNews(params: { newsId: string; thumb?: string }) {
   void logFirebaseEvent(FirebaseEvents.NewsPost, { newsId: params.newsId });
-  navigate({ pathname: routes.NewsDetails, params });
+  router.push({ pathname: routes.NewsDetails, params });
 }
 
 export function goToProfileData(type: string) {

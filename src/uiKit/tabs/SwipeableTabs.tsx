@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -48,6 +48,9 @@ export function SwipeableTabs({
   tabsPointerEvents,
 }: SwipeableTabsProps) {
   const pagerRef = useAnimatedRef<Animated.ScrollView>();
+  // The pages take the pager's height: in the browser they would otherwise be as high as their
+  // content, and a list on a page would grow to all its rows and never scroll.
+  const [pagerHeight, setPagerHeight] = useState<number>();
   const offset = useSharedValue(0);
   const reporter = useRef(createIndexReporter()).current;
 
@@ -93,6 +96,7 @@ export function SwipeableTabs({
       />
       <Animated.ScrollView
         ref={pagerRef}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         testID="swipeableTabsPager"
         // A keyboard scrolls the pages once the pager has the focus.
         tabIndex={0}
@@ -108,7 +112,7 @@ export function SwipeableTabs({
         style={styles.fill}
       >
         {tabs.map((tab, index) => (
-          <View key={String(index)} style={styles.page}>
+          <View key={String(index)} style={[styles.page, { height: pagerHeight }]}>
             {tab.component}
           </View>
         ))}
