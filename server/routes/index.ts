@@ -20,3 +20,4 @@ export { route as faultControls } from './faultControls';
 export { route as news } from './news';
 export { route as reservationControls } from './reservationControls';
 export { route as topup } from './topup';
+export { route as debtControls } from './debtControls';
