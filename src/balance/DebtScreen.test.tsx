@@ -109,16 +109,13 @@ describe('the debt screen', () => {
     await waitFor(() => expect(router.moves).toEqual([['dismissTo', '/map']]), { timeout: 3000 });
   });
 
-  it.each([['a point without a gateway', 7, 'Debt payment failed', 'no longer available']])(
-    'without cards, %s says why it cannot be paid',
-    async (_name, pk, text1, detail) => {
-      await open([debt(1, 10, pk)], []);
-      fireEvent.press(await screen.findByTestId('debtCard-1'));
-      expect(toasts[0]).toMatchObject({ text1 });
-      expect(toasts[0]!.text2).toContain(detail);
-      expect(server.calls('payment.addPaymentMethod')).toEqual([]);
-    },
-  );
+  it('without cards, a point without a gateway says it can no longer be paid', async () => {
+    await open([debt(1, 10, 7)], []);
+    fireEvent.press(await screen.findByTestId('debtCard-1'));
+    expect(toasts[0]).toMatchObject({ text1: 'Debt payment failed' });
+    expect(toasts[0]!.text2).toContain('no longer available');
+    expect(server.calls('payment.addPaymentMethod')).toEqual([]);
+  });
 
   it('a return from adding a card checks the payment once and opens a chooser', async () => {
     server.answer('payment.payment', () => ({ pk: 55, status: 'Reversed' }));
