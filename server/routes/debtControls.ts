@@ -9,7 +9,7 @@ import {
   publishDebts,
   publishHistory,
 } from '../data/debts';
-import type { HistoryRowRecord } from '../data/payments';
+import { type HistoryRowRecord, paymentsOf } from '../data/payments';
 import { connectorsOf, nextPk } from '../data/state';
 
 const HISTORY_TYPES: readonly string[] = [
@@ -101,6 +101,22 @@ export const route: SimRoute = async (req, res, url, sim) => {
     d.debts = [...d.debts.filter((x) => x.clientPk !== clientPk), ...made];
   }
   if (typeof body.balance === 'number') client.balance = body.balance;
+  if (Array.isArray(body.cards)) {
+    const methods = paymentsOf(state).methods;
+    for (const raw of body.cards as Record<string, unknown>[]) {
+      const pk = nextPk(state, 'paymentMethod');
+      methods.set(pk, {
+        pk,
+        clientPk,
+        name: typeof raw?.name === 'string' ? raw.name : 'Visa',
+        mask: typeof raw?.mask === 'string' ? raw.mask : '**** 4242',
+        media: 'Pan',
+        brand: 'visa',
+        paymentGateway: String(raw?.gateway ?? ''),
+      });
+    }
+    await sim.topics.publish('payment.clientPaymentMethods');
+  }
   await publishDebts(sim);
   await sim.topics.publish('client.client');
   sim.json(res, 200, { debts: clientDebts(state, clientPk), payStatus: d.payStatus });
