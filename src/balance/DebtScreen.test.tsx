@@ -117,6 +117,18 @@ describe('the debt screen', () => {
     expect(server.calls('payment.addPaymentMethod')).toEqual([]);
   });
 
+  it('without cards, starts adding one of the point’s gateway that comes back to the debts', async () => {
+    await open([debt(1, 10)], []);
+    fireEvent.press(await screen.findByTestId('debtCard-1'));
+    await act(async () => {});
+    expect(server.calls('payment.addPaymentMethod')).toEqual([
+      expect.objectContaining({
+        gatewayCode: 'mock',
+        returnUrl: expect.stringContaining('/transaction-debt'),
+      }),
+    ]);
+  });
+
   it('a return from adding a card checks the payment once and opens a chooser', async () => {
     server.answer('payment.payment', () => ({ pk: 55, status: 'Reversed' }));
     await open([debt(1, 10), debt(2, 5.5)], [card], '/debt?paymentPk=55');
