@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CelebrationDrawing } from '@/drawings/illustrations/CelebrationDrawing';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { SupportLink } from '@/shell/support/SupportLink';
+import { PortalHost, PortalProvider } from '@/uiKit/bottomSheet/Portal';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
 import { NoResults } from '@/uiKit/display/NoResults';
 import { Container } from '@/uiKit/frame/Container';
@@ -14,7 +15,7 @@ import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { useInsets } from '@/uiKit/theme/useInsets';
 import type { ChargingDebt } from '@/wire';
 
-import { DebtCard, verifyReturnOnce } from './debt/DebtCard';
+import { DEBT_CHOOSER_HOST, DebtCard, verifyReturnOnce } from './debt/DebtCard';
 import { DebtPaymentPendingModal } from './debt/DebtPaymentPendingModal';
 import { DebtScreenContext, type DebtScreenValue } from './debt/debtScreenContext';
 import { useDebtPayments } from './debt/useDebtPayments';
@@ -58,25 +59,31 @@ function DebtList() {
 
   return (
     <DebtScreenContext.Provider value={value}>
-      <View style={[getCommonContentStyle(theme), styles.panel]}>
-        {debtsLoading ? (
-          <View style={styles.centre}>
-            <LoadingIndicator testID="debtsLoading" />
-          </View>
-        ) : (
-          <FlatList
-            data={debts}
-            keyExtractor={keyOf}
-            renderItem={renderDebt}
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
-            windowSize={5}
-            removeClippedSubviews
-            contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + screenPadding }]}
-            ListEmptyComponent={<NoResults Icon={CelebrationDrawing} message={t('noDebts')} />}
-          />
-        )}
-      </View>
+      <PortalProvider>
+        <View style={[getCommonContentStyle(theme), styles.panel]}>
+          {debtsLoading ? (
+            <View style={styles.centre}>
+              <LoadingIndicator testID="debtsLoading" />
+            </View>
+          ) : (
+            <FlatList
+              data={debts}
+              keyExtractor={keyOf}
+              renderItem={renderDebt}
+              initialNumToRender={5}
+              maxToRenderPerBatch={5}
+              windowSize={5}
+              removeClippedSubviews
+              contentContainerStyle={[
+                styles.list,
+                { paddingBottom: insets.bottom + screenPadding },
+              ]}
+              ListEmptyComponent={<NoResults Icon={CelebrationDrawing} message={t('noDebts')} />}
+            />
+          )}
+        </View>
+        <PortalHost name={DEBT_CHOOSER_HOST} />
+      </PortalProvider>
       {waiting ? <DebtPaymentPendingModal onClose={payments.closeWindows} /> : null}
     </DebtScreenContext.Provider>
   );

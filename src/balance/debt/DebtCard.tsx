@@ -11,6 +11,7 @@ import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast } from '@/foundation/toasts';
 import { universalLink } from '@/serverLink/api';
 import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
+import { Portal } from '@/uiKit/bottomSheet/Portal';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { Skeleton } from '@/uiKit/frame/Skeleton';
 import { colors, commonBorderRadius, screenPadding } from '@/uiKit/styleConstants';
@@ -26,6 +27,8 @@ import { useDebtScreen } from './debtScreenContext';
 import { useDebtChargePoint } from './useDebtChargePoint';
 
 export const DEBT_CARD_HEIGHT = 148;
+/** Where the chooser is drawn: over the whole screen, not inside its list row. */
+export const DEBT_CHOOSER_HOST = 'debtChooser';
 
 /** One unpaid charging: where and what it was, what it costs, and its repayment with a card. */
 export const DebtCard = memo(function DebtCard({ info }: { info: ChargingDebt }) {
@@ -122,14 +125,16 @@ export const DebtCard = memo(function DebtCard({ info }: { info: ChargingDebt })
         </View>
       </Pressable>
       {state.chooserShown ? (
-        <PaymentCardsSheet
-          title={t('repayDebtSelectCard')}
-          currentPaymentPk={null}
-          paymentCards={cards}
-          onSelect={(card) => void flow.pay(card)}
-          onAddNewCard={addCard}
-          onClose={() => flow.showChooser(false)}
-        />
+        <Portal hostName={DEBT_CHOOSER_HOST}>
+          <PaymentCardsSheet
+            title={t('repayDebtSelectCard')}
+            currentPaymentPk={null}
+            paymentCards={cards}
+            onSelect={(card) => void flow.pay(card)}
+            onAddNewCard={addCard}
+            onClose={() => flow.showChooser(false)}
+          />
+        </Portal>
       ) : null}
     </>
   );
