@@ -92,7 +92,8 @@ export const DebtCard = memo(function DebtCard({ info }: { info: ChargingDebt })
         <View style={styles.strip}>
           <Text style={styles.stripText}>{t('debt')}</Text>
         </View>
-        <View style={styles.body}>
+        {/* Only the card takes presses: the label and the address line are plain text here. */}
+        <View style={styles.body} pointerEvents="none">
           <View style={styles.row}>
             <ChargePointLabel chargePoint={chargePoint} containerStyle={styles.grow} />
             <OperatorLogo
