@@ -3,8 +3,8 @@ import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getConnectorName } from '@/chargePoint/connectors/connector';
-import { ChargePointLabel } from '@/chargePoint/presentation/ChargePointLabel';
-import { ChargePointLocation } from '@/chargePoint/presentation/ChargePointLocation';
+import { formatLocationName } from '@/chargePoint/presentation/ChargePointLocation';
+import { getChargePointLabel } from '@/foundation/domain/domain';
 import { OperatorLogo } from '@/chargePoint/presentation/OperatorLogo';
 import { amount, kwh } from '@/foundation/format/locale';
 import { useTranslate } from '@/foundation/i18n/hooks';
@@ -93,20 +93,19 @@ export const DebtCard = memo(function DebtCard({ info }: { info: ChargingDebt })
           <Text style={styles.stripText}>{t('debt')}</Text>
         </View>
         {/* Only the card takes presses: the label and the address line are plain text here. */}
-        <View style={styles.body} pointerEvents="none">
+        <View style={styles.body}>
           <View style={styles.row}>
-            <ChargePointLabel chargePoint={chargePoint} containerStyle={styles.grow} />
+            <Text style={[styles.grow, styles.label, { color: theme.title }]} numberOfLines={2}>
+              {getChargePointLabel(chargePoint?.name, chargePoint?.number)}
+            </Text>
             <OperatorLogo
               logoUrl={chargePoint?.logoUrl as string | undefined}
               darkLogoUrl={chargePoint?.darkLogoUrl as string | undefined}
             />
           </View>
-          <ChargePointLocation
-            chargePoint={chargePoint}
-            hideIcon
-            disableAddressPress
-            disableIconPress
-          />
+          <Text style={[styles.address, { color: theme.text }]} numberOfLines={2}>
+            {formatLocationName(chargePoint)}
+          </Text>
           <View style={styles.row}>
             <Text style={[styles.grow, { color: theme.text }]} numberOfLines={1}>
               {getConnectorName(connector?.type, connector?.maxPower, t)}
@@ -157,4 +156,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   strong: { fontWeight: '600', fontSize: 16 },
+  label: { fontWeight: '600', fontSize: 16 },
+  address: { fontSize: 13 },
 });
