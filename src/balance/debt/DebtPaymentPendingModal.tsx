@@ -36,5 +36,6 @@ export function DebtPaymentPendingModal({ onClose }: { onClose(): void }) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, minWidth: 240 },
-  text: { fontSize: 16, fontWeight: '600' },
+  // The line grows dots: it takes the window's width so the text is never cut.
+  text: { fontSize: 16, fontWeight: '600', alignSelf: 'stretch', textAlign: 'center' },
 });
