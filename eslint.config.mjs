@@ -48,7 +48,7 @@ const layers = [
 // The feature-to-feature imports the app needs. Add a pair here (and to docs/architecture.md)
 // when a feature must use another's provider; the pairs may never form a cycle.
 const featureImports = {
-  balance: ['map'],
+  balance: ['chargePoint', 'map'],
   booking: ['balance', 'charging'],
   chargePoint: ['map'],
   charging: ['balance', 'chargePoint', 'map', 'news'],

@@ -2,6 +2,7 @@
 // point a while. Everything here runs on the instance's own timers, which it clears on close.
 import type { SimContext } from '../context';
 import { priceCharging } from './pricing';
+import { chargingHistoryRow, publishHistory } from './debts';
 import type { ChargingRecord, ChargingStatus, ConnectorRecord } from './records';
 
 export interface ChargingRunSettings {
@@ -162,6 +163,13 @@ export async function endCharging(
   // The markers count free connectors.
   sim.state.derived.clear();
   await publishCharging(sim, c);
+  chargingHistoryRow(
+    sim.state,
+    c,
+    c.clientPaymentMethod ? 'TransactionCharging' : 'BalanceCharging',
+    sim.now(),
+  );
+  await publishHistory(sim);
 }
 
 /** Chargings whose client stop the charge point has yet to carry out. */

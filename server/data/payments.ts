@@ -35,10 +35,18 @@ export interface HoldAmountRecord {
 export interface HistoryRowRecord {
   pk: number;
   clientPk: number;
-  type: 'Refill';
+  type: 'Refill' | 'BalanceCharging' | 'Bonus' | 'TransactionCharging';
   amount: number;
   currency: string;
   created: string;
+  /** A charging's rows: the charging and what the driver read of it. */
+  chargingPk?: number;
+  idleClientAmount?: number;
+  chargePointName?: string;
+  chargePointNumber?: string;
+  charged?: number;
+  connectorType?: string;
+  duration?: number;
 }
 
 export interface PaymentsState {

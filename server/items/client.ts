@@ -2,6 +2,7 @@ import type { BillingAddress as WireBillingAddress, ClientCar } from '../../src/
 import { carCatalogue, MAX_CARS } from '../data/carCatalogue';
 import type { BillingAddress } from '../data/records';
 import { MARKER_TOPICS } from '../routes/markerControls';
+import { clientDebts } from '../data/debts';
 import { favoritesOf, type SimState } from '../data/state';
 import { defineItem } from '../rpc/defineItem';
 import { businessError, invalidParam, pkParam, textParam, type SimItem } from '../rpc/types';
@@ -148,6 +149,17 @@ export const items: SimItem[] = [
       sim.state.deletedClients.add(pk);
       sim.state.cars.delete(pk);
       return null;
+    },
+  }),
+
+  // Debts.
+  defineItem('client.getClientChargingsDebt', {
+    clientParam: 'pk',
+    topic: (params, { sim }) => {
+      const client = sim.state.clients.get(pkParam(params, 'pk'));
+      if (!client) throw businessError('Client not found');
+      if (!client.payPerTxEnabled) throw businessError('Payment per transaction is not enabled');
+      return clientDebts(sim.state, client.pk).map(({ clientPk: _owner, ...debt }) => debt);
     },
   }),
 ];

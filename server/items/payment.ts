@@ -3,8 +3,16 @@ import { randomBytes } from 'node:crypto';
 import { forgetTopupCard } from '../data/autoTopup';
 import { nextPk } from '../data/state';
 import { methodsOf, paymentsOf, returnAddress } from '../data/payments';
+import {
+  addHistoryRow,
+  DEBT_FAILURES,
+  debtsOf,
+  historyPage,
+  publishDebts,
+  publishHistory,
+} from '../data/debts';
 import { defineItem } from '../rpc/defineItem';
-import { businessError, pkParam, type SimItem, textParam } from '../rpc/types';
+import { businessError, numberParam, pkParam, type SimItem, textParam } from '../rpc/types';
 
 export const items: SimItem[] = [
   defineItem('payment.clientPaymentMethods', {
@@ -57,6 +65,55 @@ export const items: SimItem[] = [
     topic: (params, { sim }) => {
       pkParam(params, 'connectorPk');
       return paymentsOf(sim.state).holdAmounts;
+    },
+  }),
+
+  // Debts and the history.
+  defineItem('payment.payDebt', {
+    call: async (params, { sim }) => {
+      const clientPk = pkParam(params, 'clientPk');
+      const chargingPk = pkParam(params, 'chargingPk');
+      const methodPk = pkParam(params, 'paymentMethodPk');
+      const state = debtsOf(sim.state);
+      const debt = state.debts.find((d) => d.clientPk === clientPk && d.chargingPk === chargingPk);
+      if (!debt) throw businessError('Debt not found');
+      const method = paymentsOf(sim.state).methods.get(methodPk);
+      if (method?.clientPk !== clientPk) throw businessError('Card not found');
+      const point = sim.state.chargePoints.get(debt.chargeBoxPk);
+      if (!point?.payments.gateway || method.paymentGateway !== point.payments.gateway)
+        throw businessError('The card cannot pay at this charge point');
+      const paymentStatus = state.payStatus;
+      if (!DEBT_FAILURES.includes(paymentStatus)) {
+        state.debts = state.debts.filter((d) => d !== debt);
+        const client = sim.state.clients.get(clientPk);
+        addHistoryRow(
+          sim.state,
+          {
+            clientPk,
+            type: 'TransactionCharging',
+            amount: -debt.client,
+            currency: client?.currency ?? point.currency,
+            chargingPk: debt.chargingPk,
+            chargePointName: point.name,
+            chargePointNumber: point.number,
+            charged: debt.charged,
+            connectorType: sim.state.connectors.get(debt.connectorPk)?.type,
+          },
+          sim.now(),
+        );
+        await publishDebts(sim);
+        await publishHistory(sim);
+      }
+      return { paymentStatus };
+    },
+  }),
+  defineItem('payment.clientPaymentHistory', {
+    topic: (params, { sim }) => {
+      const page = numberParam(params, 'page');
+      const size = numberParam(params, 'size');
+      if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > 500)
+        throw businessError('Invalid page');
+      return historyPage(sim.state, pkParam(params, 'clientPk'), page, size);
     },
   }),
 ];

@@ -21,3 +21,4 @@ export { route as news } from './news';
 export { route as reservationControls } from './reservationControls';
 export { route as topup } from './topup';
 export { route as autoTopupControls } from './autoTopupControls';
+export { route as debtControls } from './debtControls';

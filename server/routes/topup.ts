@@ -6,6 +6,7 @@ import type { SimContext, SimRoute } from '../context';
 import { nextPk } from '../data/state';
 import { fromThisMachine } from '../http';
 import { type PaymentRecord, paymentsOf, returnAddress } from '../data/payments';
+import { addHistoryRow, publishHistory } from '../data/debts';
 import { restBody, restPath } from '../rest';
 import { deliverToApp } from './appRelay';
 import { escape, page } from './cardGateway';
@@ -108,15 +109,13 @@ async function settle(sim: SimContext, payment: PaymentRecord, paid: boolean): P
   if (paid && client) {
     const amount = payment.amount ?? 0;
     client.balance = Math.round((client.balance + amount) * 100) / 100;
-    paymentsOf(sim.state).history.push({
-      pk: nextPk(sim.state, 'historyRow'),
-      clientPk: client.pk,
-      type: 'Refill',
-      amount,
-      currency: client.currency,
-      created: new Date(sim.now()).toISOString(),
-    });
+    addHistoryRow(
+      sim.state,
+      { clientPk: client.pk, type: 'Refill', amount, currency: client.currency },
+      sim.now(),
+    );
     await sim.topics.publish('client.client');
+    await publishHistory(sim);
   }
   const back = returnAddress(payment.returnUrl);
   if (back) {

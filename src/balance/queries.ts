@@ -3,7 +3,14 @@
 import { log } from '@/foundation/log';
 import { dataServices } from '@/serverLink/dataServices';
 import { useTopic } from '@/serverLink/hooks/useTopic';
-import type { AutoTopupPreferencesChange, ClientPaymentMethod, HoldAmount, Pk } from '@/wire';
+import type {
+  AutoTopupPreferencesChange,
+  ChargingDebt,
+  ClientPaymentHistory,
+  ClientPaymentMethod,
+  HoldAmount,
+  Pk,
+} from '@/wire';
 
 const given = (pk: Pk | null | undefined): pk is Pk => !!pk;
 
@@ -68,3 +75,47 @@ export function useAutoTopupProfile(
 
 export const setAutoTopupPreferences = (clientPk: Pk, preferences: AutoTopupPreferencesChange) =>
   dataServices.resolvers.client.setAutoTopupPreferences({ clientPk, preferences });
+
+// Debts and the payment history.
+const noDebts: ChargingDebt[] = [];
+const onDebtsError = (e: unknown) => log.warn('Debts:', e);
+
+/** The client's unpaid per-transaction chargings; asked for only while `enabled`. */
+export function useChargingsDebt(
+  clientPk: Pk | null | undefined,
+  enabled: boolean,
+): { data: ChargingDebt[]; loading: boolean } {
+  const { data, loading } = useTopic(
+    dataServices.client.getClientChargingsDebt,
+    enabled && given(clientPk) && { pk: clientPk },
+    noDebts,
+    { onError: onDebtsError },
+  );
+  return { data: Array.isArray(data) ? data : noDebts, loading: enabled && loading };
+}
+
+export const payDebt = (params: Parameters<typeof dataServices.payment.payDebt>[0]) =>
+  dataServices.payment.payDebt(params);
+
+/** One read of the charge point and of its connectors, for a debt's card. */
+export const readDebtChargePoint = (pk: number) => dataServices.chargePoint.chargePoint({ pk });
+export const readDebtConnectors = (pk: number) =>
+  dataServices.chargePoint.chargePointConnectors({ pk });
+
+export const HISTORY_PAGE = { page: 0, size: 100 } as const;
+const noHistory: ClientPaymentHistory = { totals: { count: 0 }, rows: [] };
+const onHistoryError = (e: unknown) => log.warn('Payment history:', e);
+
+/** The first page of the client's money movements; the server pushes new ones. */
+export function usePaymentHistory(clientPk: Pk | null | undefined): {
+  data: ClientPaymentHistory;
+  loading: boolean;
+} {
+  const { data, loading } = useTopic(
+    dataServices.payment.clientPaymentHistory,
+    given(clientPk) && { ...HISTORY_PAGE, clientPk },
+    noHistory,
+    { onError: onHistoryError },
+  );
+  return { data: data && Array.isArray(data.rows) ? data : noHistory, loading };
+}

@@ -63,6 +63,22 @@ export interface ClientProfileParams {
   };
 }
 
+/** One unpaid per-transaction charging. */
+export interface ChargingDebt {
+  pk: Pk;
+  /** The charge point of the charging. */
+  chargeBoxPk: Pk;
+  connectorPk: Pk;
+  /** The unpaid charging; its payment names it. */
+  chargingPk: Pk;
+  /** Wh. */
+  charged: number;
+  /** Owed in the charge point's currency. */
+  partner: number;
+  /** Owed in the client's currency. */
+  client: number;
+}
+
 export interface ClientItems {
   'client.client': Topic<{ pk: Pk }, Client>;
   /** At sign-in with `personalData` true; from the privacy settings with `marketing` alone. */
@@ -85,4 +101,7 @@ export interface ClientItems {
   'resolvers.client.profile': Call<ClientProfileParams, unknown>;
   /** Deletes the account; its token is refused from then on. */
   'client.deleteClient': Call<{ pk: Pk }, unknown>;
+
+  /** The client's unpaid per-transaction chargings; only for a client with `payPerTxEnabled`. */
+  'client.getClientChargingsDebt': Topic<{ pk: Pk }, ChargingDebt[]>;
 }

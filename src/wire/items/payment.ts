@@ -18,6 +18,31 @@ export interface HoldAmount {
   amount: number;
 }
 
+/** One money movement of the client. */
+export interface ClientPaymentHistoryRow {
+  /** "Refill", "BalanceCharging", "Bonus", "TransactionCharging". */
+  type: string;
+  when: string;
+  amount: number;
+  currencySymbol: string;
+  /** The idle fee of a charging. */
+  idleClientAmount?: number | null;
+  /** The charging the movement belongs to. */
+  chargingPk?: Pk | null;
+  chargePointName?: string | null;
+  chargePointNumber?: string | null;
+  /** Wh. */
+  charged?: number | null;
+  connectorType?: string | null;
+  /** Seconds. */
+  duration?: number | null;
+}
+
+export interface ClientPaymentHistory {
+  totals: { count: number };
+  rows: ClientPaymentHistoryRow[];
+}
+
 export interface PaymentItems {
   'payment.clientPaymentMethods': Topic<{ clientPk: Pk }, ClientPaymentMethod[]>;
   /** Starts a card registration; `paymentData` is the gateway's card page. */
@@ -34,4 +59,15 @@ export interface PaymentItems {
   'payment.removePaymentMethod': Call<{ clientPk: Pk | null; clientPaymentMethodPk: Pk }, null>;
   'payment.payment': Call<{ paymentPk: Pk }, { pk?: Pk; status?: string } | null>;
   'payment.getHoldAmounts': Topic<{ clientPk: Pk; connectorPk: Pk }, HoldAmount[]>;
+
+  /** Pays one unpaid charging with a saved card of its charge point's gateway. */
+  'payment.payDebt': Call<
+    { clientPk: Pk; chargingPk: Pk; paymentMethodPk: Pk },
+    { paymentStatus?: string | null }
+  >;
+  /** One page of the client's money movements, newest first. */
+  'payment.clientPaymentHistory': Topic<
+    { page: number; size: number; clientPk: Pk },
+    ClientPaymentHistory
+  >;
 }
