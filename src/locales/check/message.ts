@@ -39,11 +39,14 @@ export function parseMessage(text: string): MessageNode[] {
   return inSubset(tree);
 }
 
+const writtenInFull = (tag: string) =>
+  `tag <${TAG_CHARS.exec(tag)![0]}> must be written as an opening and a closing tag`;
+
 function inSubset(tree: readonly SyntaxNode[]): MessageNode[] {
   const fail = (message: string, offset: number): never => {
     throw new MessageSyntaxError(message, offset);
   };
-  // The formatter reads any letter in a name; the catalogues' stop where ASCII ends.
+  // The formatter reads any letter in a name; a catalogue's names stop where ASCII ends.
   const named = (node: { name: string; at: number }) => {
     const ascii = NAME.exec(node.name)![0];
     if (ascii !== node.name)
@@ -64,16 +67,13 @@ function inSubset(tree: readonly SyntaxNode[]): MessageNode[] {
       case 'select':
         return fail(`argument type "${node.type}" is not in use`, node.kindEnd);
       case 'emptyTag':
+        return fail(writtenInFull(node.name), node.at + 1 + TAG_CHARS.exec(node.name)![0].length);
       case 'tag': {
         const plain = TAG_CHARS.exec(node.name)![0];
-        if (node.type === 'emptyTag' || plain !== node.name || node.open !== `<${node.name}>`)
-          fail(
-            `tag <${plain}> must be written as an opening and a closing tag`,
-            node.at + 1 + plain.length,
-          );
-        const tag = node as Extract<SyntaxNode, { type: 'tag' }>;
-        if (tag.close !== `</${tag.name}>`) fail(`</${tag.name}> expected`, tag.closeAt);
-        return { type: 'tag', name: tag.name, children: inSubset(tag.children) };
+        if (plain !== node.name || node.open !== `<${node.name}>`)
+          fail(writtenInFull(plain), node.at + 1 + plain.length);
+        if (node.close !== `</${node.name}>`) fail(`</${node.name}> expected`, node.closeAt);
+        return { type: 'tag', name: node.name, children: inSubset(node.children) };
       }
       case 'plural': {
         const name = named(node);
