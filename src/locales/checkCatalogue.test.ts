@@ -269,6 +269,25 @@ describe('parseMessage', () => {
   ])('rejects %s', (_name, text) => {
     expect(() => parseMessage(text)).toThrow();
   });
+
+  // The formatter reads all of these; the catalogues may not use them.
+  it.each([
+    ['a } b', 'unmatched "}" at 2'],
+    ['<b>a}b</b>', 'unmatched "}" at 4'],
+    ['{n, number}', 'argument type "number" is not in use at 10'],
+    ['{n, select, x {y} other {z}}', 'argument type "select" is not in use at 10'],
+    ['{d, date}', 'argument type "date" is not in use at 8'],
+    ['{count, plural, offset:1 one {x} other {y}}', 'plural offset is not in use at 16'],
+    ['{c, plural, lots {x} other {y}}', 'plural selector expected, got "lots" at 16'],
+    ['a <br/> b', 'tag <br> must be written as an opening and a closing tag at 5'],
+    ['<b >x</b>', 'tag <b> must be written as an opening and a closing tag at 2'],
+    ['<b.x>y</b.x>', 'tag <b> must be written as an opening and a closing tag at 2'],
+    ['<b>x</b >', '</b> expected at 4'],
+    ['{näme}', '"," expected at 2'],
+    ['{ämne}', 'argument name expected at 1'],
+  ])('points at what leaves the subset in %p', (text, message) => {
+    expect(() => parseMessage(text)).toThrow(message);
+  });
 });
 
 describe('findDuplicateKeys', () => {

@@ -2,7 +2,6 @@ import { warningToast } from '@/foundation/toasts';
 
 import {
   adjustOverlappingSlotTime,
-  type BookingEvent,
   calculateEventHeight,
   calculateEventNewTimeRange,
   calculateEventPosition,
@@ -16,19 +15,12 @@ import {
   proposeEvent,
   validateEventDuration,
 } from './events';
+import { day, ev } from './testing/sampleEvents';
 
 jest.mock('@/foundation/toasts', () => ({ warningToast: jest.fn() }));
 jest.mock('@/foundation/i18n/globalT', () => ({ t: (key: string) => key }));
 
 const toast = jest.mocked(warningToast);
-const day = '2027-01-13';
-const ev = (pk: number, start: string, end: string, extra: Partial<BookingEvent> = {}) => ({
-  pk,
-  date: day,
-  startDateTime: `${day} ${start}`,
-  endDateTime: `${day} ${end}`,
-  ...extra,
-});
 const fmt = (d: { format(f: string): string } | null) => d && d.format('HH:mm');
 
 beforeEach(() => {

@@ -1,14 +1,7 @@
 import type { BookingEvent } from '../model/events';
+import { day, ev } from '../model/testing/sampleEvents';
 import { EventForm, eventWithValues, rollbackMs, valuesOf } from './eventForm';
 
-const day = '2027-01-13';
-const ev = (pk: number, start: string, end: string, extra: Partial<BookingEvent> = {}) => ({
-  pk,
-  date: day,
-  startDateTime: `${day} ${start}`,
-  endDateTime: `${day} ${end}`,
-  ...extra,
-});
 const reserved = ev(1, '12:00', '13:00', { reserved: true });
 const nextDayBooking = {
   ...ev(2, '00:00', '01:00'),

@@ -2,6 +2,7 @@ import { toastKit } from '@/foundation/toastKit';
 
 import { generateCalendarTimeLine } from '../model/calendar';
 import type { BookingEvent } from '../model/events';
+import { day, ev } from '../model/testing/sampleEvents';
 import {
   blockKind,
   minutesOnDate,
@@ -13,14 +14,6 @@ import {
 
 jest.mock('@/foundation/i18n/globalT', () => ({ t: (key: string) => key }));
 
-const day = '2027-01-13';
-const ev = (pk: number, start: string, end: string, extra: Partial<BookingEvent> = {}) => ({
-  pk,
-  date: day,
-  startDateTime: `${day} ${start}`,
-  endDateTime: `${day} ${end}`,
-  ...extra,
-});
 const labels = generateCalendarTimeLine(require('@/foundation/format/dayjs').default(day));
 const stripAt = (time: string) => labels.indexOf(time);
 /** The toast shown now: its message's key, with the title when it is not the common one. */

@@ -1,5 +1,7 @@
 // Messages: the ICU subset the catalogues use (plain text, simple arguments, plural, tags).
 
+import { MessageParseError, parseMessageSyntax, type SyntaxNode } from '../messageSyntax';
+
 export type MessageNode =
   | { type: 'text'; value: string }
   | { type: 'argument'; name: string }
@@ -17,147 +19,74 @@ export class MessageSyntaxError extends Error {
   }
 }
 
-const NAME_START = /[A-Za-z_]/;
-const NAME_CHAR = /[A-Za-z0-9_]/;
-const TAG_CHAR = /[A-Za-z0-9_-]/;
+const NAME = /^(?:[A-Za-z_][A-Za-z0-9_]*)?/;
+const TAG_CHARS = /^[A-Za-z0-9_-]*/;
 const PLURAL_SELECTOR = /^(zero|one|two|few|many|other|=\d+)$/;
 
-/** Parses a message as the ICU formatter reads it, apostrophe quoting included. */
+/**
+ * Parses a message as the ICU formatter reads it, apostrophe quoting included, and holds it to
+ * the subset: no select, no plural offset, no number argument, no self-closing tag, a tag written
+ * exactly as "<name>…</name>", names in ASCII.
+ */
 export function parseMessage(text: string): MessageNode[] {
-  let pos = 0;
+  let tree: SyntaxNode[];
+  try {
+    tree = parseMessageSyntax(text, true);
+  } catch (e) {
+    if (e instanceof MessageParseError) throw new MessageSyntaxError(e.reason, e.offset);
+    throw e;
+  }
+  return inSubset(tree);
+}
 
-  const fail = (message: string): never => {
-    throw new MessageSyntaxError(message, pos);
-  };
-  const skipSpace = () => {
-    while (pos < text.length && /\s/.test(text[pos]!)) pos++;
-  };
-  const readName = (what: string): string => {
-    skipSpace();
-    const start = pos;
-    if (!NAME_START.test(text[pos] ?? '')) fail(`${what} expected`);
-    while (pos < text.length && NAME_CHAR.test(text[pos]!)) pos++;
-    return text.slice(start, pos);
-  };
-  const expect = (ch: string) => {
-    skipSpace();
-    if (text[pos] !== ch) fail(`"${ch}" expected`);
-    pos++;
-  };
+const writtenInFull = (tag: string) =>
+  `tag <${TAG_CHARS.exec(tag)![0]}> must be written as an opening and a closing tag`;
 
-  // Reads nodes until "}" (inside a plural branch), "</" (inside a tag) or the end.
-  function readNodes(inPlural: boolean, openTag: string | null): MessageNode[] {
-    const nodes: MessageNode[] = [];
-    let buffer = '';
-    const flush = () => {
-      if (buffer) nodes.push({ type: 'text', value: buffer });
-      buffer = '';
-    };
-    while (pos < text.length) {
-      const ch = text[pos]!;
-      if (ch === "'") {
-        const next = text[pos + 1];
-        if (next === "'") {
-          buffer += "'";
-          pos += 2;
-        } else if (next !== undefined && ('{}<>'.includes(next) || (inPlural && next === '#'))) {
-          // A quoted stretch: literal up to the next lone apostrophe.
-          pos++;
-          while (pos < text.length) {
-            if (text[pos] === "'") {
-              if (text[pos + 1] === "'") {
-                buffer += "'";
-                pos += 2;
-                continue;
-              }
-              pos++;
-              break;
-            }
-            buffer += text[pos];
-            pos++;
-          }
-        } else {
-          buffer += ch;
-          pos++;
-        }
-      } else if (ch === '{') {
-        flush();
-        nodes.push(readArgument());
-      } else if (ch === '}') {
-        if (!inPlural) fail('unmatched "}"');
-        break;
-      } else if (ch === '#' && inPlural) {
-        flush();
-        nodes.push({ type: 'pound' });
-        pos++;
-      } else if (ch === '<' && text[pos + 1] === '/') {
-        if (openTag === null) fail('closing tag without an opening one');
-        break;
-      } else if (ch === '<' && NAME_START.test(text[pos + 1] ?? '')) {
-        flush();
-        nodes.push(readTag(inPlural));
-      } else {
-        buffer += ch;
-        pos++;
+function inSubset(tree: readonly SyntaxNode[]): MessageNode[] {
+  const fail = (message: string, offset: number): never => {
+    throw new MessageSyntaxError(message, offset);
+  };
+  // The formatter reads any letter in a name; a catalogue's names stop where ASCII ends.
+  const named = (node: { name: string; at: number }) => {
+    const ascii = NAME.exec(node.name)![0];
+    if (ascii !== node.name)
+      fail(ascii ? '"," expected' : 'argument name expected', node.at + ascii.length);
+    return node.name;
+  };
+  return tree.map((node): MessageNode => {
+    switch (node.type) {
+      case 'text':
+        return { type: 'text', value: node.value };
+      case 'pound':
+        return { type: 'pound' };
+      case 'strayBrace':
+        return fail('unmatched "}"', node.at);
+      case 'argument':
+        return { type: 'argument', name: named(node) };
+      case 'number':
+      case 'select':
+        return fail(`argument type "${node.type}" is not in use`, node.kindEnd);
+      case 'emptyTag':
+        return fail(writtenInFull(node.name), node.at + 1 + TAG_CHARS.exec(node.name)![0].length);
+      case 'tag': {
+        const plain = TAG_CHARS.exec(node.name)![0];
+        if (plain !== node.name || node.open !== `<${node.name}>`)
+          fail(writtenInFull(plain), node.at + 1 + plain.length);
+        if (node.close !== `</${node.name}>`) fail(`</${node.name}> expected`, node.closeAt);
+        return { type: 'tag', name: node.name, children: inSubset(node.children) };
+      }
+      case 'plural': {
+        const name = named(node);
+        if (node.offsetAt !== null) fail('plural offset is not in use', node.offsetAt);
+        const branches = node.branches.map((b) => {
+          if (!PLURAL_SELECTOR.test(b.selector))
+            fail(`plural selector expected, got "${b.selector}"`, b.selectorEnd);
+          return { selector: b.selector, nodes: inSubset(b.nodes) };
+        });
+        return { type: 'plural', name, branches };
       }
     }
-    flush();
-    return nodes;
-  }
-
-  function readArgument(): MessageNode {
-    pos++; // "{"
-    const name = readName('argument name');
-    skipSpace();
-    if (text[pos] === '}') {
-      pos++;
-      return { type: 'argument', name };
-    }
-    expect(',');
-    const kind = readName('argument type');
-    if (kind !== 'plural') fail(`argument type "${kind}" is not in use`);
-    expect(',');
-    skipSpace();
-    if (text.startsWith('offset:', pos)) fail('plural offset is not in use');
-    const branches: { selector: string; nodes: MessageNode[] }[] = [];
-    for (;;) {
-      skipSpace();
-      if (text[pos] === '}') {
-        pos++;
-        break;
-      }
-      const start = pos;
-      while (pos < text.length && !/[\s{}]/.test(text[pos]!)) pos++;
-      const selector = text.slice(start, pos);
-      if (!PLURAL_SELECTOR.test(selector)) fail(`plural selector expected, got "${selector}"`);
-      if (branches.some((b) => b.selector === selector)) fail(`plural branch "${selector}" twice`);
-      expect('{');
-      const nodes = readNodes(true, null);
-      if (text[pos] !== '}') fail('unterminated plural branch');
-      pos++;
-      branches.push({ selector, nodes });
-    }
-    if (!branches.some((b) => b.selector === 'other')) fail('plural without an "other" branch');
-    return { type: 'plural', name, branches };
-  }
-
-  function readTag(inPlural: boolean): MessageNode {
-    pos++; // "<"
-    const start = pos;
-    while (pos < text.length && TAG_CHAR.test(text[pos]!)) pos++;
-    const name = text.slice(start, pos);
-    if (text[pos] !== '>') fail(`tag <${name}> must be written as an opening and a closing tag`);
-    pos++;
-    const children = readNodes(inPlural, name);
-    const closing = `</${name}>`;
-    if (!text.startsWith(closing, pos)) fail(`${closing} expected`);
-    pos += closing.length;
-    return { type: 'tag', name, children };
-  }
-
-  const nodes = readNodes(false, null);
-  if (pos < text.length) fail('unexpected text');
-  return nodes;
+  });
 }
 
 export interface MessageShape {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -33,24 +32,12 @@ export function TimePicker({ value, onValueChange, minuteStep = 5, testID }: Tim
   return (
     <WheelRow
       testID={testID}
-      hours={
-        <WheelPicker
-          testID={testID && `${testID}Hours`}
-          accessibilityLabel={hoursCaption}
-          data={hourItems()}
-          selectedValue={hour}
-          onValueChange={(h) => onValueChange(joinTime(h, minute))}
-        />
-      }
-      minutes={
-        <WheelPicker
-          testID={testID && `${testID}Minutes`}
-          accessibilityLabel={minutesCaption}
-          data={minuteItems(minuteStep)}
-          selectedValue={minute}
-          onValueChange={(m) => onValueChange(joinTime(hour, m))}
-        />
-      }
+      hour={hour}
+      minute={minute}
+      hourData={hourItems()}
+      minuteData={minuteItems(minuteStep)}
+      onHourChange={(h) => onValueChange(joinTime(h, minute))}
+      onMinuteChange={(m) => onValueChange(joinTime(hour, m))}
     />
   );
 }
@@ -78,43 +65,47 @@ export function DurationPicker({
   return (
     <WheelRow
       testID={testID}
-      hours={
-        <WheelPicker
-          testID={testID && `${testID}Hours`}
-          accessibilityLabel={hoursCaption}
-          data={durationHourItems(minValue, maxValue)}
-          selectedValue={hour}
-          onValueChange={(h) => onValueChange(turnedDuration(h, minute, minValue, maxValue))}
-        />
-      }
-      minutes={
-        <WheelPicker
-          testID={testID && `${testID}Minutes`}
-          accessibilityLabel={minutesCaption}
-          data={durationMinuteItems(Number(hour), minuteStep, minValue, maxValue)}
-          selectedValue={minute}
-          onValueChange={(m) => onValueChange(turnedDuration(hour, m, minValue, maxValue))}
-        />
-      }
+      hour={hour}
+      minute={minute}
+      hourData={durationHourItems(minValue, maxValue)}
+      minuteData={durationMinuteItems(Number(hour), minuteStep, minValue, maxValue)}
+      onHourChange={(h) => onValueChange(turnedDuration(h, minute, minValue, maxValue))}
+      onMinuteChange={(m) => onValueChange(turnedDuration(hour, m, minValue, maxValue))}
     />
   );
 }
 
-function WheelRow({
-  hours,
-  minutes,
-  testID,
-}: {
-  hours: ReactNode;
-  minutes: ReactNode;
+interface WheelRowProps {
+  hour: string;
+  minute: string;
+  hourData: readonly string[];
+  minuteData: readonly string[];
+  onHourChange(hour: string): void;
+  onMinuteChange(minute: string): void;
   testID?: string;
-}) {
+}
+
+function WheelRow({
+  hour,
+  minute,
+  hourData,
+  minuteData,
+  onHourChange,
+  onMinuteChange,
+  testID,
+}: WheelRowProps) {
   const { theme } = useTheme();
   const color = { color: theme.wheelPicker.value };
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.column}>
-        {hours}
+        <WheelPicker
+          testID={testID && `${testID}Hours`}
+          accessibilityLabel={hoursCaption}
+          data={hourData}
+          selectedValue={hour}
+          onValueChange={onHourChange}
+        />
         <Caption style={color}>{hoursCaption}</Caption>
       </View>
       <View style={styles.colonBox}>
@@ -123,7 +114,13 @@ function WheelRow({
         </Text>
       </View>
       <View style={styles.column}>
-        {minutes}
+        <WheelPicker
+          testID={testID && `${testID}Minutes`}
+          accessibilityLabel={minutesCaption}
+          data={minuteData}
+          selectedValue={minute}
+          onValueChange={onMinuteChange}
+        />
         <Caption style={color}>{minutesCaption}</Caption>
       </View>
     </View>
