@@ -122,12 +122,15 @@ describe('personal data', () => {
 });
 
 describe('account deletion', () => {
-  it('with a negative balance only offers to repay the debt', async () => {
-    signIn(client({ balance: -20 }));
+  it.each([
+    [-20, '20 ₴'],
+    [-(0.1 + 0.2), '0.3 ₴'],
+  ])('with a balance of %s only offers to repay %s', async (balance, amount) => {
+    signIn(client({ balance }));
     await open();
     await press('deleteAccount');
     expect(
-      screen.getByText('profile.menu.deleteAccountDebtWarning {"amount":"20 ₴"}'),
+      screen.getByText(`profile.menu.deleteAccountDebtWarning {"amount":"${amount}"}`),
     ).toBeTruthy();
     expect(screen.queryByTestId('confirmDeleteAccountModal')).toBeNull();
   });

@@ -2,7 +2,7 @@ import type { ClientCar } from '@/wire';
 
 import { carIndexOf, carModelLine, MAX_CARS, nextCarList } from './cars/carList';
 import { menuEntries, type MenuInputs } from './menu/menuEntries';
-import { clientDebtOf, deleteAccount, saveProfile } from './myData/accountFlows';
+import { deleteAccount, saveProfile } from './myData/accountFlows';
 import {
   isEmailOrEmpty,
   joinName,
@@ -253,15 +253,6 @@ describe('place suggestions', () => {
 });
 
 describe('account flows', () => {
-  it.each([
-    [0, -20, 20],
-    [0, 5, 0],
-    [0, undefined, 0],
-    [7.5, -20, 7.5],
-  ])('the debt of %s per transaction with balance %s is %s', (tx, balance, debt) => {
-    expect(clientDebtOf(tx, balance)).toBe(debt);
-  });
-
   const recorder = (failAt?: string) => {
     const steps: string[] = [];
     const step = (name: string) => async () => {

@@ -4,7 +4,7 @@ import { spyOnRouter } from '@/testing/router';
 import { fakeSession } from '@/testing/session';
 
 import { DebtProvider, useDebt } from '../DebtProvider';
-import { balanceDebtOf, transactionDebtOf } from './debtSums';
+import { balanceDebtOf, clientDebtOf, transactionDebtOf } from './debtSums';
 
 const server = fakeServer();
 const router = spyOnRouter({ follow: true });
@@ -38,6 +38,15 @@ describe('debt sums', () => {
     [15, 0],
     [undefined, 0],
   ])('a balance of %s owes %s', (balance, owed) => expect(balanceDebtOf(balance)).toBe(owed));
+
+  it.each([
+    [0, -20, 20],
+    [0, 5, 0],
+    [0, undefined, 0],
+    [7.5, -20, 7.5],
+  ])('the debt of %s per transaction with balance %s is %s', (tx, balance, debt) =>
+    expect(clientDebtOf(tx, balanceDebtOf(balance))).toBe(debt),
+  );
 });
 
 describe('DebtProvider', () => {

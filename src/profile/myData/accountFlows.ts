@@ -1,11 +1,5 @@
 import type { StoredAccount } from '@/foundation/storage/types';
 
-/** What the driver owes: the per-transaction debts, else a negative balance. */
-export function clientDebtOf(transactionDebt: number, balance: number | undefined): number {
-  if (transactionDebt) return transactionDebt;
-  return balance !== undefined && balance < 0 ? -balance : 0;
-}
-
 export interface DeleteAccountDeps {
   unregisterPush(): Promise<void>;
   deleteClient(): Promise<unknown>;

@@ -10,11 +10,10 @@ import { storeAccount } from '@/foundation/storage/accounts';
 import { errorToast, type ToastError } from '@/foundation/toasts';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { unsubscribeFromPushNotification } from '@/shell/auth/pushHooks';
-import { goToBalanceDebtRepay } from '@/shell/navigation/navigation';
 
 import { goBack } from '../goBack';
 import { deleteClient, updateProfile } from '../queries';
-import { clientDebtOf, deleteAccount, saveProfile } from './accountFlows';
+import { deleteAccount, saveProfile } from './accountFlows';
 import { isRequiredMode, profileCallParams, startValues } from './personalData';
 
 /** The personal data screen's form, its save, and the account's deletion with its dialogs. */
@@ -24,7 +23,7 @@ export function useMyData() {
   const { type } = useLocalSearchParams<{ type?: string }>();
   const auth = useAuth();
   const { client, model, userLoading } = auth;
-  const { transactionDebt } = useDebt();
+  const { clientDebt: debt, navigateToDebtPayment } = useDebt();
   const required = isRequiredMode(type, client);
 
   // The start values are read once, when the client record is in.
@@ -51,7 +50,6 @@ export function useMyData() {
     }),
   );
 
-  const debt = clientDebtOf(transactionDebt, client?.balance);
   const [debtWarningOpen, setDebtWarningOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -59,8 +57,7 @@ export function useMyData() {
   const askToDelete = () => (debt ? setDebtWarningOpen(true) : setConfirmOpen(true));
   const repayDebt = () => {
     setDebtWarningOpen(false);
-    if (transactionDebt) router.navigate(routes.Debt);
-    else goToBalanceDebtRepay(debt);
+    navigateToDebtPayment();
   };
   const onDeleteAccount = () =>
     void deleteAccount({
