@@ -205,7 +205,7 @@ describe('the automatic top-up screen', () => {
     expect(valueOf('autoTopupCard')).toBe('Select a card');
   });
 
-  it('back from adding a card: checks the payment, then opens the chooser when the card arrives', async () => {
+  it('back from adding a card: checks the payment once, then opens the chooser when the card arrives', async () => {
     server.answer('payment.payment', () => ({ pk: 41, status: 'Reversed' }));
     await open(profileWith(), [], '/autoTopup?paymentPk=41');
     await act(async () => {});
@@ -214,7 +214,11 @@ describe('the automatic top-up screen', () => {
     server.push('payment.clientPaymentMethods', [cardOf(7)]);
     await act(async () => {});
     expect(screen.getByTestId('paymentCardsSheet')).toBeTruthy();
-    expect(server.calls('payment.payment')).toHaveLength(2);
     expect(valueOf('autoTopupCard')).toBe('Card 7');
+    // The card's arrival and its going again check nothing more: one card, one toast.
+    server.push('payment.clientPaymentMethods', []);
+    await act(async () => {});
+    expect(server.calls('payment.payment')).toHaveLength(1);
+    expect(toasts.map((t) => [t.type, t.text2])).toEqual([['success', 'The card has been added.']]);
   });
 });

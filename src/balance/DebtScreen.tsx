@@ -15,11 +15,13 @@ import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { useInsets } from '@/uiKit/theme/useInsets';
 import type { ChargingDebt } from '@/wire';
 
-import { DEBT_CHOOSER_HOST, DebtCard, verifyReturnOnce } from './debt/DebtCard';
+import { DEBT_CHOOSER_HOST, DebtCard } from './debt/DebtCard';
 import { DebtPaymentPendingModal } from './debt/DebtPaymentPendingModal';
 import { DebtScreenContext, type DebtScreenValue } from './debt/debtScreenContext';
 import { useDebtPayments } from './debt/useDebtPayments';
 import { DebtProvider, useDebt } from './DebtProvider';
+import { checkReturnOnce } from './payments/returnCheck';
+import { verifyPaymentStatus } from './payments/verifyPaymentStatus';
 
 const keyOf = (d: ChargingDebt) => String(d.pk);
 const renderDebt = ({ item }: { item: ChargingDebt }) => <DebtCard info={item} />;
@@ -41,7 +43,15 @@ function DebtList() {
 
   // A returning card payment is checked once for the whole screen, however many debts follow it.
   const checked = useRef(new Set<string>());
-  useEffect(() => verifyReturnOnce(checked.current, paymentPk), [paymentPk]);
+  useEffect(
+    () =>
+      checkReturnOnce(
+        checked.current,
+        paymentPk,
+        (pk) => void verifyPaymentStatus(pk).catch(() => {}),
+      ),
+    [paymentPk],
+  );
 
   const listed = useMemo(() => debts.map((d) => d.chargingPk), [debts]);
   const value = useMemo<DebtScreenValue>(

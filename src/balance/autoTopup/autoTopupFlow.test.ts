@@ -127,20 +127,29 @@ describe('following the cards and a return from the card page', () => {
     expect(events).toEqual(['setCard:7', 'setCard:9']);
   });
 
-  it('verifies on opening, then opens the chooser and verifies again when the card arrives', () => {
+  it('verifies once on opening, then opens the chooser when the card arrives', () => {
     const { flow, events } = setUp();
     flow.follow([], '41');
     expect(events).toEqual(['verify:41']);
     expect(flow.getState().chooserOpen).toBe(false);
     flow.follow([], '41');
     flow.follow([card(7)], '41');
-    expect(events).toEqual(['verify:41', 'setCard:7', 'verify:41']);
+    expect(events).toEqual(['verify:41', 'setCard:7']);
     expect(flow.getState().chooserOpen).toBe(true);
     // More cards change nothing; the last one gone closes the chooser.
     flow.follow([card(7), card(9)], '41');
     flow.follow([], '41');
-    expect(events.filter((e) => e.startsWith('verify'))).toHaveLength(3);
+    expect(events.filter((e) => e.startsWith('verify'))).toHaveLength(1);
     expect(flow.getState().chooserOpen).toBe(false);
+  });
+
+  it('verifies each returning payment once, also when a link comes back', () => {
+    const { flow, events } = setUp();
+    flow.follow([], '41');
+    flow.follow([], '42');
+    flow.follow([], '41');
+    flow.follow([], 'x');
+    expect(events).toEqual(['verify:41', 'verify:42']);
   });
 
   it('checks nothing without a returning payment', () => {

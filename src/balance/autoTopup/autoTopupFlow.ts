@@ -3,6 +3,7 @@
 import type { AutoTopupPreferencesChange } from '@/wire';
 
 import type { ClientPaymentMethod } from '../payments/paymentCards';
+import { checkReturnOnce } from '../payments/returnCheck';
 import {
   type AutoTopupFormValues,
   type AutoTopupPreferences,
@@ -36,6 +37,7 @@ export class AutoTopupFlow {
   private state = idle;
   private readonly listeners = new Set<() => void>();
   private seen: { count: number; paymentPk: string | undefined } | null = null;
+  private readonly checked = new Set<string>();
 
   constructor(private readonly deps: AutoTopupFlowDeps) {}
 
@@ -117,7 +119,7 @@ export class AutoTopupFlow {
   /**
    * Fed with every change of the usable cards and the route's returning payment: one usable card
    * is taken by itself; a return opens the chooser once there is a card to choose, and checks the
-   * added card's payment when the screen first shows with it and when cards come or go.
+   * added card's payment once, when the screen first shows with it.
    */
   follow = (cards: readonly ClientPaymentMethod[], paymentPk: string | undefined) => {
     const before = this.seen;
@@ -128,7 +130,6 @@ export class AutoTopupFlow {
     const returned = before?.paymentPk !== paymentPk;
     if (!returned && (before?.count ?? 0) > 0 === hasCards) return;
     this.set({ chooserOpen: hasCards });
-    const pk = Number(paymentPk);
-    if (Number.isFinite(pk)) this.deps.verifyPayment(pk);
+    checkReturnOnce(this.checked, paymentPk, this.deps.verifyPayment);
   };
 }

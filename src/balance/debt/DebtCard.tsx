@@ -21,7 +21,6 @@ import type { ChargingDebt } from '@/wire';
 
 import { usePaymentCards } from '../PaymentCardsProvider';
 import { PaymentCardsSheet } from '../payments/PaymentCardsSheet';
-import { verifyPaymentStatus } from '../payments/verifyPaymentStatus';
 import { cardlessPress, followsReturn, NO_GATEWAY_DETAIL } from './debtCardRules';
 import { useDebtScreen } from './debtScreenContext';
 import { useDebtChargePoint } from './useDebtChargePoint';
@@ -139,13 +138,6 @@ export const DebtCard = memo(function DebtCard({ info }: { info: ChargingDebt })
     </>
   );
 });
-
-/** A return from adding a card: the payment is checked once per screen and link. */
-export function verifyReturnOnce(checked: Set<string>, paymentPk: string | null | undefined) {
-  if (!paymentPk || checked.has(paymentPk)) return;
-  checked.add(paymentPk);
-  void verifyPaymentStatus(Number(paymentPk)).catch(() => {});
-}
 
 const styles = StyleSheet.create({
   skeleton: { height: DEBT_CARD_HEIGHT, borderRadius: commonBorderRadius, marginBottom: 12 },
