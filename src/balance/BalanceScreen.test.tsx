@@ -1,5 +1,6 @@
 import { webViewFake } from '@/platform/testing/webView';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import BalanceScreen from './BalanceScreen';
 
@@ -10,13 +11,15 @@ jest.mock('@/foundation/toasts', () => ({
   errorToast: (...a: unknown[]) => mockToasts.error(...a),
   successToast: (...a: unknown[]) => mockToasts.success(...a),
 }));
-const mockAuth = {
-  client: { pk: 1, currency: '₴', balance: 100 } as Record<string, unknown>,
-  userLoading: false,
-  topupEnabled: true,
-  autoTopupEnabled: false,
-};
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const signIn = (fields: { client?: Record<string, unknown>; topupEnabled?: boolean } = {}) =>
+  fakeSession({
+    isLogged: true,
+    client: { pk: 1, currency: '₴', balance: 100 },
+    userLoading: false,
+    topupEnabled: true,
+    autoTopupEnabled: false,
+    ...fields,
+  });
 // The footer's keyboard binding arrives on demand; a plain bar draws the button at once.
 jest.mock('@/uiKit/keyboard/StickyFooter', () => {
   const { View } = jest.requireActual('react-native');
@@ -28,8 +31,7 @@ beforeEach(() => {
   mockToasts.error.mockReset();
   mockToasts.success.mockReset();
   webViewFake.reset();
-  mockAuth.client = { pk: 1, currency: '₴', balance: 100 };
-  mockAuth.topupEnabled = true;
+  signIn();
 });
 
 const draw = (path = '/balance') => renderWithProviders(<BalanceScreen />, { path });
@@ -72,7 +74,7 @@ describe('the balance screen', () => {
   });
 
   it('asks for the terms in the "L" currency until the box is ticked', async () => {
-    mockAuth.client = { pk: 1, currency: 'L', balance: 0 };
+    signIn({ client: { pk: 1, currency: 'L', balance: 0 } });
     await draw();
     type('15');
     expect(buttonText()).toHaveTextContent('Accept the Terms of Use');
@@ -109,7 +111,7 @@ describe('the balance screen', () => {
   });
 
   it('a corporate balance shows why it cannot be topped up', async () => {
-    mockAuth.topupEnabled = false;
+    signIn({ topupEnabled: false });
     await draw();
     expect(screen.getByTestId('noResults')).toBeTruthy();
     expect(screen.queryByTestId(/^topupButton/)).toBeNull();

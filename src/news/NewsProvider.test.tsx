@@ -5,13 +5,11 @@ import { getReadNewsIds } from '@/foundation/storage/operations';
 import { whiteLabel } from '@/foundation/whiteLabel';
 import { reset as resetFiles } from '@/platform/testing/files';
 import { renderHookWithProviders } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { NewsProvider, useNews } from './NewsProvider';
 
 const mockEnv = { language: 'uk', marketing: true };
-jest.mock('@/shell/auth/AuthProvider', () => ({
-  useAuth: () => ({ acceptedMarketingPolicy: mockEnv.marketing }),
-}));
 
 type Answer = unknown | ((lang: string) => unknown);
 const mockBridge = {
@@ -41,6 +39,7 @@ const stations = { id: 4, name: 'Stations', slug: 'stations' };
 const readIds = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 async function start(readNews: number[] = []) {
+  fakeSession({ acceptedMarketingPolicy: mockEnv.marketing });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NewsProvider readNews={readNews}>{children}</NewsProvider>
   );

@@ -6,13 +6,12 @@ import { whiteLabel } from '@/foundation/whiteLabel';
 import { analyticsFake, loggedEvents } from '@/platform/testing/analytics';
 import { initFirebaseAnalytics } from '@/serverLink/analytics/analytics';
 import { renderWithProviders } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import { NewsProvider, useNews } from './NewsProvider';
 import NewsScreen from './NewsScreen';
 
-jest.mock('@/shell/auth/AuthProvider', () => ({
-  useAuth: () => ({ acceptedMarketingPolicy: true }),
-}));
+fakeSession({ acceptedMarketingPolicy: true });
 const mockBridge = { answers: {} as Record<string, unknown>, calls: [] as string[] };
 jest.mock('./newsBridge', () => ({
   ...jest.requireActual('./newsBridge'),
