@@ -1,33 +1,15 @@
 import type { ReactNode } from 'react';
 
+import { fakeServer } from '@/testing/fakeServer';
 import { act, renderHookWithProviders } from '@/testing/render';
 import { fakeSession } from '@/testing/session';
 
 import { PaymentCardsProvider, usePaymentCards } from './PaymentCardsProvider';
 
 type Answer = (value: unknown) => void;
-const mockRegistrations: Answer[] = [];
-const mockRefusals: Answer[] = [];
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', {
-    dataServices: {
-      payment: {
-        clientPaymentMethods: {},
-        addPaymentMethod: () =>
-          new Promise((resolve, reject) => {
-            mockRegistrations.push(resolve);
-            mockRefusals.push(reject);
-          }),
-      },
-      charging: { charging: async () => null },
-    },
-  }),
-);
-jest.mock('@/serverLink/hooks/useTopic', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', {
-    useTopic: () => ({ data: [], loading: false }),
-  }),
-);
+const registrations: Answer[] = [];
+const refusals: Answer[] = [];
+const server = fakeServer();
 const mockOpened: string[] = [];
 jest.mock('@/foundation/utils/device', () =>
   require('@/foundation/testing/mockPart').mockPart('@/foundation/utils/device', {
@@ -54,8 +36,16 @@ const page = (n: number) => ({ paymentData: `https://pay.test/${n}` });
 const params = { deepLink: '/start-charging/?chargePointPk=3', gatewayCode: 'tm', description: '' };
 
 beforeEach(() => {
-  mockRegistrations.length = 0;
-  mockRefusals.length = 0;
+  registrations.length = 0;
+  refusals.length = 0;
+  server.answer(
+    'payment.addPaymentMethod',
+    () =>
+      new Promise((resolve, reject) => {
+        registrations.push(resolve);
+        refusals.push(reject);
+      }),
+  );
   mockOpened.length = 0;
   mockErrorToast.mockClear();
 });
@@ -66,16 +56,16 @@ describe('card registration', () => {
       path: '/map',
       wrapper,
     });
-    act(() => void result.current.addNewPaymentCard(params));
+    await act(async () => void result.current.addNewPaymentCard(params));
     expect(result.current.isAddingPaymentCard).toBe(true);
     act(() => result.current.cancelAddingPaymentCard());
     expect(result.current.isAddingPaymentCard).toBe(false);
 
-    act(() => void result.current.addNewPaymentCard(params));
-    await act(async () => mockRegistrations[0]!(page(1)));
+    await act(async () => void result.current.addNewPaymentCard(params));
+    await act(async () => registrations[0]!(page(1)));
     expect(result.current.isAddingPaymentCard).toBe(true);
 
-    await act(async () => mockRegistrations[1]!(page(2)));
+    await act(async () => registrations[1]!(page(2)));
     expect(result.current.isAddingPaymentCard).toBe(false);
     // The driver gave up on the first: only the page of the second one opens.
     expect(mockOpened).toEqual(['https://pay.test/2']);
@@ -86,13 +76,13 @@ describe('card registration', () => {
       path: '/map',
       wrapper,
     });
-    act(() => void result.current.addNewPaymentCard(params));
+    await act(async () => void result.current.addNewPaymentCard(params));
     act(() => result.current.cancelAddingPaymentCard());
-    await act(async () => mockRefusals[0]!(new Error('Gateway down')));
+    await act(async () => refusals[0]!(new Error('Gateway down')));
     expect(mockErrorToast).not.toHaveBeenCalled();
 
-    act(() => void result.current.addNewPaymentCard(params));
-    await act(async () => mockRefusals[1]!(new Error('Gateway down')));
+    await act(async () => void result.current.addNewPaymentCard(params));
+    await act(async () => refusals[1]!(new Error('Gateway down')));
     expect(mockErrorToast).toHaveBeenCalledTimes(1);
     expect(mockOpened).toEqual([]);
     expect(result.current.isAddingPaymentCard).toBe(false);
@@ -103,11 +93,11 @@ describe('card registration', () => {
       path: '/map',
       wrapper,
     });
-    act(() => void result.current.addNewPaymentCard(params));
-    act(() => void result.current.addNewPaymentCard(params));
-    await act(async () => mockRegistrations[1]!(page(2)));
+    await act(async () => void result.current.addNewPaymentCard(params));
+    await act(async () => void result.current.addNewPaymentCard(params));
+    await act(async () => registrations[1]!(page(2)));
     expect(result.current.isAddingPaymentCard).toBe(true);
-    await act(async () => mockRegistrations[0]!(page(1)));
+    await act(async () => registrations[0]!(page(1)));
     expect(result.current.isAddingPaymentCard).toBe(false);
   });
 });

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { getReadNewsIds } from '@/foundation/storage/operations';
+import { reset as resetFiles } from '@/platform/testing/files';
 import { webViewFake } from '@/platform/testing/webView';
 import { urlOpenerFake } from '@/platform/testing/urlOpener';
 import { AppLinksContext } from '@/shell/navigation/appLinks';
 import { renderWithProviders } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import NewsDetailScreen from './NewsDetailScreen';
+import { NewsProvider } from './NewsProvider';
 
-const mockNews = { marked: [] as number[] };
-jest.mock('./NewsProvider', () => ({
-  useNews: () => ({ markNewsAsRead: (id: number) => mockNews.marked.push(id) }),
-}));
+// Signed out without the marketing consent: the news list loads nothing of its own.
+fakeSession({ acceptedMarketingPolicy: false });
 const mockPosts: Record<string, unknown> = {};
 jest.mock('./newsBridge', () => ({
   ...jest.requireActual('./newsBridge'),
@@ -29,8 +31,13 @@ const appLinks = {
   open: async (url: string) => void opened.push(url),
 };
 function Links({ children }: { children: ReactNode }) {
-  return <AppLinksContext.Provider value={appLinks}>{children}</AppLinksContext.Provider>;
+  return (
+    <AppLinksContext.Provider value={appLinks}>
+      <NewsProvider>{children}</NewsProvider>
+    </AppLinksContext.Provider>
+  );
 }
+const marked = () => getReadNewsIds();
 
 const post = (extra: Record<string, unknown> = {}) => ({
   id: 7,
@@ -54,7 +61,7 @@ async function open(query = 'newsId=7&thumb=https%3A%2F%2Fimg.test%2F7.jpg') {
 
 beforeEach(() => {
   for (const k of Object.keys(mockPosts)) delete mockPosts[k];
-  mockNews.marked = [];
+  resetFiles();
   opened.length = 0;
   mockErrorToast.mockReset();
   urlOpenerFake.reset();
@@ -68,14 +75,14 @@ describe('NewsDetailScreen', () => {
     const props = webViewFake.props();
     expect('html' in props.source && props.source.html).toMatch(/<style>[\s\S]*<\/head>/);
     expect(props.injectedJavaScript).toContain('linkClick');
-    expect(mockNews.marked).toEqual([7]);
+    await expect(marked()).resolves.toEqual([7]);
   });
 
   it('a post that cannot be read: a toast, the spinner stays, nothing is marked read', async () => {
     await open();
     expect(mockErrorToast).toHaveBeenCalledWith('Couldn’t load the news.');
     screen.getByTestId('newsPostLoading');
-    expect(mockNews.marked).toEqual([]);
+    await expect(marked()).resolves.toEqual([]);
   });
 
   it('refuses every navigation but its own page', async () => {
