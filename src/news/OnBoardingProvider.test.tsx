@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import en from '@/locales/en.json';
 import { Modal } from '@/uiKit/modal/Modal';
 import { renderWithProviders } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import {
   OnBoardingProvider,
@@ -13,8 +14,6 @@ import {
   useOnBoarding,
 } from './OnBoardingProvider';
 
-const mockAuth = { isLogged: false, userLoading: false };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/foundation/utils/afterMapReady', () => ({
   ...jest.requireActual('@/foundation/utils/afterMapReady'),
   useMapSettled: () => true,
@@ -69,8 +68,7 @@ const count = () => screen.getByTestId('onBoardingCount').props.children;
 
 beforeEach(() => {
   resetTourOffer();
-  mockAuth.isLogged = false;
-  mockAuth.userLoading = false;
+  fakeSession({ isLogged: false, userLoading: false });
 });
 
 describe('the map tour', () => {
@@ -94,7 +92,7 @@ describe('the map tour', () => {
     ['signed in', { isLogged: true, userLoading: false }, false],
     ['while the sign-in is loading', { isLogged: true, userLoading: true }, false],
   ])('does not start %s', async (_case, auth) => {
-    Object.assign(mockAuth, auth);
+    fakeSession(auth);
     await drawTour();
     expect(caption()).toBeUndefined();
   });

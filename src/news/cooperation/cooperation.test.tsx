@@ -2,13 +2,11 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import en from '@/locales/en.json';
 import { renderWithProviders } from '@/testing/render';
+import { fakeSession } from '@/testing/session';
 
 import CooperationScreen from '../CooperationScreen';
 import NewIdeaScreen from '../NewIdeaScreen';
 import { contactLines } from './cooperationRules';
-
-const mockAuth = { client: null as unknown };
-jest.mock('@/shell/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 
 describe('the contact box', () => {
   it.each([
@@ -25,7 +23,7 @@ describe('the contact box', () => {
 
 describe('the cooperation screens', () => {
   it('confirms an application with the phone alone, again after closing, sending nothing', async () => {
-    mockAuth.client = { phone: '380501112233', name: null, profile: { email: null } };
+    fakeSession({ client: { phone: '380501112233', name: null, profile: { email: null } } });
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await renderWithProviders(<CooperationScreen />, { path: '/cooperation' });
     // The footer's keyboard view loads with the first form.
