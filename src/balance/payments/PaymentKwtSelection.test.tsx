@@ -2,9 +2,11 @@ import { initFirebaseAnalytics } from '@/serverLink/analytics/analytics';
 import { loggedEvents } from '@/platform/testing/analytics';
 import { localizationFake } from '@/platform/testing/localization';
 import { defaultCatalogues } from '@/locales/allCatalogues';
+import { fakeServer } from '@/testing/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { fakeSession } from '@/testing/session';
 
+import { PaymentCardsProvider } from '../PaymentCardsProvider';
 import { PaymentKwtSelection, type PayableChargePoint } from './PaymentKwtSelection';
 
 const session = fakeSession({
@@ -13,32 +15,17 @@ const session = fakeSession({
   payPerTxEnabled: true,
   balanceEnabled: true,
 });
-const mockCards = {
-  cards: [] as { pk: number; name: string; mask: string; paymentGateway: string; media?: string }[],
-  loading: false,
-  addNewPaymentCard: jest.fn(async () => {}),
-};
-jest.mock('../PaymentCardsProvider', () => ({
-  usePaymentCards: () => ({
-    isAddingPaymentCard: false,
-    paymentMethodsLoading: mockCards.loading,
-    cancelAddingPaymentCard: jest.fn(),
-    addNewPaymentCard: mockCards.addNewPaymentCard,
-    getPaymentCardsByGateway: (g: string) => mockCards.cards.filter((c) => c.paymentGateway === g),
-    paymentCardAdded: jest.fn(),
-  }),
+const server = fakeServer();
+jest.mock('@/map/SelectedChargePointProvider', () => ({
+  useSelectedChargePoint: () => ({ selectChargePointFromUrl: async () => {} }),
 }));
-const mockHolds = { data: [] as { kw: number; amount: number }[], loading: false };
-jest.mock('@/serverLink/hooks/useTopic', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/hooks/useTopic',
-    (() => ({
-      ...{},
-      // The server's answer as it stands: an empty list is what it sent.
-      useTopic: () => ({ data: mockHolds.data, loading: mockHolds.loading }),
-    }))() as Record<string, unknown>,
-  ),
-);
+type Card = { pk: number; name: string; mask: string; paymentGateway: string; media?: string };
+let cards: Card[] = [];
+let holds: { kw: number; amount: number }[] = [];
+
+function Cards({ children }: { children: React.ReactNode }) {
+  return <PaymentCardsProvider>{children}</PaymentCardsProvider>;
+}
 
 const point = (payments: PayableChargePoint['payments']): PayableChargePoint => ({
   pk: 3,
@@ -59,18 +46,25 @@ async function show(chargePoint: PayableChargePoint | null = paid, language?: st
       onSelectKwt={onSelectKwt}
       onProceed={onProceed}
     />,
-    { path: '/map', language },
+    { path: '/map', language, wrapper: Cards },
   );
+  // The server's answer as it stands: an empty list is what it sent.
+  server.push('payment.clientPaymentMethods', cards);
   return { onSelectPaymentMethod, onSelectKwt, onProceed };
+}
+
+/** Presses a card; the energy step that follows gets the server's limits. */
+async function chooseCard(pk: number) {
+  fireEvent.press(screen.getByTestId(`paymentCard-${pk}`));
+  await act(async () => {});
+  server.push('payment.getHoldAmounts', holds);
 }
 
 beforeEach(() => {
   session.payPerTxEnabled = true;
   session.balanceEnabled = true;
-  mockCards.cards = [];
-  mockCards.loading = false;
-  mockHolds.data = [];
-  mockCards.addNewPaymentCard.mockClear();
+  cards = [];
+  holds = [];
   session.client = null;
   localizationFake.reset();
 });
@@ -93,11 +87,15 @@ describe('the pay-before-start chooser', () => {
     const { onSelectPaymentMethod, onProceed } = await show();
     expect(screen.getByTestId('payFromBalance')).toBeTruthy();
     fireEvent.press(screen.getByTestId('addPaymentCard'));
-    expect(mockCards.addNewPaymentCard).toHaveBeenCalledWith({
-      deepLink: '/start-charging/?chargePointPk=3&connectorPk=11',
-      gatewayCode: 'tm',
-      description: 'Card registration for charging',
-    });
+    await act(async () => {});
+    expect(server.calls('payment.addPaymentMethod')).toEqual([
+      expect.objectContaining({
+        clientPk: 7,
+        gatewayCode: 'tm',
+        description: 'Card registration for charging',
+        returnUrl: expect.stringContaining('/start-charging/?chargePointPk=3&connectorPk=11&'),
+      }),
+    ]);
     expect(screen.queryByTestId(/^deletePaymentCard/)).toBeNull();
     fireEvent.press(screen.getByTestId('payFromBalance'));
     expect(onSelectPaymentMethod).toHaveBeenCalledWith({ pk: null, type: 'Balance' });
@@ -112,9 +110,9 @@ describe('the pay-before-start chooser', () => {
 
   it('a card leads to the energy step; empty limits pulse and take no press', async () => {
     await initFirebaseAnalytics();
-    mockCards.cards = [{ pk: 9, name: '', mask: '**** 4242', paymentGateway: 'tm' }];
+    cards = [{ pk: 9, name: '', mask: '**** 4242', paymentGateway: 'tm' }];
     const { onSelectPaymentMethod, onSelectKwt } = await show();
-    fireEvent.press(screen.getByTestId('paymentCard-9'));
+    await chooseCard(9);
     expect(onSelectPaymentMethod).toHaveBeenCalledWith({ pk: 9, type: 'Credit' });
     await act(async () => {});
     expect(loggedEvents.at(-1)).toEqual({
@@ -134,10 +132,10 @@ describe('the pay-before-start chooser', () => {
   });
 
   it('with limits from the server, a tile completes the choice', async () => {
-    mockHolds.data = [{ kw: 40, amount: 600 }];
-    mockCards.cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
+    holds = [{ kw: 40, amount: 600 }];
+    cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
     const { onSelectKwt, onProceed } = await show();
-    fireEvent.press(screen.getByTestId('paymentCard-9'));
+    await chooseCard(9);
     expect(screen.getByText('600€')).toBeTruthy();
     fireEvent.press(screen.getByTestId('holdAmount-40'));
     expect(onSelectKwt).toHaveBeenCalledWith(40);
@@ -153,10 +151,10 @@ describe('the pay-before-start chooser', () => {
   ])('a tile shows its amount in %s', async (_name, pointCurrency, clientCurrency, text) => {
     localizationFake.setLocales([{ languageTag: 'de-DE', currencyCode: 'EUR' }]);
     session.client = { currency: clientCurrency };
-    mockHolds.data = [{ kw: 40, amount: 600 }];
-    mockCards.cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
+    holds = [{ kw: 40, amount: 600 }];
+    cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
     await show({ ...paid, currency: pointCurrency });
-    fireEvent.press(screen.getByTestId('paymentCard-9'));
+    await chooseCard(9);
     expect(screen.getByTestId('holdAmount-40')).toHaveTextContent(`40kWh${text}`);
   });
 
@@ -165,10 +163,10 @@ describe('the pay-before-start chooser', () => {
     'in %s a tile writes its limit in the energy unit',
     async (language, catalogue) => {
       const energy = (catalogue.billingUnits as Record<string, string>).kwh;
-      mockHolds.data = [{ kw: 40, amount: 600 }];
-      mockCards.cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
+      holds = [{ kw: 40, amount: 600 }];
+      cards = [{ pk: 9, name: 'Mine', mask: '', paymentGateway: 'tm' }];
       await show(paid, language);
-      fireEvent.press(screen.getByTestId('paymentCard-9'));
+      await chooseCard(9);
       expect(screen.getByTestId('holdAmount-40')).toHaveTextContent(`40${energy}600€`);
     },
   );
