@@ -89,6 +89,23 @@ describe('debts', () => {
     await close();
   });
 
+  it('keeps the waiting window accessible in both schemes while the answer is held', async () => {
+    const { debts } = await seedDebts();
+    // Held for as long as the check takes, yet within the app's call time-out, so that the
+    // answer still comes as a payment and not as a failed call.
+    await sim('force', 'POST', { item: 'payment.payDebt', delayMs: 6500 });
+    const { page, close } = await open('/debt');
+    await payWithCard(page, debts[0]!.pk);
+    const pending = page.getByTestId('debtPaymentPending');
+    await pending.waitFor();
+    await checkA11y(page, 'debt-payment-pending');
+    expect(await pending.count()).toBe(1);
+    await page
+      .getByText('The debt has been paid off', { exact: false })
+      .waitFor({ timeout: 15000 });
+    await close();
+  });
+
   it('a declined repayment says so and keeps the debt', async () => {
     const { debts } = await seedDebts();
     await sim('debts', 'POST', { clientPk: CLIENT, payStatus: 'Declined' });
