@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChargePointHeader } from '@/charging/header/ChargePointHeader';
 
+import { SelectedEventSheet } from '../sheet/CreateEditEventSheet';
 import { CalendarHeader } from './CalendarHeader';
 import { HorizontalTimelineProvider } from './HorizontalTimelineProvider';
 import { BookingEventsProvider, BookingSheetProvider, CalendarProvider } from './providers';
@@ -24,6 +25,7 @@ export function BookingCalendar() {
               </View>
             </HorizontalTimelineProvider>
           </VerticalTimelineProvider>
+          <SelectedEventSheet />
         </BookingSheetProvider>
       </BookingEventsProvider>
     </CalendarProvider>

@@ -8,7 +8,6 @@ import { windowHeight } from '@/uiKit/styleConstants';
 
 import { getCurrentDate } from '../model/calendar';
 import type { BookingEvent } from '../model/events';
-import { CreateEditEventSheet } from '../sheet/CreateEditEventSheet';
 import { type EventsMap, eventsWithSelection, testData } from './sampleData';
 
 function need<T>(value: T | null, name: string): T {
@@ -63,9 +62,8 @@ const BookingSheetContext = createContext<BookingSheetValue | null>(null);
 
 export const initialSheetHeight = () => windowHeight * 0.3 + 16;
 
-/** The sheet lies over the content, so it is drawn after it, while an event is selected. */
+/** The sheet's state; the sheet itself is drawn by the calendar after its content. */
 export function BookingSheetProvider({ children }: { children: ReactNode }) {
-  const { selectedEvent } = useBookingEvents();
   const [minimized, setMinimizedSheet] = useState(false);
   const sheetHeight = useSharedValue(initialSheetHeight());
   const value = useMemo(
@@ -77,21 +75,7 @@ export function BookingSheetProvider({ children }: { children: ReactNode }) {
     }),
     [minimized, sheetHeight],
   );
-  return (
-    <BookingSheetContext.Provider value={value}>
-      {children}
-      {selectedEvent ? (
-        <CreateEditEventSheet
-          minimized={minimized}
-          setMinimizedSheet={setMinimizedSheet}
-          onSave={value.onSave}
-          onLayout={(height) => {
-            sheetHeight.value = height;
-          }}
-        />
-      ) : null}
-    </BookingSheetContext.Provider>
-  );
+  return <BookingSheetContext.Provider value={value}>{children}</BookingSheetContext.Provider>;
 }
 
 export const useBookingSheet = () => need(useContext(BookingSheetContext), 'BookingSheetContext');

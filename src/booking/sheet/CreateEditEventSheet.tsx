@@ -11,7 +11,7 @@ import { Text } from '@/uiKit/text/Text';
 import { useTheme } from '@/uiKit/theme/ThemeProvider';
 import { useInsets } from '@/uiKit/theme/useInsets';
 
-import { useBookingEvents } from '../calendar/providers';
+import { useBookingEvents, useBookingSheet } from '../calendar/providers';
 import type { BookingEvent } from '../model/events';
 import { EventTimeRangePicker } from './EventTimeRangePicker';
 
@@ -25,6 +25,23 @@ export interface CreateEditEventSheetProps {
 
 // Settles without overshooting, so the sheet never uncovers the timeline's bottom.
 const spring = { damping: 20, stiffness: 140, overshootClamping: true };
+
+/** The sheet lies over the content, so it is drawn after it, while an event is selected. */
+export function SelectedEventSheet() {
+  const { selectedEvent } = useBookingEvents();
+  const { minimized, setMinimizedSheet, sheetHeight, onSave } = useBookingSheet();
+  if (!selectedEvent) return null;
+  return (
+    <CreateEditEventSheet
+      minimized={minimized}
+      setMinimizedSheet={setMinimizedSheet}
+      onSave={onSave}
+      onLayout={(height) => {
+        sheetHeight.value = height;
+      }}
+    />
+  );
+}
 
 /** The selected event's sheet: its times and booking, or a small bar while the event is moved. */
 export function CreateEditEventSheet({

@@ -17,6 +17,7 @@ import {
 import { testData } from '../calendar/sampleData';
 import { forgetCalendarRange } from '../model/calendar';
 import type { BookingEvent } from '../model/events';
+import { SelectedEventSheet } from './CreateEditEventSheet';
 
 // The calendar is loaded on 13 January at 09:00; its first sample is booked 08:00–09:30 and
 // its second, the driver's own, 12:00–13:00.
@@ -58,6 +59,7 @@ async function drawCalendar() {
       <BookingEventsProvider>
         <BookingSheetProvider>
           <Timeline />
+          <SelectedEventSheet />
         </BookingSheetProvider>
       </BookingEventsProvider>
     </CalendarProvider>,

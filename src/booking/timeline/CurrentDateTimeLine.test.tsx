@@ -15,6 +15,7 @@ import {
 } from '../calendar/providers';
 import { forgetCalendarRange } from '../model/calendar';
 import { VerticalTimelineProvider } from '../calendar/VerticalTimelineProvider';
+import { SelectedEventSheet } from '../sheet/CreateEditEventSheet';
 import { CurrentDateTimeLine } from './CurrentDateTimeLine';
 
 // Tue 12 Jan 2027, 02:20; today's samples: 08:00–09:30 booked by another driver, 12:00–13:00 own.
@@ -27,6 +28,7 @@ function Calendar({ children }: { children: ReactNode }) {
       <BookingEventsProvider>
         <BookingSheetProvider>
           <VerticalTimelineProvider>{children}</VerticalTimelineProvider>
+          <SelectedEventSheet />
         </BookingSheetProvider>
       </BookingEventsProvider>
     </CalendarProvider>
