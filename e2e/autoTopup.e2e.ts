@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { checkA11y } from './support/a11y';
-import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot, toastText } from './support/browser';
 import { SIM_URL, TEST_SIM_URL, signedInQuery, sim, until } from './support/shell';
 
 // The signed-in client of the test server, who owns charging 1 (running on charge point 1).
@@ -30,14 +28,6 @@ const sent = async () =>
   (await testSim<{ params?: { preferences?: unknown } }[]>(`requests?item=${SET}`)).map(
     (r) => r.params?.preferences,
   );
-
-const toastText = async (page: Page) =>
-  (
-    await page
-      .getByTestId('toast')
-      .allInnerTexts()
-      .catch(() => [])
-  ).join(' / ');
 
 async function open(path: string) {
   return openApp(path, { query: await signedInQuery(TEST_SIM_URL, clientPk) });

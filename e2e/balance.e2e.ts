@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot, toastText } from './support/browser';
 import { SIM_URL, signedInQuery, sim, until } from './support/shell';
 
 afterAll(closeBrowser);
@@ -34,14 +34,6 @@ async function openBalance(options: { viaLink?: boolean; allowConsole?: RegExp[]
   await opened.page.getByTestId('balanceCardValue').waitFor();
   return opened;
 }
-
-const toastText = async (page: Page) =>
-  (
-    await page
-      .getByTestId('toast')
-      .allInnerTexts()
-      .catch(() => [])
-  ).join(' / ');
 
 async function gatewayFrame(page: Page): Promise<Frame> {
   await page.locator('[data-testid="gatewayPage"] iframe').waitFor();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot, toastText } from './support/browser';
 import { TEST_SIM_URL, signedInQuery, until } from './support/shell';
 
 afterAll(closeBrowser);
@@ -26,14 +26,6 @@ const timeline = (page: Page) => page.getByTestId('timeline');
 const scrollTop = (page: Page) => timeline(page).evaluate((el) => Math.round(el.scrollTop));
 const draft = (page: Page) => page.getByTestId(`day-${today}`).getByTestId('event-0');
 const shownTimes = (block: Locator) => block.getByTestId('eventTimeRange').inputValue();
-
-async function toastText(page: Page): Promise<string> {
-  const texts = await page
-    .getByTestId('toast')
-    .allInnerTexts()
-    .catch(() => []);
-  return texts.join(' / ');
-}
 
 /** Holds the block by its middle and moves the mouse `dy` pixels down in small steps. */
 async function holdAndMove(page: Page, block: Locator, dy: number) {

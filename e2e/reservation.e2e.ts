@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/a11y';
-import { closeBrowser, failOnAppConsole, openApp, screenshot } from './support/browser';
+import { closeBrowser, failOnAppConsole, openApp, screenshot, toastText } from './support/browser';
 import { SIM_URL, TEST_SIM_URL, signedInQuery, sim, until } from './support/shell';
 
 const testSim = <T = unknown>(path: string, method = 'GET', body?: unknown) =>
@@ -19,14 +19,6 @@ const seconds = (text: string) => {
   const [m, s] = text.split(':').map(Number);
   return (m ?? 0) * 60 + (s ?? 0);
 };
-
-async function toastText(page: Page): Promise<string> {
-  const texts = await page
-    .getByTestId('toast')
-    .allInnerTexts()
-    .catch(() => []);
-  return texts.join(' / ');
-}
 
 describe('reservation', () => {
   it('counts a 90 s reservation down each second, and a confirmed cancel shows it cancelled', async () => {

@@ -114,6 +114,15 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
+/** The toasts on screen, joined; empty when none shows. */
+export async function toastText(page: Page): Promise<string> {
+  const texts = await page
+    .getByTestId('toast')
+    .allInnerTexts()
+    .catch(() => []);
+  return texts.join(' / ');
+}
+
 export async function closeBrowser() {
   await browser?.close();
   browser = undefined;
