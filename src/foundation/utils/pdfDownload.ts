@@ -1,11 +1,11 @@
 // Saving a PDF that a request gives as a blob: read as Base64, checked to be a PDF, handed to the
 // platform's file export. Every failure ends in a toast; nothing half-written is reported as saved.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { t } from '@/foundation/i18n/globalT';
-import { log } from '@/foundation/log';
 import { errorToast } from '@/foundation/toasts';
-import { fileExport } from '@/platform/fileExport';
+
+import { useFileDownload } from './fileDownload';
 
 export const PDF_MIME = 'application/pdf';
 /** "%PDF-" in Base64: every PDF starts so. */
@@ -84,48 +84,26 @@ export interface PdfDownloadOptions {
 
 /** One download at a time; `loading` while it runs. */
 export function usePdfDownload({ fetchPdf, fileName }: PdfDownloadOptions) {
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-
-  const downloadPdf = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
+  const make = useCallback(async () => {
+    const blob = await fetchPdf();
+    if (!blob) return null;
+    let base64: string;
     try {
-      let base64: string;
-      try {
-        const blob = await fetchPdf();
-        if (!blob) {
-          errorToast(downloadError());
-          return;
-        }
-        try {
-          base64 = await blobToBase64(blob);
-        } catch (e) {
-          if (e instanceof NotABlobError) errorToast(t('invalidFormatError'), e);
-          throw e;
-        }
-        // Another answer under the PDF type (an error page) is not saved as the invoice.
-        if (!base64.startsWith(PDF_SIGNATURE)) throw new Error(t('invalidFormatError'));
-      } catch (e) {
-        log.warn('PDF download failed', e);
-        errorToast(downloadError(), e);
-        return;
-      }
-      try {
-        const result = await fileExport.saveAndOpen({ fileName, mimeType: PDF_MIME, base64 });
-        if (result.status === 'folderRefused') {
-          errorToast(t('folderPermissionError'));
-        }
-      } catch (e) {
-        log.warn('PDF could not be saved', e);
-        errorToast(downloadError(), e);
-      }
-    } finally {
-      running.current = false;
-      setLoading(false);
+      base64 = await blobToBase64(blob);
+    } catch (e) {
+      if (e instanceof NotABlobError) errorToast(t('invalidFormatError'), e);
+      throw e;
     }
-  }, [fetchPdf, fileName]);
-
-  return { downloadPdf, loading };
+    // Another answer under the PDF type (an error page) is not saved as the invoice.
+    if (!base64.startsWith(PDF_SIGNATURE)) throw new Error(t('invalidFormatError'));
+    return base64;
+  }, [fetchPdf]);
+  const { download, loading } = useFileDownload({
+    make,
+    fileName,
+    mimeType: PDF_MIME,
+    errorText: downloadError,
+    what: 'PDF',
+  });
+  return { downloadPdf: download, loading };
 }

@@ -1,12 +1,10 @@
 // Labelled rows saved as a spreadsheet the phone then opens. Every failure ends in a toast; the
 // rows themselves never reach the log.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { t } from '@/foundation/i18n/globalT';
-import { log } from '@/foundation/log';
-import { errorToast } from '@/foundation/toasts';
 import { loadOnDemand } from '@/foundation/utils/chunkLoads';
-import { fileExport } from '@/platform/fileExport';
+import { useFileDownload } from '@/foundation/utils/fileDownload';
 
 import { type ExportRow, filledRows } from './rows';
 import type { BookType } from './xlsWorkbook';
@@ -24,60 +22,21 @@ export interface ExcelDownloadOptions {
 
 /** One export at a time; `loading` while it runs. */
 export function useExcelDownload({ fetchRows, fileName, bookType = 'xls' }: ExcelDownloadOptions) {
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-
-  const downloadExcel = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      let base64: string;
-      try {
-        const fetched = await fetchRows();
-        const rows = fetched ? filledRows(fetched) : [];
-        if (rows.length === 0) {
-          errorToast(downloadError());
-          return;
-        }
-        const { convertJsonToXlsBase64 } = await loadOnDemand(() => import('./xlsWorkbook'));
-        base64 = convertJsonToXlsBase64(rows, bookType, fileName);
-      } catch (e) {
-        log.warn('Spreadsheet could not be made', e);
-        errorToast(downloadError(), e);
-        return;
-      }
-      await saveXls({ xlsDataBase64: base64, fileName, bookType });
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
+  const make = useCallback(async () => {
+    const fetched = await fetchRows();
+    const rows = fetched ? filledRows(fetched) : [];
+    if (rows.length === 0) return null;
+    const { convertJsonToXlsBase64 } = await loadOnDemand(() => import('./xlsWorkbook'));
+    return convertJsonToXlsBase64(rows, bookType, fileName);
   }, [fetchRows, fileName, bookType]);
-
-  return { downloadExcel, loading };
-}
-
-/** Saves into a folder the driver picks and opens it; reports its own failures. */
-export async function saveXls({
-  xlsDataBase64,
-  fileName,
-  bookType = 'xls',
-}: {
-  xlsDataBase64: string;
-  fileName: string;
-  bookType?: BookType;
-}): Promise<void> {
-  try {
-    const result = await fileExport.saveAndOpen({
-      fileName: fileNameWithType(fileName, bookType),
-      mimeType: XLS_MIME,
-      base64: xlsDataBase64,
-    });
-    if (result.status === 'folderRefused') errorToast(t('folderPermissionError'));
-  } catch (e) {
-    log.warn('Spreadsheet could not be saved', e);
-    errorToast(downloadError(), e);
-  }
+  const { download, loading } = useFileDownload({
+    make,
+    fileName: fileNameWithType(fileName, bookType),
+    mimeType: XLS_MIME,
+    errorText: downloadError,
+    what: 'Spreadsheet',
+  });
+  return { downloadExcel: download, loading };
 }
 
 /**
