@@ -2,13 +2,10 @@ import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PayableChargePoint } from '@/balance/payments/PaymentKwtSelection';
 import { ChargePointHeader } from '@/charging/header/ChargePointHeader';
 import { remainingMs } from '@/charging/reservation/remaining';
 import { ReservationRemainingTime } from '@/charging/reservation/ReservationRemainingTime';
-import { StartTransactionModal } from '@/charging/start/StartTransactionModal';
-import { StartType } from '@/charging/start/startTransaction';
-import { PaymentKwtSelectionBottomSheet } from '@/charging/transaction/PaymentKwtSelectionBottomSheet';
+import { NewStart } from '@/charging/transaction/NewStart';
 import { type TransactionState, useTransaction } from '@/charging/transaction/useTransaction';
 import { ChargingStatus } from '@/foundation/domain/domain';
 import { useTranslate } from '@/foundation/i18n/hooks';
@@ -65,37 +62,6 @@ function useLeaveWhenDone(tx: TransactionState) {
       router.back();
     }
   }, [onRoute, newTransactionPk, status, router]);
-}
-
-/** The payment sheet and the start modal of a charging on the reserved connector. */
-function StartOnReservation({ tx, expired }: { tx: TransactionState; expired: boolean }) {
-  const { charging, chargePoint, chargingPk } = tx;
-  const connectorPk = tx.connector?.pk ?? charging?.connectorPk;
-  return (
-    <>
-      {tx.openPaymentKwtSelectionSheet && chargePoint ? (
-        <PaymentKwtSelectionBottomSheet
-          chargePoint={chargePoint as PayableChargePoint}
-          connectorPk={connectorPk}
-          chargingPk={chargingPk}
-          onProceed={tx.onStartCharging}
-          onSelectKwt={tx.onSelectKwt}
-          onSelectPaymentMethod={tx.onSelectPaymentMethod}
-          onClose={tx.onClosePaymentKwtSelection}
-        />
-      ) : null}
-      {tx.isStartingTransaction && !expired && connectorPk ? (
-        <StartTransactionModal
-          type={StartType.Charging}
-          connectorPk={connectorPk}
-          paymentMethod={tx.paymentMethod}
-          selectedKwt={tx.selectedKwt}
-          onClose={tx.onCloseStartTransactionModal}
-          onSuccess={tx.onTransactionStarted}
-        />
-      ) : null}
-    </>
-  );
 }
 
 export default function ReservationScreen() {
@@ -180,7 +146,10 @@ export default function ReservationScreen() {
         onClose={flow.dismiss}
         onBackButtonPress={flow.dismiss}
       />
-      <StartOnReservation tx={tx} expired={view.expired} />
+      <NewStart
+        tx={tx}
+        startConnectorPk={view.expired ? null : (tx.connector?.pk ?? tx.charging?.connectorPk)}
+      />
     </Container>
   );
 }

@@ -2,7 +2,6 @@ import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PayableChargePoint } from '@/balance/payments/PaymentKwtSelection';
 import { useAutoTopup } from '@/balance/AutoTopupProvider';
 import { AutoTopupStopReason } from '@/balance/autoTopup/AutoTopupStopReason';
 import { useChargePointAd } from '@/chargePoint/queries';
@@ -28,12 +27,10 @@ import { ChargePointHeader } from './header/ChargePointHeader';
 import { hasNoSoc } from './metrics/meterValue';
 import { MetricBlock } from './metrics/MetricBlock';
 import { chargingMetrics, chargingTitleKey, isChargingScreenPath } from './screen/chargingMetrics';
-import { StartTransactionModal } from './start/StartTransactionModal';
-import { StartType } from './start/startTransaction';
 import { StopChargingModal } from './stop/StopChargingModal';
 import { StopChargingReason } from './stop/StopChargingReason';
 import { useStopFlow } from './stop/useStopFlow';
-import { PaymentKwtSelectionBottomSheet } from './transaction/PaymentKwtSelectionBottomSheet';
+import { NewStart } from './transaction/NewStart';
 import { type TransactionState, useTransaction } from './transaction/useTransaction';
 
 export { stopModalGapMs } from './stop/stopFlow';
@@ -85,36 +82,6 @@ function metricPages(tx: TransactionState, page: number, t: TranslateFunction) {
       <TransactionChart chargingPk={chargingPk} created={charging?.created} enabled={page === 2} />
     </View>,
   ];
-}
-
-/** The start of a new charging from this screen: the payment sheet, then the start modal. */
-function NewStart({ tx }: { tx: TransactionState }) {
-  const { charging, chargePoint, chargingPk } = tx;
-  return (
-    <>
-      {tx.openPaymentKwtSelectionSheet && chargePoint ? (
-        <PaymentKwtSelectionBottomSheet
-          chargePoint={chargePoint as PayableChargePoint}
-          connectorPk={tx.connector?.pk ?? charging?.connectorPk}
-          chargingPk={chargingPk}
-          onProceed={tx.onStartCharging}
-          onSelectKwt={tx.onSelectKwt}
-          onSelectPaymentMethod={tx.onSelectPaymentMethod}
-          onClose={tx.onClosePaymentKwtSelection}
-        />
-      ) : null}
-      {tx.isStartingTransaction && charging?.connectorPk ? (
-        <StartTransactionModal
-          type={StartType.Charging}
-          connectorPk={charging.connectorPk}
-          paymentMethod={tx.paymentMethod}
-          selectedKwt={tx.selectedKwt}
-          onClose={tx.onCloseStartTransactionModal}
-          onSuccess={tx.onTransactionStarted}
-        />
-      ) : null}
-    </>
-  );
 }
 
 export default function ChargingScreen() {
@@ -186,7 +153,7 @@ export default function ChargingScreen() {
       {stopState.stoppingModal && active ? (
         <StopChargingModal onClose={stop.closeStoppingModal} />
       ) : null}
-      <NewStart tx={tx} />
+      <NewStart tx={tx} startConnectorPk={charging?.connectorPk} />
     </Container>
   );
 }
