@@ -38,7 +38,7 @@ export function useFileDownload({
       try {
         base64 = await make();
       } catch (e) {
-        log.warn(`${what} could not be made`, e);
+        log.warn(`${what} download failed`, e);
         errorToast(errorText(), e);
         return;
       }
