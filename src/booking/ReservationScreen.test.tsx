@@ -1,50 +1,10 @@
+import { fakeServer } from '@/testing/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { fakeSession } from '@/testing/session';
 
 import ReservationScreen from './ReservationScreen';
 
-type Callback = (value: unknown) => void;
-const mockSubs: Record<string, { params: Record<string, unknown>; cb: Callback }[]> = {};
-const mockCalls: Record<string, jest.Mock> = {
-  'charging.cancelReservation': jest.fn(async () => ({ ok: true })),
-  'charging.start': jest.fn(async () => ({ chargingPk: 50 })),
-  'user.getSiteByClientPk': jest.fn(async () => ({ minBalanceToStart: 5 })),
-};
-
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/dataServices',
-    (() => {
-      const item = (name: string) =>
-        Object.assign((p: unknown) => mockCalls[name]!(p), {
-          itemName: name,
-          connectionId: 1,
-          subscribe: async (cb: Callback, params: Record<string, unknown>) => {
-            (mockSubs[name] ??= []).push({ params, cb });
-          },
-          unsubscribe: async (cb: Callback) => {
-            mockSubs[name] = (mockSubs[name] ?? []).filter((s) => s.cb !== cb);
-          },
-        });
-      return {
-        dataServices: {
-          charging: {
-            charging: item('charging.charging'),
-            chargingBillingDetails: item('charging.chargingBillingDetails'),
-            getRemainingReservations: item('charging.getRemainingReservations'),
-            cancelReservation: item('charging.cancelReservation'),
-            start: item('charging.start'),
-          },
-          user: { getSiteByClientPk: item('user.getSiteByClientPk') },
-          chargePoint: {
-            chargePoint: item('chargePoint.chargePoint'),
-            chargePointConnectors: item('chargePoint.chargePointConnectors'),
-          },
-        },
-      };
-    })() as Record<string, unknown>,
-  ),
-);
+const server = fakeServer();
 
 const mockErrorToast = jest.fn();
 jest.mock('@/foundation/toasts', () => ({
@@ -77,8 +37,9 @@ const connectors = [{ pk: 100, connectorIdentifier: 1, type: 'Type 2', maxPower:
 
 /** Pushes to the item's subscribers; a charging record only to those following its pk. */
 function push(item: string, value: unknown) {
-  const pk = item === 'charging.charging' ? (value as { pk: number }).pk : undefined;
-  const subs = (mockSubs[item] ?? []).filter((s) => pk === undefined || s.params.pk === pk);
+  if (item !== 'charging.charging') return server.push(item, value);
+  const { pk } = value as { pk: number };
+  const subs = server.subscriptions(item).filter((s) => (s.params as { pk?: number }).pk === pk);
   act(() => subs.forEach((s) => s.cb(value)));
 }
 
@@ -99,8 +60,9 @@ const header = () => screen.getByTestId('header');
 
 beforeEach(() => {
   jest.useFakeTimers({ now, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  for (const k of Object.keys(mockSubs)) delete mockSubs[k];
-  mockCalls['charging.cancelReservation']!.mockReset().mockResolvedValue({ ok: true });
+  server.answer('charging.cancelReservation', () => ({ ok: true }));
+  server.answer('charging.start', () => ({ chargingPk: 50 }));
+  server.answer('user.getSiteByClientPk', () => ({ minBalanceToStart: 5 }));
   mockErrorToast.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -116,7 +78,9 @@ describe('ReservationScreen', () => {
     expect(screen.queryByTestId('cancelReservation')).toBeNull();
     push('charging.getRemainingReservations', { remainingReservations: 2 });
     expect(screen.queryByTestId('reservationLoading')).toBeNull();
-    expect(mockSubs['charging.getRemainingReservations']![0]!.params).toEqual({ clientPk: 1 });
+    expect(server.subscriptions('charging.getRemainingReservations')[0]!.params).toEqual({
+      clientPk: 1,
+    });
   });
 
   it('counts down from the expiration with the count and the footer', async () => {
@@ -158,7 +122,9 @@ describe('ReservationScreen', () => {
   it('cancels after the confirmation; a failure keeps it open with the notice', async () => {
     await open();
     answerAll();
-    mockCalls['charging.cancelReservation']!.mockRejectedValueOnce(new Error('busy'));
+    server.answer('charging.cancelReservation', () => {
+      throw new Error('busy');
+    });
     fireEvent.press(screen.getByTestId('cancelReservation'));
     expect(screen.getByTestId('reservationCancelModal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modalSuccessBtn'));
@@ -169,9 +135,10 @@ describe('ReservationScreen', () => {
     );
     expect(screen.getByTestId('reservationCancelModal')).toBeTruthy();
 
+    server.answer('charging.cancelReservation', () => ({ ok: true }));
     fireEvent.press(screen.getByTestId('modalSuccessBtn'));
     await act(async () => {});
-    expect(mockCalls['charging.cancelReservation']).toHaveBeenLastCalledWith({ chargingPk: 7 });
+    expect(server.calls('charging.cancelReservation').at(-1)).toEqual({ chargingPk: 7 });
     expect(screen.queryByTestId('reservationCancelModal')).toBeNull();
     push('charging.charging', { ...reservation, status: 'expired' });
     expect(header()).toHaveTextContent('Reservation cancelled');
@@ -182,7 +149,7 @@ describe('ReservationScreen', () => {
     answerAll();
     fireEvent.press(screen.getByTestId('startChargingBtn'));
     await act(async () => {});
-    expect(mockCalls['charging.start']).toHaveBeenCalledWith(
+    expect(server.calls('charging.start')).toContainEqual(
       expect.objectContaining({ connectorPk: 100, type: 'Charging' }),
     );
     expect(screen.getByTestId('startTransactionModal')).toBeTruthy();
