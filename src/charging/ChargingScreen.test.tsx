@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fakeServer, type FakeSubscription } from '@/testing/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/testing/render';
 import { fakeSession } from '@/testing/session';
 import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
@@ -7,57 +8,7 @@ import { hapticsFake } from '@/platform/testing/haptics';
 
 import ChargingScreen, { stopModalGapMs } from './ChargingScreen';
 
-type Callback = (value: unknown) => void;
-const mockSubs: Record<string, { params: Record<string, unknown>; cb: Callback }[]> = {};
-const mockCalls: Record<string, jest.Mock> = {
-  'charging.stop': jest.fn(async () => ({ ok: true })),
-  'charging.start': jest.fn(async () => ({ chargingPk: 50 })),
-  'user.getSiteByClientPk': jest.fn(async () => ({ minBalanceToStart: 5 })),
-  'resolvers.client.setAutoTopupPreferences': jest.fn(async () => null),
-};
-
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/dataServices',
-    (() => {
-      const item = (name: string) =>
-        Object.assign((p: unknown) => mockCalls[name]!(p), {
-          itemName: name,
-          connectionId: 1,
-          subscribe: async (cb: Callback, params: Record<string, unknown>) => {
-            (mockSubs[name] ??= []).push({ params, cb });
-          },
-          unsubscribe: async (cb: Callback) => {
-            mockSubs[name] = (mockSubs[name] ?? []).filter((s) => s.cb !== cb);
-          },
-        });
-      return {
-        ...{},
-        dataServices: {
-          charging: {
-            charging: item('charging.charging'),
-            chargingBillingDetails: item('charging.chargingBillingDetails'),
-            stop: item('charging.stop'),
-            start: item('charging.start'),
-          },
-          user: { getSiteByClientPk: item('user.getSiteByClientPk') },
-          resolvers: {
-            client: {
-              getAutoTopupProfile: item('resolvers.client.getAutoTopupProfile'),
-              setAutoTopupPreferences: item('resolvers.client.setAutoTopupPreferences'),
-            },
-          },
-          chargePoint: {
-            chargePoint: item('chargePoint.chargePoint'),
-            chargePointConnectors: item('chargePoint.chargePointConnectors'),
-            viewChargePointAction: item('chargePoint.viewChargePointAction'),
-          },
-        },
-      };
-    })() as Record<string, unknown>,
-  ),
-);
-
+const server = fakeServer();
 const mockErrorToast = jest.fn();
 const mockSuccessToast = jest.fn();
 jest.mock('@/foundation/toasts', () => ({
@@ -112,10 +63,12 @@ const connectors = [{ pk: 100, connectorIdentifier: 1, type: 'Type 2', maxPower:
 
 /** Pushes to the item's subscribers; a charging record only to those following its pk. */
 function push(item: string, value: unknown) {
-  const pk = item === 'charging.charging' ? (value as { pk: number }).pk : undefined;
-  const subs = (mockSubs[item] ?? []).filter((s) => pk === undefined || s.params.pk === pk);
+  if (item !== 'charging.charging') return server.push(item, value);
+  const { pk } = value as { pk: number };
+  const subs = server.subscriptions(item).filter((s) => chargingPkOf(s) === pk);
   act(() => subs.forEach((s) => s.cb(value)));
 }
+const chargingPkOf = (sub: FakeSubscription) => (sub.params as { pk?: number }).pk;
 
 function answerAll(charging: object = running) {
   push('charging.charging', charging);
@@ -136,9 +89,9 @@ async function open(path = '/charging', query = 'chargingPk=1') {
 }
 
 beforeEach(() => {
-  for (const k of Object.keys(mockSubs)) delete mockSubs[k];
-  mockCalls['charging.stop']!.mockReset().mockResolvedValue({ ok: true });
-  mockCalls['charging.start']!.mockClear();
+  server.answer('charging.stop', () => ({ ok: true }));
+  server.answer('charging.start', () => ({ chargingPk: 50 }));
+  server.answer('user.getSiteByClientPk', () => ({ minBalanceToStart: 5 }));
   mockErrorToast.mockClear();
   mockSuccessToast.mockClear();
   hapticsFake.reset();
@@ -158,12 +111,12 @@ describe('ChargingScreen', () => {
     push('chargePoint.viewChargePointAction', {});
     expect(screen.queryByTestId('chargingLoading')).toBeNull();
     expect(screen.getByTestId('firstPageMetrics')).toBeTruthy();
-    expect(mockSubs['charging.charging']![0]!.params).toEqual({ pk: 1 });
+    expect(server.subscriptions('charging.charging')[0]!.params).toEqual({ pk: 1 });
   });
 
   it('subscribes to nothing for a route without a usable chargingPk', async () => {
     await open('/charging', 'chargingPk=abc');
-    expect(mockSubs['charging.charging']).toBeUndefined();
+    expect(server.subscriptions('charging.charging')).toEqual([]);
     expect(screen.getByTestId('chargingLoading')).toBeTruthy();
   });
 
@@ -212,8 +165,7 @@ describe('ChargingScreen', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
       await act(async () => {});
-      expect(mockCalls['charging.stop']).toHaveBeenCalledTimes(1);
-      expect(mockCalls['charging.stop']).toHaveBeenCalledWith({ chargingPk: 1 });
+      expect(server.calls('charging.stop')).toEqual([{ chargingPk: 1 }]);
       expect(screen.queryByTestId('stopChargeConfirmationModal')).toBeNull();
       act(() => jest.advanceTimersByTime(stopModalGapMs - 1));
       expect(screen.queryByTestId('stopChargingModal')).toBeNull();
@@ -237,9 +189,8 @@ describe('ChargingScreen', () => {
     'a charging that leaves active %s and comes back does not bring the stopping modal',
     async (_name, when) => {
       let answer: (v: unknown) => void = () => {};
-      mockCalls['charging.stop']!.mockImplementation(
-        () => new Promise((resolve) => (answer = resolve)),
-      );
+      const stopped = new Promise((resolve) => (answer = resolve));
+      server.answer('charging.stop', () => stopped);
       jest.useFakeTimers();
       try {
         await open();
@@ -264,7 +215,9 @@ describe('ChargingScreen', () => {
 
   it('keeps the confirmation open and tells the failure when the stop fails', async () => {
     const failure = new Error('Station busy');
-    mockCalls['charging.stop']!.mockRejectedValue(failure);
+    server.answer('charging.stop', () => {
+      throw failure;
+    });
     await open();
     answerAll();
     fireEvent.press(screen.getByTestId('stopChargeBtn'));
@@ -279,9 +232,8 @@ describe('ChargingScreen', () => {
     'tells no failure of a stop whose answer is lost once the charging is %s',
     async (status) => {
       let fail: (e: unknown) => void = () => {};
-      mockCalls['charging.stop']!.mockImplementation(
-        () => new Promise((_resolve, reject) => (fail = reject)),
-      );
+      const lost = new Promise((_resolve, reject) => (fail = reject));
+      server.answer('charging.stop', () => lost);
       await open();
       answerAll();
       fireEvent.press(screen.getByTestId('stopChargeBtn'));
@@ -335,14 +287,14 @@ describe('ChargingScreen', () => {
     fireEvent.press(screen.getByTestId('chargeAgainBtn'));
     await act(async () => {});
     expect(screen.getByTestId('startTransactionModal')).toBeTruthy();
-    expect(mockCalls['charging.start']).toHaveBeenCalledWith(
+    expect(server.calls('charging.start')).toContainEqual(
       expect.objectContaining({ clientPk: 1, connectorPk: 100, type: 'Charging' }),
     );
     // The start modal follows the new charging until it runs, then hands it over.
     push('charging.charging', { ...running, pk: 50, status: 'active', startPhase: 'Car' });
     await act(async () => {});
     expect(screen.queryByTestId('startTransactionModal')).toBeNull();
-    expect(mockSubs['charging.charging']!.map((s) => s.params.pk)).toEqual([50]);
+    expect(server.subscriptions('charging.charging').map(chargingPkOf)).toEqual([50]);
     push('charging.charging', { ...running, pk: 50, status: 'complete' });
     push('charging.chargingBillingDetails', { currencySymbol: '₴', maxPower: null });
     expect(screen.getByTestId('header')).toHaveTextContent('Charging complete');
@@ -355,7 +307,7 @@ describe('ChargingScreen', () => {
     answerAll({ ...running, status: 'Parking' });
     fireEvent.press(screen.getByTestId('chargeAgainBtn'));
     expect(screen.getByTestId('paymentKwtSelection')).toBeTruthy();
-    expect(mockCalls['charging.start']).not.toHaveBeenCalled();
+    expect(server.calls('charging.start')).toEqual([]);
     // The chooser brings its own side padding; the sheet adds none around it.
     const sheet = screen.getByTestId('paymentKwtSelectionSheet');
     let padding = 0;
@@ -404,7 +356,7 @@ describe('ChargingScreen', () => {
         ),
       ).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText('Retry')));
-      expect(mockCalls['resolvers.client.setAutoTopupPreferences']).toHaveBeenCalledWith({
+      expect(server.calls('resolvers.client.setAutoTopupPreferences')).toContainEqual({
         clientPk: 1,
         preferences: {},
       });
@@ -415,7 +367,9 @@ describe('ChargingScreen', () => {
     });
 
     it('a refused repeat says so and brings the link back', async () => {
-      mockCalls['resolvers.client.setAutoTopupPreferences']!.mockRejectedValueOnce(new Error('No'));
+      server.answer('resolvers.client.setAutoTopupPreferences', () => {
+        throw new Error('No');
+      });
       await open();
       answerAll();
       push('resolvers.client.getAutoTopupProfile', stopped('SomethingNew'));
