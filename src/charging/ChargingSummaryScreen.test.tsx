@@ -1,27 +1,13 @@
 import { type ShownToast, toastKit } from '@/foundation/toastKit';
 import { fileExportFake } from '@/platform/testing/fileExport';
 import { AutoTopupProvider } from '@/balance/AutoTopupProvider';
+import { fakeServer } from '@/testing/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { fakeSession } from '@/testing/session';
 
 import ChargingSummaryScreen from './ChargingSummaryScreen';
 
-// The values every module mocked below takes in place of its own.
-function mockValues(): Record<string, unknown> {
-  return (() => ({
-    dataServices: {
-      chargePoint: { viewChargePointAction: {} },
-      resolvers: { client: { getAutoTopupProfile: { itemName: 'autoTopupProfile' } } },
-    },
-    useTopic: (item: { itemName?: string }) => ({
-      data: item.itemName === 'autoTopupProfile' ? mockAutoTopup.profile : {},
-      loading: false,
-    }),
-    post: (...args: unknown[]) => mockPost(...args),
-  }))();
-}
-
-const mockAutoTopup = { profile: {} as object };
+const server = fakeServer();
 fakeSession({ model: { clientPk: 1 }, autoTopupEnabled: true });
 
 const mockTx = {
@@ -46,15 +32,12 @@ jest.mock('./chart/TransactionChart', () => ({
     return <Text testID="chartProps">{JSON.stringify(props)}</Text>;
   },
 }));
+// The invoice comes over plain HTTP, not the data connection.
 const mockPost = jest.fn();
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', mockValues()),
-);
 jest.mock('@/serverLink/rest', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/rest', mockValues()),
-);
-jest.mock('@/serverLink/hooks/useTopic', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', mockValues()),
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/rest', {
+    post: (...args: unknown[]) => mockPost(...args),
+  }),
 );
 // A small table of its own, so the checks do not follow the catalogue's wording.
 const texts: Record<string, string> = {
@@ -83,7 +66,6 @@ beforeEach(() => {
   toasts = [];
   unsubscribe = toastKit.subscribe((t) => t && toasts.push(t));
   mockTx.loading = false;
-  mockAutoTopup.profile = {};
   mockTx.charging = {
     pk: 8841,
     status: 'complete',
@@ -96,12 +78,17 @@ beforeEach(() => {
 });
 afterEach(() => unsubscribe());
 
-const show = () =>
-  renderWithProviders(<ChargingSummaryScreen />, {
+/** The screen once the point's advertisement and the automatic top-up profile have answered. */
+async function show() {
+  await renderWithProviders(<ChargingSummaryScreen />, {
     path: '/chargingSummary',
     texts,
     wrapper: AutoTopupProvider,
   });
+  await act(async () => {});
+  server.push('chargePoint.viewChargePointAction', {});
+  server.push('resolvers.client.getAutoTopupProfile', {});
+}
 
 describe('ChargingSummaryScreen', () => {
   it('shows the finished charging: "-" for no energy, 0 s idle, 1 h 6 min charging', async () => {
@@ -156,8 +143,9 @@ describe('ChargingSummaryScreen', () => {
   it('warns above the charge point while automatic top-up is stopped', async () => {
     await show();
     expect(screen.queryByTestId('autoTopupStopReason')).toBeNull();
-    mockAutoTopup.profile = { autoTopupPreferences: { isActive: true, stopReason: 'Declined' } };
-    await show();
+    server.push('resolvers.client.getAutoTopupProfile', {
+      autoTopupPreferences: { isActive: true, stopReason: 'Declined' },
+    });
     expect(screen.getByTestId('autoTopupStopReason')).toBeTruthy();
   });
 });
