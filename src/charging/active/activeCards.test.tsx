@@ -5,6 +5,7 @@ import { appStateFake } from '@/platform/testing/appState';
 import { setClockOffset } from '@/serverLink/serverClock';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
 import type { ChargingSession } from '@/wire';
+import { fakeServer } from '@/testing/fakeServer';
 import { navigateTo, renderWithProviders } from '@/testing/render';
 import { spyOnRouter } from '@/testing/router';
 import { fakeSession, withSession } from '@/testing/session';
@@ -14,21 +15,7 @@ import { ActiveChargingItemStatus } from './ActiveChargingItemStatus';
 import { formatDuration, statusLabel } from './formatDuration';
 import { amountText, energyText, powerText } from './progressTexts';
 
-// The values every module mocked below takes in place of its own.
-function mockValues2(): Record<string, unknown> {
-  return (() => ({
-    dataServices: {
-      chargePoint: { chargePoint: { topic: 'point' }, chargePointConnectors: { topic: 'ports' } },
-    },
-    useTopic: (item: { topic?: string } | undefined, _params: unknown, fallback: unknown) => ({
-      data: (item?.topic && mockTopics[item.topic]) ?? fallback,
-      loading: false,
-    }),
-  }))();
-}
-// What the card's own subscriptions answer, by topic; nothing means their fallback.
-const mockTopics: Record<string, unknown> = {};
-
+const server = fakeServer();
 const router = spyOnRouter({ canGoBack: true });
 jest.mock('@/foundation/i18n/globalT', () => require('@/testing/texts').globalTexts());
 jest.mock('@/foundation/i18n/hooks', () => require('@/testing/texts').textsHooks());
@@ -41,13 +28,7 @@ jest.mock('@/shell/navigation/navigation', () => ({
   goToCharging: (...a: unknown[]) => mockGoToCharging(...a),
   goToReservation: (...a: unknown[]) => mockGoToReservation(...a),
 }));
-// The card's own subscriptions answer at once; its parts have tests of their own.
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', mockValues2()),
-);
-jest.mock('@/serverLink/hooks/useTopic', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', mockValues2()),
-);
+// The card's parts have tests of their own.
 jest.mock('./ChargingProgress', () => ({ ChargingProgress: () => null }));
 
 beforeEach(() => {
@@ -56,7 +37,6 @@ beforeEach(() => {
   mockActive.activeChargings = [];
   mockActive.loading = false;
   session.model.clientPk = 1;
-  for (const key of Object.keys(mockTopics)) delete mockTopics[key];
 });
 
 describe('formatDuration', () => {
@@ -180,8 +160,17 @@ describe('the screen', () => {
     { pk: 3, status: 'Parking', chargeBoxPk: 12, connectorPk: 120, duration: 60 },
   ];
   // Drawn in the layout, the screen stays while the router moves to a screen on top of it.
-  const show = () =>
-    renderWithProviders(<ActiveChargingsScreen />, { path: '/activeChargings', inLayout: true });
+  // The cards' own subscriptions then answer: by default with an empty point and no connectors.
+  async function show(point: object = {}, ports: object[] = []) {
+    const view = await renderWithProviders(<ActiveChargingsScreen />, {
+      path: '/activeChargings',
+      inLayout: true,
+    });
+    await act(async () => {});
+    server.push('chargePoint.chargePoint', point);
+    server.push('chargePoint.chargePointConnectors', ports);
+    return view;
+  }
 
   it('opens a reservation with the card count and a charging by its pk', async () => {
     mockActive.activeChargings = cards;
@@ -193,17 +182,18 @@ describe('the screen', () => {
   });
 
   it('draws each card as one press target, with no control inside it', async () => {
-    mockTopics.point = {
-      pk: 10,
-      name: 'Dnipro Market',
-      city: 'Dnipro',
-      street: 'Polia',
-      houseNumber: '120',
-      logoUrl: 'https://logo.test/a.png',
-    };
-    mockTopics.ports = [{ pk: 100, type: 'Type 2', maxPower: 22, tarif: 12, billingUnit: 'kwh' }];
     mockActive.activeChargings = cards.slice(0, 1);
-    await show();
+    await show(
+      {
+        pk: 10,
+        name: 'Dnipro Market',
+        city: 'Dnipro',
+        street: 'Polia',
+        houseNumber: '120',
+        logoUrl: 'https://logo.test/a.png',
+      },
+      [{ pk: 100, type: 'Type 2', maxPower: 22, tarif: 12, billingUnit: 'kwh' }],
+    );
     const card = screen.getByTestId('activeChargingItem-1');
     // The address line and the connector row are drawn in the card, as its texts.
     expect(card).toHaveTextContent(/Dnipro, Polia, 120/);
