@@ -1,3 +1,4 @@
+import { fakeServer } from '@/testing/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { fakeSession } from '@/testing/session';
 
@@ -31,34 +32,7 @@ jest.mock('@/shell/navigation/navigation', () => ({
   goToProfileData: (type: string) => mockGoToProfileData(type),
 }));
 
-type Callback = (value: unknown) => void;
-const mockServer = {
-  start: jest.fn(async (_p: unknown): Promise<unknown> => ({ chargingPk: 77 })),
-  site: jest.fn(async (_p: unknown): Promise<unknown> => ({ minBalanceToStart: 12.5 })),
-  subscriptions: [] as { params: { pk: number }; cb: Callback }[],
-};
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/dataServices',
-    (() => {
-      const charging = Object.assign(() => Promise.resolve(null), {
-        itemName: 'charging.charging',
-        connectionId: 1,
-        subscribe: async (cb: Callback, params: { pk: number }) => {
-          mockServer.subscriptions.push({ params, cb });
-        },
-        unsubscribe: async () => {},
-      });
-      return {
-        ...{},
-        dataServices: {
-          charging: { start: (p: unknown) => mockServer.start(p), charging },
-          user: { getSiteByClientPk: (p: unknown) => mockServer.site(p) },
-        },
-      };
-    })() as Record<string, unknown>,
-  ),
-);
+const server = fakeServer();
 const session = fakeSession({
   model: { clientPk: 5 as number | null, currency: '₴' },
   client: { currency: 'L' },
@@ -149,8 +123,8 @@ describe('hint and buttons per error', () => {
 
 // Drawn above the screens, as the sheet draws it, so it stays when a button changes the path.
 const wrapper = { path: '/map', inLayout: true, texts };
-const latest = () => mockServer.subscriptions[mockServer.subscriptions.length - 1]!;
-const push = (value: unknown) => act(() => latest().cb(value));
+const latest = () => server.latest('charging.charging');
+const push = (value: unknown) => latest().push(value);
 const flush = () => act(async () => {});
 // The icon row is drawn for the eye; the message under it speaks for it.
 const phase = (id: string) =>
@@ -178,9 +152,8 @@ async function mount(props: Partial<Parameters<typeof StartTransactionModal>[0]>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockServer.subscriptions = [];
-  mockServer.start.mockClear();
-  mockServer.site.mockClear();
+  server.answer('charging.start', () => ({ chargingPk: 77 }));
+  server.answer('user.getSiteByClientPk', () => ({ minBalanceToStart: 12.5 }));
   mockGoToProfileData.mockClear();
   session.model.clientPk = 5;
   session.balanceEnabled = true;
@@ -191,12 +164,9 @@ describe('StartTransactionModal', () => {
   it('starts once with no payment keys for the balance, follows the charging and reports success', async () => {
     const { view, onClose, onSuccess, order } = await mount();
     await flush();
-    expect(mockServer.start).toHaveBeenCalledTimes(1);
-    expect(mockServer.start).toHaveBeenCalledWith({
-      clientPk: 5,
-      connectorPk: 12,
-      type: 'Charging',
-    });
+    expect(server.calls('charging.start')).toEqual([
+      { clientPk: 5, connectorPk: 12, type: 'Charging' },
+    ]);
     expect(latest().params).toEqual({ pk: 77 });
     expect(phase('Server-current')).toBeTruthy();
 
@@ -214,7 +184,7 @@ describe('StartTransactionModal', () => {
       />,
     );
     await flush();
-    expect(mockServer.start).toHaveBeenCalledTimes(1);
+    expect(server.calls('charging.start')).toHaveLength(1);
 
     await push({ pk: 77, status: 'active', startPhase: 'Car' });
     expect(order).toEqual(['close', 'success']);
@@ -226,7 +196,7 @@ describe('StartTransactionModal', () => {
   it('sends the card and the energy limit of a card start', async () => {
     await mount({ paymentMethod: card, selectedKwt: 40 });
     await flush();
-    expect(mockServer.start).toHaveBeenCalledWith({
+    expect(server.calls('charging.start')).toContainEqual({
       clientPk: 5,
       connectorPk: 12,
       type: 'Charging',
@@ -252,7 +222,9 @@ describe('StartTransactionModal', () => {
   });
 
   it('a failed start call shows no connection with its hint, and try again only closes', async () => {
-    mockServer.start.mockRejectedValueOnce(new Error('down'));
+    server.answer('charging.start', () => {
+      throw new Error('down');
+    });
     const { onClose, onSuccess } = await mount();
     await flush();
     expect(screen.getByTestId('startTransactionStatusMsg').props.children).toBe('Generic charging');
@@ -260,7 +232,7 @@ describe('StartTransactionModal', () => {
     fireEvent.press(screen.getByTestId('startTransactionModal-tryAgain'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(mockServer.start).toHaveBeenCalledTimes(1);
+    expect(server.calls('charging.start')).toHaveLength(1);
   });
 
   it('debt names its title and repaying goes to the debt screen', async () => {
@@ -284,7 +256,7 @@ describe('StartTransactionModal', () => {
   });
 
   it('low balance before the site answers uses 5', async () => {
-    mockServer.site.mockReturnValueOnce(new Promise(() => {}));
+    server.answer('user.getSiteByClientPk', () => new Promise(() => {}));
     await mount({ type: StartType.Reserve });
     await flush();
     await push({ pk: 77, status: 'notStarted', startPhase: 'Server', startError: 'LowBalance' });
@@ -303,10 +275,10 @@ describe('StartTransactionModal', () => {
   });
 
   it('without a charging pk it stays at the server phase and offers close after 15 s', async () => {
-    mockServer.start.mockResolvedValueOnce({});
+    server.answer('charging.start', () => ({}));
     const { onClose } = await mount();
     await flush();
-    expect(mockServer.subscriptions).toEqual([]);
+    expect(server.subscriptions('charging.charging')).toEqual([]);
     expect(screen.queryByTestId('startTransactionModal-close')).toBeNull();
     act(() => jest.advanceTimersByTime(14_999));
     expect(screen.queryByTestId('startTransactionModal-close')).toBeNull();
@@ -329,7 +301,7 @@ describe('StartTransactionModal', () => {
     session.model.clientPk = null;
     const first = await mount();
     await flush();
-    expect(mockServer.start).not.toHaveBeenCalled();
+    expect(server.calls('charging.start')).toEqual([]);
     first.view.unmount();
 
     session.model.clientPk = 5;
@@ -346,6 +318,6 @@ describe('StartTransactionModal', () => {
     );
     await flush();
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(mockServer.start).toHaveBeenCalledTimes(1);
+    expect(server.calls('charging.start')).toHaveLength(1);
   });
 });
