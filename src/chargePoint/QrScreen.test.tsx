@@ -1,6 +1,7 @@
 import { hapticsFake } from '@/platform/testing/haptics';
 import { permissionsFake } from '@/platform/testing/permissions';
 import { scannerFake } from '@/platform/testing/scanner';
+import { fakeServer } from '@/testing/fakeServer';
 import { act, fireEvent, renderWithProviders } from '@/testing/render';
 
 import QrScreen, { CAMERA_START_DELAY_MS } from './QrScreen';
@@ -29,10 +30,8 @@ const mockSelect = jest.fn(async (_text: string): Promise<unknown> => undefined)
 jest.mock('@/map/SelectedChargePointProvider', () => ({
   useSelectedChargePoint: () => ({ selectChargePointFromUrl: mockSelect }),
 }));
-const mockOpenDoor = jest.fn(async (_door: unknown): Promise<unknown> => ({}));
-jest.mock('@/serverLink/dataServices', () => ({
-  dataServices: { map: { openDoor: (door: unknown) => mockOpenDoor(door) } },
-}));
+const OPEN_DOOR = 'map.openDoor';
+const server = fakeServer();
 const mockBalance = jest.fn(async () => false);
 jest.mock('@/shell/navigation/navigation', () => ({
   goToBalanceIfEnabled: () => mockBalance(),
@@ -66,7 +65,7 @@ beforeEach(() => {
   scannerFake.reset();
   hapticsFake.reset();
   mockSelect.mockClear();
-  mockOpenDoor.mockReset().mockResolvedValue({});
+  server.answer(OPEN_DOOR, () => ({}));
   mockBalance.mockReset().mockResolvedValue(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -101,11 +100,11 @@ describe('QrScreen', () => {
     expect(mockSelect).not.toHaveBeenCalled();
 
     await scan(`${site}/open-door/norvane/gate-1`);
-    expect(mockOpenDoor).toHaveBeenCalledWith({ partnerKey: 'norvane', id: 'gate-1' });
+    expect(server.calls(OPEN_DOOR)).toEqual([{ partnerKey: 'norvane', id: 'gate-1' }]);
     expect(view.getByTestId('qrDoorOpened')).toHaveTextContent('qr.doorOpened');
 
     await scan('https://elsewhere.test/open-door/norvane/gate-1');
-    expect(mockOpenDoor).toHaveBeenCalledTimes(1);
+    expect(server.calls(OPEN_DOOR)).toHaveLength(1);
     expect(view.getByTestId('qrInvalid')).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { chargePointPhotosScrollView as kitStrip } from '@/uiKit/tabs/chargePoin
 import { emit as emitAppState, reset as resetAppState } from '@/platform/testing/appState';
 import { reset as resetNotifications } from '@/platform/testing/notifications';
 import { permissionsFake } from '@/platform/testing/permissions';
+import { fakeServer } from '@/testing/fakeServer';
 import { renderWithProviders } from '@/testing/render';
 import { fakeSession } from '@/testing/session';
 
@@ -15,20 +16,9 @@ jest.mock('@/foundation/storage', () => ({
   ...jest.requireActual('@/foundation/storage'),
   getStoredDontAskPermissionsValue: jest.fn(async () => null),
 }));
-const mockRemote = {
-  notifyAvailable: jest.fn(async (_p: unknown) => true),
-  unsubscribeConnectorAvailable: jest.fn(async (_p: unknown) => true),
-};
-jest.mock('@/serverLink/dataServices', () => ({
-  ...jest.requireActual('@/serverLink/dataServices'),
-  dataServices: {
-    resolvers: {
-      get client() {
-        return mockRemote;
-      },
-    },
-  },
-}));
+const server = fakeServer();
+const NOTIFY = 'resolvers.client.notifyAvailable';
+const UNNOTIFY = 'resolvers.client.unsubscribeConnectorAvailable';
 fakeSession({
   model: { clientPk: 5 },
   withLogin: (action: () => unknown) => action(),
@@ -49,6 +39,8 @@ beforeEach(() => {
   resetNotifications();
   mockPorts.list = [];
   jest.clearAllMocks();
+  server.answer(NOTIFY, () => true);
+  server.answer(UNNOTIFY, () => true);
 });
 
 describe('ConnectorNotifyButton', () => {
@@ -72,7 +64,7 @@ describe('ConnectorNotifyButton', () => {
     permissionsFake.set('notifications', { status: 'granted', canAskAgain: true });
     const view = await mount();
     await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
-    expect(mockRemote.notifyAvailable).toHaveBeenCalledWith({ clientPk: 5, connectorPk: 12 });
+    expect(server.calls(NOTIFY)).toEqual([{ clientPk: 5, connectorPk: 12 }]);
     expect(mockPorts.list).toEqual([12]);
     expect(toasts()).toEqual([
       [
@@ -87,7 +79,7 @@ describe('ConnectorNotifyButton', () => {
     permissionsFake.set('notifications', { status: 'denied', canAskAgain: false });
     const view = await mount();
     await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
-    expect(mockRemote.notifyAvailable).not.toHaveBeenCalled();
+    expect(server.calls(NOTIFY)).toEqual([]);
     expect(toasts()).toEqual([]);
     await waitFor(() => expect(view.getByTestId('permissionsMessage')).toBeTruthy());
 
@@ -95,25 +87,22 @@ describe('ConnectorNotifyButton', () => {
     await act(async () => emitAppState('background'));
     await act(async () => emitAppState('active'));
     await waitFor(() => expect(mockPorts.list).toEqual([12]));
-    expect(mockRemote.notifyAvailable).toHaveBeenCalledTimes(1);
+    expect(server.calls(NOTIFY)).toHaveLength(1);
     expect(view.queryByTestId('permissionsMessage')).toBeNull();
     expect(toasts()[0]?.[0]).toBe('success');
   });
 
   it.each([
-    ['subscribe', [] as number[], 'notifyAvailable', 'Couldn’t subscribe to notifications'],
-    [
-      'unsubscribe',
-      [12],
-      'unsubscribeConnectorAvailable',
-      'Couldn’t unsubscribe from notifications',
-    ],
+    ['subscribe', [] as number[], NOTIFY, 'Couldn’t subscribe to notifications'],
+    ['unsubscribe', [12], UNNOTIFY, 'Couldn’t unsubscribe from notifications'],
   ] as const)(
     'a refused %s keeps the list and the text, with its error toast',
     async (_, list, call, text) => {
       permissionsFake.set('notifications', { status: 'granted', canAskAgain: true });
       mockPorts.list = [...list];
-      mockRemote[call].mockRejectedValueOnce(new Error('down'));
+      server.answer(call, () => {
+        throw new Error('down');
+      });
       const view = await mount();
       const label = list.length ? 'Stop notifying me' : 'Notify me when available';
       await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
@@ -127,10 +116,7 @@ describe('ConnectorNotifyButton', () => {
     mockPorts.list = [12];
     const view = await mount();
     await act(async () => fireEvent.press(view.getByTestId('connectorNotifyBtn')));
-    expect(mockRemote.unsubscribeConnectorAvailable).toHaveBeenCalledWith({
-      clientPk: 5,
-      connectorPk: 12,
-    });
+    expect(server.calls(UNNOTIFY)).toEqual([{ clientPk: 5, connectorPk: 12 }]);
     expect(mockPorts.list).toEqual([]);
     expect(toasts()).toEqual([
       ['success', 'You will no longer be notified when this port becomes available.'],

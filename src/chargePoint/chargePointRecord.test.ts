@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { MarkerKind } from '@/foundation/domain/markerKind';
+import { fakeServer } from '@/testing/fakeServer';
 
 import {
   type ChargePoint,
@@ -14,51 +15,16 @@ import {
 } from './chargePoint';
 import { fetchChargePoint, useChargePoint } from './queries';
 
-// The values every module mocked below takes in place of its own.
-function mockValues(): Record<string, unknown> {
-  return (() => {
-    const item = Object.assign(
-      async (params: unknown) => {
-        mockItem.calls.push(params);
-        return mockItem.answer;
-      },
-      {
-        itemName: 'chargePoint.chargePoint',
-        connectionId: 1,
-        subscribe: async (cb: Callback, params: unknown) => {
-          mockItem.subscriptions.push({ params, cb });
-        },
-        unsubscribe: async () => {},
-      },
-    );
-    return {
-      ...{},
-      dataServices: { chargePoint: { chargePoint: item } },
-      get: (path: string, query?: unknown) => mockGet(path, query),
-    };
-  })();
-}
-
-type Callback = (value: unknown) => void;
-const mockItem = {
-  calls: [] as unknown[],
-  answer: null as unknown,
-  subscriptions: [] as { params: unknown; cb: Callback }[],
-};
+const ITEM = 'chargePoint.chargePoint';
+const server = fakeServer();
 const mockGet = jest.fn(async (_path: string, _query?: unknown): Promise<unknown> => ({ pk: 8 }));
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', mockValues()),
-);
 jest.mock('@/serverLink/rest', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/rest', mockValues()),
+  require('@/foundation/testing/mockPart').mockPart('@/serverLink/rest', {
+    get: (path: string, query?: unknown) => mockGet(path, query),
+  }),
 );
 
-beforeEach(() => {
-  mockItem.calls = [];
-  mockItem.subscriptions = [];
-  mockItem.answer = null;
-  mockGet.mockClear();
-});
+beforeEach(() => mockGet.mockClear());
 
 describe('derived values', () => {
   it.each<[string, ChargePoint, string, string]>([
@@ -102,11 +68,11 @@ describe('derived values', () => {
 
 describe('reading the record', () => {
   it('calls once with the pk; a missing answer is an empty record', async () => {
-    mockItem.answer = { pk: 4, name: 'Mall' };
+    server.answer(ITEM, () => ({ pk: 4, name: 'Mall' }));
     await expect(fetchChargePoint(4)).resolves.toEqual({ pk: 4, name: 'Mall' });
-    mockItem.answer = null;
+    server.answer(ITEM, () => null);
     await expect(fetchChargePoint(5)).resolves.toEqual({});
-    expect(mockItem.calls).toEqual([{ pk: 4 }, { pk: 5 }]);
+    expect(server.calls(ITEM)).toEqual([{ pk: 4 }, { pk: 5 }]);
   });
 
   it('follows the topic only while there is a pk', async () => {
@@ -114,12 +80,12 @@ describe('reading the record', () => {
       initialProps: { pk: null },
     });
     await act(async () => {});
-    expect(mockItem.subscriptions).toEqual([]);
+    expect(server.subscriptions(ITEM)).toEqual([]);
     expect(view.result.current.data).toEqual({});
     view.rerender({ pk: 9 });
     await act(async () => {});
-    expect(mockItem.subscriptions.map((s) => s.params)).toEqual([{ pk: 9 }]);
-    act(() => mockItem.subscriptions[0]!.cb({ pk: 9, online: true }));
+    expect(server.subscriptions(ITEM).map((s) => s.params)).toEqual([{ pk: 9 }]);
+    server.latest(ITEM).push({ pk: 9, online: true });
     expect(view.result.current).toEqual({ data: { pk: 9, online: true }, loading: false });
   });
 

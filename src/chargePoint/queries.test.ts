@@ -1,54 +1,43 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { log } from '@/foundation/log';
+import { setDataServices } from '@/serverLink/dataServices';
+import { fakeServer } from '@/testing/fakeServer';
 
 import { useChargePointAd, useConnectors } from './queries';
 
-type Callback = (value: unknown) => void;
-const mockSubs: { name: string; params: unknown; cb: Callback }[] = [];
-const mockRefuse = { next: false };
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', {
-    dataServices: {
-      chargePoint: Object.fromEntries(
-        ['chargePointConnectors', 'viewChargePointAction'].map((name) => [
-          name,
-          Object.assign(async () => null, {
-            itemName: `chargePoint.${name}`,
-            connectionId: 1,
-            subscribe: async (cb: Callback, params: unknown) => {
-              if (mockRefuse.next) throw new Error('refused');
-              mockSubs.push({ name, params, cb });
-            },
-            unsubscribe: async () => {},
-          }),
-        ]),
-      ),
-    },
-  }),
-);
-
-beforeEach(() => {
-  mockSubs.length = 0;
-  mockRefuse.next = false;
-});
+const server = fakeServer();
 
 describe.each([
-  ['useConnectors', useConnectors, { pk: 7 }, [{ pk: 40 }], []],
-  ['useChargePointAd', useChargePointAd, { chargePointPk: 7 }, { label: 'Coffee' }, {}],
-] as const)('%s', (_, useItem, params, answer, empty) => {
+  [
+    'useConnectors',
+    useConnectors,
+    'chargePoint.chargePointConnectors',
+    { pk: 7 },
+    [{ pk: 40 }],
+    [],
+  ],
+  [
+    'useChargePointAd',
+    useChargePointAd,
+    'chargePoint.viewChargePointAction',
+    { chargePointPk: 7 },
+    { label: 'Coffee' },
+    {},
+  ],
+] as const)('%s', (_, useItem, itemName, params, answer, empty) => {
   const draw = () =>
     renderHook(({ pk }: { pk: number | null }) => useItem(pk), { initialProps: { pk: null } });
 
   it('asks nothing without a point, then gives the answer of the point', async () => {
     const view = draw();
     await act(async () => {});
-    expect(mockSubs).toEqual([]);
+    expect(server.subscriptions(itemName)).toEqual([]);
     expect(view.result.current.data).toEqual(empty);
     view.rerender({ pk: 7 });
     await act(async () => {});
-    expect(mockSubs.map((s) => s.params)).toEqual([params]);
-    act(() => mockSubs[0]!.cb(answer));
+    expect(server.subscriptions(itemName).map((s) => s.params)).toEqual([params]);
+    server.latest(itemName).push(answer);
     expect(view.result.current).toEqual({ data: answer, loading: false });
   });
 
@@ -56,7 +45,7 @@ describe.each([
     const view = draw();
     view.rerender({ pk: 7 });
     await act(async () => {});
-    act(() => mockSubs[0]!.cb(answer));
+    server.latest(itemName).push(answer);
     view.rerender({ pk: 8 });
     await act(async () => {});
     expect(view.result.current).toEqual({ data: empty, loading: true });
@@ -64,7 +53,8 @@ describe.each([
 
   it('logs a refused subscription and stays at its empty value', async () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
-    mockRefuse.next = true;
+    // Without a connection every subscription is refused.
+    setDataServices(null);
     const view = draw();
     view.rerender({ pk: 7 });
     await act(async () => {});

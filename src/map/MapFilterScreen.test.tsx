@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { reset as resetFiles } from '@/platform/testing/files';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { fakeServer } from '@/testing/fakeServer';
 import { spyOnRouter } from '@/testing/router';
 import { fakeSession, withSession } from '@/testing/session';
 
@@ -22,12 +23,9 @@ jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),
   logFirebaseEvent: async () => {},
 }));
-const mockCount = jest.fn(async (_params: Record<string, unknown>): Promise<unknown> => 12);
-jest.mock('@/serverLink/dataServices', () => ({
-  dataServices: {
-    resolvers: { marker: { getConnectorsCount: (p: Record<string, unknown>) => mockCount(p) } },
-  },
-}));
+const COUNT = 'resolvers.marker.getConnectorsCount';
+const server = fakeServer();
+const counts = () => server.calls(COUNT) as Record<string, unknown>[];
 
 let applied: MapFilter | undefined;
 function Probe() {
@@ -56,7 +54,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFiles();
   hapticsFake.reset();
-  mockCount.mockReset().mockResolvedValue(12);
+  server.answer(COUNT, () => 12);
   router.back.mockClear();
   session.isBeta = false;
   applied = undefined;
@@ -67,22 +65,22 @@ describe('MapFilterScreen', () => {
   it('counts the starting filter at once and an edited one 400 ms after the last edit', async () => {
     const view = open();
     await flush();
-    expect(mockCount).toHaveBeenCalledTimes(1);
-    expect(mockCount.mock.calls[0]![0]).toMatchObject({ clientPk: 5, appName: 'norvane_net' });
+    expect(counts()).toHaveLength(1);
+    expect(counts()[0]).toMatchObject({ clientPk: 5, appName: 'norvane_net' });
     expect(view.getByTestId('portTypeLabel')).toHaveTextContent('portType (12)');
 
-    mockCount.mockResolvedValue(0);
+    server.answer(COUNT, () => 0);
     fireEvent.press(view.getByTestId('port-Type 1'));
     await wait(COUNT_DEBOUNCE_MS - 100);
     fireEvent.press(view.getByTestId('port-CcsT2'));
     await wait(COUNT_DEBOUNCE_MS - 1);
-    expect(mockCount).toHaveBeenCalledTimes(1);
+    expect(counts()).toHaveLength(1);
     await wait(1);
-    expect(mockCount).toHaveBeenCalledTimes(2);
-    expect(mockCount.mock.calls[1]![0].connectorTypes).not.toContain('Type 1');
+    expect(counts()).toHaveLength(2);
+    expect(counts()[1]!.connectorTypes).not.toContain('Type 1');
     expect(view.getByTestId('portTypeLabel')).toHaveTextContent('portType (0)');
 
-    mockCount.mockRejectedValue(new Error('offline'));
+    server.answer(COUNT, () => Promise.reject(new Error('offline')));
     fireEvent.press(view.getByTestId('port-Type 1'));
     await wait(COUNT_DEBOUNCE_MS);
     expect(view.getByTestId('portTypeLabel')).toHaveTextContent('portType (0)');

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { mapViewFake } from '@/platform/testing/mapView';
+import { fakeServer } from '@/testing/fakeServer';
 import { spyOnRouter } from '@/testing/router';
 
 import { MapProvider } from './MapProvider';
@@ -14,15 +15,7 @@ jest.mock('@/serverLink/analytics/analytics', () => ({
   logFirebaseEvent: async (name: string, params: unknown) => void mockEvents.push([name, params]),
 }));
 
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', {
-    dataServices: {
-      chargePoint: {
-        chargePoint: async ({ pk }: { pk: number }) => ({ pk, latitude: 50, longitude: 30 }),
-      },
-    },
-  }),
-);
+const server = fakeServer();
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <MapProvider>
@@ -34,6 +27,11 @@ beforeEach(() => {
   router.clear();
   mockEvents.length = 0;
   mapViewFake.reset();
+  server.answer('chargePoint.chargePoint', (params) => ({
+    pk: (params as { pk: number }).pk,
+    latitude: 50,
+    longitude: 30,
+  }));
 });
 
 describe('SelectedChargePointProvider', () => {

@@ -6,26 +6,13 @@ import { MapView } from '@/platform/mapView';
 import { mapViewFake } from '@/platform/testing/mapView';
 import { getBottomTabOffset } from '@/uiKit/tabBarMetrics';
 import { hp, screenPadding } from '@/uiKit/styleConstants';
+import { fakeServer } from '@/testing/fakeServer';
 
 import { initialMapFilterValue } from './mapFilter';
 import { type MapContextValue, MapProvider, useMap } from './MapProvider';
 
-const mockClosest = jest.fn(async (_params: Record<string, unknown>): Promise<unknown> => ({
-  markers: [],
-}));
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart(
-    '@/serverLink/dataServices',
-    (() => ({
-      ...{},
-      dataServices: {
-        resolvers: {
-          marker: { getClosestMarkers: (params: Record<string, unknown>) => mockClosest(params) },
-        },
-      },
-    }))() as Record<string, unknown>,
-  ),
-);
+const CLOSEST = 'resolvers.marker.getClosestMarkers';
+const server = fakeServer();
 
 const region = { latitude: 50.45, longitude: 30.52, latitudeDelta: 0.2, longitudeDelta: 0.1 };
 
@@ -54,8 +41,7 @@ const query = (latitude = 50.45, longitude = 30.52) => ({
 
 beforeEach(() => {
   mapViewFake.reset();
-  mockClosest.mockReset();
-  mockClosest.mockResolvedValue({ markers: [] });
+  server.answer(CLOSEST, () => ({ markers: [] }));
 });
 
 describe('camera operations', () => {
@@ -107,18 +93,18 @@ describe('camera operations', () => {
     await act(() => map().zoomToMarker({ lat: 1, lng: 2 }));
     await expect(map().fitToClosestMarkers(query())).resolves.toEqual([]);
     expect(mapViewFake.calls).toEqual([]);
-    expect(mockClosest).toHaveBeenCalledTimes(1);
+    expect(server.calls(CLOSEST)).toHaveLength(1);
   });
 });
 
 describe('closest markers', () => {
   it('sends the scrambled place and the filter fields without a version', async () => {
     const map = mount();
-    mockClosest.mockResolvedValueOnce({ markers: [{ pk: 1, lat: 50.46, lng: 30.53 }] });
+    server.answer(CLOSEST, () => ({ markers: [{ pk: 1, lat: 50.46, lng: 30.53 }] }));
     await expect(map().getClosestMarkers(query(50.45, 30.52))).resolves.toEqual([
       { pk: 1, lat: 50.46, lng: 30.53 },
     ]);
-    const params = mockClosest.mock.calls[0]![0];
+    const params = server.calls(CLOSEST)[0] as Record<string, unknown>;
     expect(Object.keys(params)).toEqual([
       'data',
       'connectorTypes',
@@ -136,12 +122,12 @@ describe('closest markers', () => {
   });
 
   it.each([
-    ['a failure', () => mockClosest.mockRejectedValueOnce(new Error('500'))],
-    ['an answer without markers', () => mockClosest.mockResolvedValueOnce({})],
-    ['no answer', () => mockClosest.mockResolvedValueOnce(null)],
-  ])('%s gives an empty list', async (_case, arrange) => {
+    ['a failure', () => Promise.reject(new Error('500'))],
+    ['an answer without markers', () => ({})],
+    ['no answer', () => null],
+  ])('%s gives an empty list', async (_case, reply) => {
     const map = mount();
-    arrange();
+    server.answer(CLOSEST, reply);
     await expect(map().getClosestMarkers(query())).resolves.toEqual([]);
   });
 
@@ -149,11 +135,12 @@ describe('closest markers', () => {
     const map = mount();
     // Without system bars the bottom inset is the screen padding.
     const padding = { top: 80, right: 80, bottom: getBottomTabOffset(screenPadding), left: 80 };
-    mockClosest.mockResolvedValueOnce({ markers: [{ pk: 1, lat: 50.5, lng: 30.6 }] });
+    server.answer(CLOSEST, () => ({ markers: [{ pk: 1, lat: 50.5, lng: 30.6 }] }));
     // It resolves with the points the camera goes to.
     await expect(map().fitToClosestMarkers(query(50.45, 30.52))).resolves.toEqual([
       { pk: 1, lat: 50.5, lng: 30.6 },
     ]);
+    server.answer(CLOSEST, () => ({ markers: [] }));
     await expect(map().fitToClosestMarkers(query(50.45, 30.52))).resolves.toEqual([]);
     const fits = mapViewFake.calls.filter((c) => c.op === 'fitToCoordinates');
     expect(fits[0]).toEqual({

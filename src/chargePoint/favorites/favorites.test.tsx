@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { toastKit } from '@/foundation/toastKit';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { themeWrapper } from '@/uiKit/theme/ThemeTestProvider';
+import { fakeServer } from '@/testing/fakeServer';
 import { fakeSession, withSession } from '@/testing/session';
 
 import FavoritesScreen from '../FavoritesScreen';
@@ -19,39 +20,12 @@ jest.mock('@/foundation/i18n/hooks', () =>
   require('@/testing/texts').textsHooks(require('@/testing/texts').keyWithParams),
 );
 
-type Callback = (value: unknown) => void;
-const mockServer = {
-  subs: [] as { item: string; params: Record<string, unknown>; cb: Callback }[],
-  add: jest.fn(async (_p: unknown): Promise<unknown> => null),
-  remove: jest.fn(async (_p: unknown): Promise<unknown> => null),
-};
-jest.mock('@/serverLink/dataServices', () => {
-  const topic = (itemName: string) =>
-    Object.assign(() => Promise.resolve(null), {
-      itemName,
-      connectionId: 1,
-      subscribe: async (cb: Callback, params: Record<string, unknown>) => {
-        mockServer.subs.push({ item: itemName, params, cb });
-      },
-      unsubscribe: async () => {},
-    });
-  return {
-    ...jest.requireActual('@/serverLink/dataServices'),
-    dataServices: {
-      resolvers: {
-        client: {
-          getFavoriteChargePoints: topic('favorites'),
-          addFavoriteChargePoint: (p: unknown) => mockServer.add(p),
-          removeFavoriteChargePoint: (p: unknown) => mockServer.remove(p),
-        },
-      },
-      chargePoint: {
-        chargePoint: topic('chargePoint'),
-        chargePointConnectors: topic('connectors'),
-      },
-    },
-  };
-});
+const FAVORITES = 'resolvers.client.getFavoriteChargePoints';
+const ADD = 'resolvers.client.addFavoriteChargePoint';
+const REMOVE = 'resolvers.client.removeFavoriteChargePoint';
+const POINT = 'chargePoint.chargePoint';
+const CONNECTORS = 'chargePoint.chargePointConnectors';
+const server = fakeServer();
 const session = fakeSession({ model: { clientPk: 1 as number | null } });
 const mockFilter = { activeFilter: { favorites: false } };
 jest.mock('@/map/MapFilterProvider', () => ({ useMapFilter: () => mockFilter }));
@@ -71,20 +45,19 @@ const theme = themeWrapper();
 const wrapper = withSession(({ children }: { children: ReactNode }) =>
   theme({ children: <FavoriteChargePointsProvider>{children}</FavoriteChargePointsProvider> }),
 );
+/** Sends the value to the item's subscriptions whose parameters hold `match`. */
 const push = (item: string, value: unknown, match: Record<string, unknown> = {}) =>
   act(() => {
-    for (const s of mockServer.subs)
-      if (s.item === item && Object.entries(match).every(([k, v]) => s.params[k] === v))
-        s.cb(value);
+    for (const s of server.subscriptions(item)) {
+      const params = s.params as Record<string, unknown>;
+      if (Object.entries(match).every(([k, v]) => params[k] === v)) s.cb(value);
+    }
   });
 const flush = () => act(async () => {});
 
 const point = { pk: 7, name: 'Central', number: '12', online: true, mode: 'active' as const };
 
 beforeEach(() => {
-  mockServer.subs = [];
-  mockServer.add.mockReset().mockResolvedValue(null);
-  mockServer.remove.mockReset().mockResolvedValue(null);
   session.model.clientPk = 1;
   mockFilter.activeFilter.favorites = false;
   mockRefetch.mockReset();
@@ -106,8 +79,8 @@ describe('the favourites list', () => {
     const view = renderHook(() => useFavoriteChargePoints(), { wrapper });
     await flush();
     expect(view.result.current.loading).toBe(true);
-    expect(mockServer.subs.map((s) => s.params)).toEqual([{ clientPk: 1 }]);
-    await push('favorites', [7, 9], { clientPk: 1 });
+    expect(server.subscriptions(FAVORITES).map((s) => s.params)).toEqual([{ clientPk: 1 }]);
+    await push(FAVORITES, [7, 9], { clientPk: 1 });
     expect(view.result.current).toMatchObject({ favoriteChargePointPks: [7, 9], loading: false });
     expect(view.result.current.isFavoriteStation(7)).toBe(true);
     expect(view.result.current.isFavoriteStation('7')).toBe(false);
@@ -118,7 +91,7 @@ describe('the favourites list', () => {
     expect(view.result.current.favoriteChargePointPks).toEqual([]);
     expect(view.result.current.loading).toBe(true);
     await flush();
-    await push('favorites', [3], { clientPk: 2 });
+    await push(FAVORITES, [3], { clientPk: 2 });
     expect(view.result.current.favoriteChargePointPks).toEqual([3]);
 
     // signed out: empty and loading, so every heart is disabled
@@ -133,7 +106,7 @@ describe('the heart', () => {
   async function drawHeart(list: number[]) {
     render(<ChargePointFavoriteIcon chargePoint={point} />, { wrapper });
     await flush();
-    await push('favorites', list);
+    await push(FAVORITES, list);
     return screen.getByTestId('favoriteChargePoint-7');
   }
 
@@ -142,7 +115,7 @@ describe('the heart', () => {
     expect(heart.props.accessibilityState).toMatchObject({ checked: false });
     await act(async () => fireEvent.press(heart));
     expect(hapticsFake.calls()).toEqual(['impact:light']);
-    expect(mockServer.add).toHaveBeenCalledWith({ chargePointPk: 7, clientPk: 1 });
+    expect(server.calls(ADD)).toEqual([{ chargePointPk: 7, clientPk: 1 }]);
     expect(mockEvents).toEqual([['addToFavorite', { chargePointPk: 7 }]]);
     expect(toastKit.current()).toMatchObject({
       type: 'success',
@@ -153,7 +126,7 @@ describe('the heart', () => {
     expect(screen.getByTestId('favoriteChargePoint-7').props.accessibilityState.checked).toBe(
       false,
     );
-    await push('favorites', [7]);
+    await push(FAVORITES, [7]);
     expect(screen.getByTestId('favoriteChargePoint-7').props.accessibilityState.checked).toBe(true);
   });
 
@@ -184,7 +157,7 @@ describe('the heart', () => {
     const heart = await drawHeart([7]);
     toastKit.show({ type: 'info', text1: 'earlier', text2: null, swipeable: true });
     await act(async () => fireEvent.press(heart));
-    expect(mockServer.remove).toHaveBeenCalledWith({ chargePointPk: 7, clientPk: 1 });
+    expect(server.calls(REMOVE)).toEqual([{ chargePointPk: 7, clientPk: 1 }]);
     expect(toastKit.current()).toBeNull();
     expect(mockRefetch).toHaveBeenCalledTimes(1);
     expect(mockEvents).toEqual([]);
@@ -192,7 +165,7 @@ describe('the heart', () => {
 
   it('a failed add shows the failure naming the point and nothing else', async () => {
     mockFilter.activeFilter.favorites = true;
-    mockServer.add.mockRejectedValueOnce(new Error('down'));
+    server.answer(ADD, () => Promise.reject(new Error('down')));
     const heart = await drawHeart([]);
     await act(async () => fireEvent.press(heart));
     expect(toastKit.current()).toMatchObject({
@@ -210,7 +183,7 @@ describe('the favourites screen', () => {
     render(<FavoritesScreen />, { wrapper });
     expect(screen.getByTestId('favoritesLoading')).toBeTruthy();
     await flush();
-    await push('favorites', []);
+    await push(FAVORITES, []);
     expect(screen.getByTestId('noResults')).toHaveTextContent('favorites.noResults');
   });
 
@@ -230,8 +203,8 @@ describe('the favourites screen', () => {
   ])('card: %s', async (_name, patch, connectors, text) => {
     render(<FavoriteCard chargePointPk={7} />, { wrapper });
     await flush();
-    await push('chargePoint', { ...point, ...patch });
-    await push('connectors', connectors);
+    await push(POINT, { ...point, ...patch });
+    await push(CONNECTORS, connectors);
     const badge = screen.getByTestId('favoriteBadge');
     if (text) expect(badge).toHaveTextContent(text);
     else expect(screen.queryByTestId('favoriteFreeTotal')).toBeNull();
@@ -240,8 +213,8 @@ describe('the favourites screen', () => {
   it('a card press returns to the map with the point and the way back', async () => {
     render(<FavoriteCard chargePointPk={7} />, { wrapper });
     await flush();
-    await push('chargePoint', point);
-    await push('connectors', [{ pk: 1, type: 'CcsT2', ocppStatus: 'Available' }]);
+    await push(POINT, point);
+    await push(CONNECTORS, [{ pk: 1, type: 'CcsT2', ocppStatus: 'Available' }]);
     expect(screen.getByTestId('favoriteBadge').props.accessibilityLabel).toBe('kind-Fast');
     fireEvent.press(screen.getByTestId('favoriteCard-7'));
     expect(mockSelect).toHaveBeenCalledWith(point, { backRoute: '/favorites' });

@@ -4,6 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 import { clearMarkerOverride, useMarkerOverride } from '@/map/markerOverride';
 
 import { toastKit } from '@/foundation/toastKit';
+import { fakeServer } from '@/testing/fakeServer';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/testing/render';
 import { fakeSession } from '@/testing/session';
 
@@ -17,28 +18,10 @@ import {
   snapBottomSheetToIndex,
 } from './sheetControl';
 
-type Topic = { data: unknown; loading: boolean };
-const mockTopics: Record<string, (params: unknown) => Topic> = {};
-const item = (itemName: string) => ({ itemName, connectionId: 1 });
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', {
-    dataServices: {
-      chargePoint: {
-        chargePoint: item('chargePoint.chargePoint'),
-        chargePointConnectors: item('chargePoint.chargePointConnectors'),
-        viewChargePointAction: item('chargePoint.viewChargePointAction'),
-      },
-    },
-  }),
-);
-jest.mock('@/serverLink/hooks/useTopic', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', {
-    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-      params
-        ? (mockTopics[i.itemName]?.(params) ?? { data: fallback, loading: true })
-        : { data: fallback, loading: false },
-  }),
-);
+const POINT = 'chargePoint.chargePoint';
+const CONNECTORS = 'chargePoint.chargePointConnectors';
+const ACTION = 'chargePoint.viewChargePointAction';
+const server = fakeServer();
 const mockLog = jest.fn();
 jest.mock('@/serverLink/analytics/analytics', () => ({
   ...jest.requireActual('@/serverLink/analytics/analytics'),
@@ -109,22 +92,26 @@ const connectors = [
   },
 ];
 
-function serve(overrides: Partial<Record<string, Topic>> = {}) {
-  mockTopics['chargePoint.chargePoint'] = () => overrides.point ?? { data: point, loading: false };
-  mockTopics['chargePoint.chargePointConnectors'] = () =>
-    overrides.connectors ?? { data: connectors, loading: false };
-  mockTopics['chargePoint.viewChargePointAction'] = () =>
-    overrides.action ?? {
-      data: { label: 'Night offer', descriptionHref: 'javascript:alert(1)' },
-      loading: false,
-    };
+// What the server pushes once the sheet follows its items; an item given as undefined stays unanswered.
+let answers: Record<string, unknown>;
+function serve(overrides: Record<string, unknown> = {}) {
+  answers = {
+    [POINT]: point,
+    [CONNECTORS]: connectors,
+    [ACTION]: { label: 'Night offer', descriptionHref: 'javascript:alert(1)' },
+    ...overrides,
+  };
 }
 
-const draw = (select = jest.fn(), language?: string) =>
-  renderWithProviders(
+async function draw(select = jest.fn(), language?: string) {
+  const view = await renderWithProviders(
     <ChargePointBottomSheet selectedChargePointPk={7} selectChargePoint={select} />,
     { path: '/map', language },
   );
+  for (const [name, value] of Object.entries(answers))
+    if (value !== undefined) server.push(name, value);
+  return view;
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -154,7 +141,7 @@ describe('ChargePointBottomSheet', () => {
       { clusterId: 3, pk: 7 },
       { pk: 7, connectors: 4, action: 'x' },
     ];
-    serve({ connectors: { data: [], loading: true } });
+    serve({ [CONNECTORS]: undefined });
     await draw();
     const rows = within(screen.getByTestId('connectors')).getAllByTestId(/^connector-/, {
       includeHiddenElements: true,
@@ -202,7 +189,7 @@ describe('ChargePointBottomSheet', () => {
   );
 
   it('shows nothing of a record that belongs to another point', async () => {
-    serve({ point: { data: { ...point, pk: 6, name: 'Old' }, loading: false } });
+    serve({ [POINT]: { ...point, pk: 6, name: 'Old' } });
     await draw();
     expect(screen.queryByText(/Old/)).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { toastKit } from '@/foundation/toastKit';
+import { fakeServer } from '@/testing/fakeServer';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { fakeSession } from '@/testing/session';
 
@@ -15,27 +16,8 @@ jest.mock('@/uiKit/bottomSheet', () => {
   return { BottomSheet: { Content: Plain, Footer: Plain } };
 });
 
-type Topic = { data: unknown; loading: boolean };
-const mockTopics: Record<string, Topic> = {};
-const item = (itemName: string) => ({ itemName, connectionId: 1 });
-jest.mock('@/serverLink/dataServices', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/dataServices', {
-    dataServices: {
-      chargePoint: {
-        chargePointConnectors: item('chargePoint.chargePointConnectors'),
-        viewChargePointAction: item('chargePoint.viewChargePointAction'),
-      },
-    },
-  }),
-);
-jest.mock('@/serverLink/hooks/useTopic', () =>
-  require('@/foundation/testing/mockPart').mockPart('@/serverLink/hooks/useTopic', {
-    useTopic: (i: { itemName: string }, params: unknown, fallback: unknown) =>
-      params
-        ? (mockTopics[i.itemName] ?? { data: fallback, loading: true })
-        : { data: fallback, loading: false },
-  }),
-);
+const CONNECTORS = 'chargePoint.chargePointConnectors';
+const server = fakeServer();
 const mockAuth = fakeSession({
   client: { payPerTxEnabled: true, balanceEnabled: true } as Record<string, boolean> | null,
   model: { clientPk: 5 },
@@ -184,7 +166,14 @@ function tab(cp: typeof point | null = point) {
     </StartRoadProvider>
   );
 }
-const draw = () => renderWithProviders(tab(), { path: '/map' });
+// The connectors the server pushes once the tab follows them.
+let connectorsAnswer: unknown[];
+async function draw() {
+  const view = await renderWithProviders(tab(), { path: '/map' });
+  server.push(CONNECTORS, connectorsAnswer);
+  server.push('chargePoint.viewChargePointAction', {});
+  return view;
+}
 const flush = () => act(async () => {});
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const lastModal = () => modals[modals.length - 1]!;
@@ -192,8 +181,7 @@ const lastModal = () => modals[modals.length - 1]!;
 beforeEach(() => {
   jest.clearAllMocks();
   modals.length = 0;
-  mockTopics['chargePoint.chargePointConnectors'] = { data: [paid, free], loading: false };
-  mockTopics['chargePoint.viewChargePointAction'] = { data: {}, loading: false };
+  connectorsAnswer = [paid, free];
   mockAuth.client = { payPerTxEnabled: true, balanceEnabled: true };
   Object.assign(mockSelection, {
     selectedChargePointPk: 7,
@@ -293,10 +281,7 @@ describe('PortsTab start road', () => {
   });
 
   it('a busy selected connector offers notify instead of start', async () => {
-    mockTopics['chargePoint.chargePointConnectors'] = {
-      data: [{ ...paid, ocppStatus: 'Charging' }],
-      loading: false,
-    };
+    connectorsAnswer = [{ ...paid, ocppStatus: 'Charging' }];
     await draw();
     await press('connector-40');
     expect(screen.getByTestId('connectorNotifyBtn')).toBeTruthy();
@@ -352,11 +337,7 @@ describe('PortsTab link step', () => {
     expect(screen.getByTestId('paymentStep')).toHaveTextContent('40');
 
     // Connector list pushes with new records: the step does not run again.
-    mockTopics['chargePoint.chargePointConnectors'] = {
-      data: [{ ...paid }, { ...free }],
-      loading: false,
-    };
-    view.rerender(tab());
+    server.push(CONNECTORS, [{ ...paid }, { ...free }]);
     await flush();
     expect(services.verifyPaymentStatus).toHaveBeenCalledTimes(1);
 
