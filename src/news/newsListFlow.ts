@@ -2,6 +2,8 @@
 // reader nears the end, the first page again on pull-to-refresh. A failed read stops paging until
 // a later read of this list succeeds; a page that added nothing new stops it too, so a bridge
 // that repeats itself is not asked again and again.
+import { FlowState } from '@/foundation/utils/flowState';
+
 import { type CategoryNews, mergeNewsPosts } from './newsLoad';
 import {
   defaultNewsPostsResponse,
@@ -30,28 +32,15 @@ export interface NewsListDeps {
   onRefreshed(): void;
 }
 
-export class NewsListFlow {
-  private state: NewsListState = {
-    loading: false,
-    refreshing: false,
-    loadingMore: false,
-    failed: false,
-    exhausted: false,
-  };
-  private listeners = new Set<() => void>();
-
-  constructor(private deps: NewsListDeps) {}
-
-  getState = (): NewsListState => this.state;
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  private set(change: Partial<NewsListState>) {
-    this.state = { ...this.state, ...change };
-    for (const l of [...this.listeners]) l();
+export class NewsListFlow extends FlowState<NewsListState> {
+  constructor(private deps: NewsListDeps) {
+    super({
+      loading: false,
+      refreshing: false,
+      loadingMore: false,
+      failed: false,
+      exhausted: false,
+    });
   }
 
   page(): NewsPostsPage {

@@ -1,5 +1,6 @@
 // The automatic top-up screen's steps: its two buttons, the card chooser, adding a card and the
 // return from the card page. The form and the profile stay outside; it is handed what it needs.
+import { FlowState } from '@/foundation/utils/flowState';
 import type { AutoTopupPreferencesChange } from '@/wire';
 
 import type { ClientPaymentMethod } from '../payments/paymentCards';
@@ -33,24 +34,12 @@ export interface AutoTopupFlowDeps {
 
 const idle: AutoTopupFlowState = { busy: null, chooserOpen: false, addingCard: false };
 
-export class AutoTopupFlow {
-  private state = idle;
-  private readonly listeners = new Set<() => void>();
+export class AutoTopupFlow extends FlowState<AutoTopupFlowState> {
   private seen: { count: number; paymentPk: string | undefined } | null = null;
   private readonly checked = new Set<string>();
 
-  constructor(private readonly deps: AutoTopupFlowDeps) {}
-
-  getState = (): AutoTopupFlowState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(patch: Partial<AutoTopupFlowState>) {
-    this.state = { ...this.state, ...patch };
-    for (const l of this.listeners) l();
+  constructor(private readonly deps: AutoTopupFlowDeps) {
+    super(idle);
   }
 
   /** Activate, or repeat after a stop: the empty record when nothing changed, else the values. */

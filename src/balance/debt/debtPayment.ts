@@ -1,4 +1,6 @@
 // One debt's repayment: the card chooser, the waiting window and the one payment under way.
+import { FlowState } from '@/foundation/utils/flowState';
+
 import { debtRepaymentOutcome } from '../payments/paymentVocabulary';
 
 export interface DebtPaymentState {
@@ -25,22 +27,9 @@ export const ANSWER_HOLD_MS = 1500;
 
 const idle: DebtPaymentState = { chooserShown: false, waiting: false, paying: false };
 
-export class DebtPayment {
-  private state: DebtPaymentState = idle;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly deps: DebtPaymentDeps) {}
-
-  getState = (): DebtPaymentState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(patch: Partial<DebtPaymentState>) {
-    this.state = { ...this.state, ...patch };
-    for (const l of this.listeners) l();
+export class DebtPayment extends FlowState<DebtPaymentState> {
+  constructor(private readonly deps: DebtPaymentDeps) {
+    super(idle);
   }
 
   /** The card's press or a return from adding a card; nothing while its payment runs. */

@@ -1,4 +1,6 @@
 // The top-up: one start-payment per submit, the page it names, and the reset that closes it.
+import { FlowState } from '@/foundation/utils/flowState';
+
 import { checkTopupAmount, planOfAnswer, termsCurrency } from './topupRules';
 
 export interface TopupState {
@@ -41,24 +43,12 @@ const idle: TopupState = {
   amountError: false,
 };
 
-export class TopupFlow {
-  private state: TopupState = idle;
-  private readonly listeners = new Set<() => void>();
+export class TopupFlow extends FlowState<TopupState> {
   /** Bumped by every start and reset: an answer for an older one is dropped. */
   private run = 0;
 
-  constructor(private readonly deps: TopupDeps) {}
-
-  getState = (): TopupState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(patch: Partial<TopupState>) {
-    this.state = { ...this.state, ...patch };
-    for (const l of this.listeners) l();
+  constructor(private readonly deps: TopupDeps) {
+    super(idle);
   }
 
   amountChanged = () => {

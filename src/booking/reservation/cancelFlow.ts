@@ -1,5 +1,7 @@
 // The reservation's cancel: the confirmation and one cancel call at a time. A failure keeps the
 // confirmation open with its button usable again. The screen wraps it with useSyncExternalStore.
+import { FlowState } from '@/foundation/utils/flowState';
+
 export interface CancelFlowState {
   confirming: boolean;
   cancelling: boolean;
@@ -11,22 +13,9 @@ export interface CancelFlowDeps {
   cancelFailed(error: unknown): void;
 }
 
-export class CancelFlow {
-  private state: CancelFlowState = { confirming: false, cancelling: false };
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly deps: CancelFlowDeps) {}
-
-  getState = (): CancelFlowState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(partial: Partial<CancelFlowState>) {
-    this.state = { ...this.state, ...partial };
-    for (const l of [...this.listeners]) l();
+export class CancelFlow extends FlowState<CancelFlowState> {
+  constructor(private readonly deps: CancelFlowDeps) {
+    super({ confirming: false, cancelling: false });
   }
 
   ask = () => this.set({ confirming: true });

@@ -1,6 +1,7 @@
 // The sheet's form: start time and duration from the wheels, applied to the selected event at
 // once, and rolled back a moment later when the new times cannot be booked.
 import dayjs from '@/foundation/format/dayjs';
+import { FlowState } from '@/foundation/utils/flowState';
 
 import { dateFormat, dateTimeFormat, timeFormat } from '../model/calendar';
 import { type BookingEvent, checkIfTimePassed, isEventOverlapping } from '../model/events';
@@ -78,11 +79,9 @@ export function overlapsBooked(
   );
 }
 
-export class EventForm {
-  private state: EventFormState;
+export class EventForm extends FlowState<EventFormState> {
   private lastValidEvent: BookingEvent;
   private lastValidValues: PickerValues;
-  private readonly listeners = new Set<() => void>();
   private readonly rollbacks = new Set<unknown>();
   private readonly later: (fn: () => void, ms: number) => unknown;
   private readonly cancel: (handle: unknown) => void;
@@ -91,19 +90,12 @@ export class EventForm {
     event: BookingEvent,
     private readonly deps: EventFormDeps,
   ) {
+    super({ values: valuesOf(event), mode: 'startTime' });
     this.later = deps.setTimeout ?? ((fn, ms) => setTimeout(fn, ms));
     this.cancel = deps.clearTimeout ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
     this.lastValidEvent = event;
-    this.lastValidValues = valuesOf(event);
-    this.state = { values: this.lastValidValues, mode: 'startTime' };
+    this.lastValidValues = this.state.values;
   }
-
-  getState = (): EventFormState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Another event was selected: start again from it. */
   restart(event: BookingEvent): void {
@@ -160,10 +152,5 @@ export class EventForm {
   private dropRollbacks(): void {
     for (const handle of this.rollbacks) this.cancel(handle);
     this.rollbacks.clear();
-  }
-
-  private set(state: EventFormState): void {
-    this.state = state;
-    for (const listener of this.listeners) listener();
   }
 }

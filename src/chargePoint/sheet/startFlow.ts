@@ -1,6 +1,7 @@
 // The ports tab's start: the selected connector, the start type, the payment step and the start
 // modal, without React. The tab wraps it with useSyncExternalStore; tests drive it with fakes.
 import { log } from '@/foundation/log';
+import { FlowState } from '@/foundation/utils/flowState';
 
 import { decideStart, isStartReady, type StartKind, type StartPaymentChoice } from './startRoad';
 
@@ -46,28 +47,20 @@ const readyOf = (s: StartFlowState) => isStartReady(s.startType, s.paymentMethod
 export const startModalShown = (s: StartFlowState): boolean =>
   s.modalOpen && s.selectedPk !== null && readyOf(s);
 
-export class StartFlow {
-  private state: StartFlowState = idle;
-  private readonly listeners = new Set<() => void>();
+export class StartFlow extends FlowState<StartFlowState> {
   private followed: { pk: number | undefined; online: boolean } | null = null;
 
-  constructor(private readonly deps: StartFlowDeps) {}
+  constructor(private readonly deps: StartFlowDeps) {
+    super(idle);
+  }
 
-  getState = (): StartFlowState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(partial: Partial<StartFlowState>) {
+  protected override set(partial: Partial<StartFlowState>) {
     const before = this.state;
     const next = { ...before, ...partial };
     // The modal opens as the choices become complete and closes as they stop being so.
     const ready = readyOf(next);
     if (ready !== readyOf(before)) next.modalOpen = ready;
-    this.state = next;
-    for (const l of [...this.listeners]) l();
+    this.replace(next);
   }
 
   /** Another pin selects nothing: a press on the selected connector lets it go. */

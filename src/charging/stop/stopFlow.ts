@@ -3,6 +3,7 @@
 // useSyncExternalStore; tests drive it with fakes.
 import { ChargingStatus } from '@/foundation/domain/domain';
 import { log } from '@/foundation/log';
+import { FlowState } from '@/foundation/utils/flowState';
 
 export interface StopFlowState {
   confirming: boolean;
@@ -27,26 +28,14 @@ export const stopModalGapMs = 50;
 
 const idle: StopFlowState = { confirming: false, stopInProgress: false, stoppingModal: false };
 
-export class StopFlow {
-  private state: StopFlowState = idle;
-  private readonly listeners = new Set<() => void>();
+export class StopFlow extends FlowState<StopFlowState> {
   private sending = false;
   private cancelGap: (() => void) | null = null;
   /** Counts the times the charging left `active`: a stop asked before one of them is answered. */
   private leftActive = 0;
 
-  constructor(private readonly deps: StopFlowDeps) {}
-
-  getState = (): StopFlowState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(partial: Partial<StopFlowState>) {
-    this.state = { ...this.state, ...partial };
-    for (const l of [...this.listeners]) l();
+  constructor(private readonly deps: StopFlowDeps) {
+    super(idle);
   }
 
   private clearGap() {

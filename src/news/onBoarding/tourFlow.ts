@@ -1,6 +1,7 @@
 // The map tour as plain code: the registered steps, the step shown and the stored "done" flag.
 // Only registered steps count: a control that never laid itself out is passed over, so the tour
 // never waits on a window around nothing.
+import { FlowState } from '@/foundation/utils/flowState';
 
 export interface OnBoardingLayout {
   x: number;
@@ -47,23 +48,42 @@ const sameStep = (a: OnBoardingStep | undefined, b: OnBoardingStep) =>
   a.layout.height === b.layout.height &&
   a.layout.borderRadius === b.layout.borderRadius;
 
-export class TourFlow {
+function ordersOf(steps: readonly (OnBoardingStep | undefined)[]): number[] {
+  const out: number[] = [];
+  steps.forEach((s, i) => {
+    if (s) out.push(i + 1);
+  });
+  return out;
+}
+
+function tourStateOf(
+  steps: readonly (OnBoardingStep | undefined)[],
+  cursor: number,
+  visible: boolean,
+): TourState {
+  const orders = ordersOf(steps);
+  const order = orders.find((o) => o >= cursor) ?? orders[orders.length - 1] ?? cursor;
+  const current = steps[order - 1] ?? null;
+  return {
+    steps: [...steps],
+    visible,
+    currentOnBoardingStep: order,
+    current,
+    isLastStep: current !== null && order === orders[orders.length - 1],
+    position: current ? orders.indexOf(order) + 1 : 0,
+    total: orders.length,
+  };
+}
+
+export class TourFlow extends FlowState<TourState> {
   private steps: (OnBoardingStep | undefined)[] = [];
   private cursor = 1;
   private visible = false;
-  private state: TourState;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: TourDeps) {
-    this.state = this.derive();
+    // Nothing registered yet, the first step, hidden: as the fields above start.
+    super(tourStateOf([], 1, false));
   }
-
-  getState = (): TourState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** A list is taken whole or not at all; any step at x or y 0 is not laid out yet. */
   register = (step: OnBoardingStep | OnBoardingStep[] | null | undefined): void => {
@@ -83,7 +103,7 @@ export class TourFlow {
 
   next = (): void => {
     if (!this.visible) return;
-    const after = this.orders().find((o) => o > this.state.currentOnBoardingStep);
+    const after = ordersOf(this.steps).find((o) => o > this.state.currentOnBoardingStep);
     if (after === undefined) {
       this.finish();
       return;
@@ -117,31 +137,7 @@ export class TourFlow {
     void this.deps.markDone();
   }
 
-  private orders(): number[] {
-    const out: number[] = [];
-    this.steps.forEach((s, i) => {
-      if (s) out.push(i + 1);
-    });
-    return out;
-  }
-
-  private derive(): TourState {
-    const orders = this.orders();
-    const order = orders.find((o) => o >= this.cursor) ?? orders[orders.length - 1] ?? this.cursor;
-    const current = this.steps[order - 1] ?? null;
-    return {
-      steps: [...this.steps],
-      visible: this.visible,
-      currentOnBoardingStep: order,
-      current,
-      isLastStep: current !== null && order === orders[orders.length - 1],
-      position: current ? orders.indexOf(order) + 1 : 0,
-      total: orders.length,
-    };
-  }
-
   private emit() {
-    this.state = this.derive();
-    this.listeners.forEach((l) => l());
+    this.replace(tourStateOf(this.steps, this.cursor, this.visible));
   }
 }

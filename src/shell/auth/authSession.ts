@@ -9,6 +9,7 @@ import {
   type StoredAccountInput,
   type StoredAuth,
 } from '@/foundation/storage/types';
+import { FlowState } from '@/foundation/utils/flowState';
 import { type ClientPk, tokenToClientPk } from '@/foundation/utils/token';
 import type { TokenProvider } from '@/serverLink/linkSettings';
 import { authCodeOfLink } from './authCodeOfLink';
@@ -166,9 +167,7 @@ export function initialAuthState(authToken: string | null, accounts: StoredAccou
   };
 }
 
-export class AuthSession {
-  private state: AuthState;
-  private readonly listeners = new Set<() => void>();
+export class AuthSession extends FlowState<AuthState> {
   private readonly busyCount: Record<BusyName, number> = {
     loginLoading: 0,
     logoutLoading: 0,
@@ -186,19 +185,7 @@ export class AuthSession {
     private readonly deps: AuthDeps,
     initial: { authToken: string | null; accounts: StoredAccount[] },
   ) {
-    this.state = initialAuthState(initial.authToken, initial.accounts);
-  }
-
-  getState = (): AuthState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(partial: Partial<AuthState>) {
-    this.state = { ...this.state, ...partial };
-    for (const l of [...this.listeners]) l();
+    super(initialAuthState(initial.authToken, initial.accounts));
   }
 
   private async busy<T>(name: BusyName, run: () => Promise<T>): Promise<T> {
