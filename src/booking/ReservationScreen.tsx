@@ -1,5 +1,5 @@
 import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChargePointHeader } from '@/charging/header/ChargePointHeader';
@@ -11,6 +11,7 @@ import { ChargingStatus } from '@/foundation/domain/domain';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { routes } from '@/foundation/routes';
 import { errorToast } from '@/foundation/toasts';
+import { useFlow } from '@/foundation/utils/useFlow';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { Button } from '@/uiKit/buttons/Button';
 import { LoadingIndicator } from '@/uiKit/buttons/LoadingIndicator';
@@ -31,14 +32,13 @@ function useCancelFlow() {
   const { t } = useTranslate();
   const tRef = useRef(t);
   tRef.current = t;
-  const [flow] = useState(
+  const [flow, state] = useFlow(
     () =>
       new CancelFlow({
         cancel: cancelReservation,
         cancelFailed: (e) => errorToast(tRef.current('reservation.cancelError'), e),
       }),
   );
-  const state = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
   return { flow, state };
 }
 

@@ -8,8 +8,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
-  useSyncExternalStore,
 } from 'react';
 
 import { routes } from '@/foundation/routes';
@@ -18,6 +16,7 @@ import {
   setOnBoardingStoredState,
 } from '@/foundation/storage/operations';
 import { useMapSettled } from '@/foundation/utils/afterMapReady';
+import { useFlow } from '@/foundation/utils/useFlow';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { useScreenCovered } from '@/uiKit/modal/screenCovers';
@@ -79,8 +78,7 @@ export interface OnBoardingProviderProps {
 }
 
 export function OnBoardingProvider({ children, deps = storedFlag }: OnBoardingProviderProps) {
-  const [flow] = useState(() => new TourFlow(deps));
-  const tour = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
+  const [flow, tour] = useFlow(() => new TourFlow(deps));
   const { isLogged, userLoading } = useAuth();
   const signedOut = !isLogged && !userLoading;
   const live = useRef(signedOut);

@@ -1,11 +1,12 @@
 // Binds the automatic top-up steps to the app: the server call, the toasts, the card
 // registration, the payment check and the way back.
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 
 import { t } from '@/foundation/i18n/globalT';
 import { log } from '@/foundation/log';
 import { routes } from '@/foundation/routes';
+import { useFlow } from '@/foundation/utils/useFlow';
 import { universalLink } from '@/serverLink/api';
 import type { Pk } from '@/wire';
 
@@ -28,7 +29,7 @@ export function useAutoTopupFlow(inputs: AutoTopupFlowInputs): {
   const { addNewPaymentCard } = usePaymentCards();
   const live = useRef({ ...inputs, router, addNewPaymentCard });
   live.current = { ...inputs, router, addNewPaymentCard };
-  const flow = useMemo(
+  const [flow, state] = useFlow(
     () =>
       new AutoTopupFlow({
         ...autoTopupServices(() => live.current.clientPk),
@@ -49,8 +50,6 @@ export function useAutoTopupFlow(inputs: AutoTopupFlowInputs): {
           void verifyPaymentStatus(pk).catch((e: unknown) => log.warn('Card payment check', e)),
         setCard: (pk) => live.current.setCard(pk),
       }),
-    [],
   );
-  const state = useSyncExternalStore(flow.subscribe, flow.getState);
   return { flow, state };
 }

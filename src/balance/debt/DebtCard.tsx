@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getConnectorName } from '@/chargePoint/connectors/connector';
@@ -9,6 +9,7 @@ import { OperatorLogo } from '@/chargePoint/presentation/OperatorLogo';
 import { amount, kwh } from '@/foundation/format/locale';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast } from '@/foundation/toasts';
+import { useFlowState } from '@/foundation/utils/useFlow';
 import { universalLink } from '@/serverLink/api';
 import { useChargePointCurrency } from '@/shell/auth/chargePointCurrency';
 import { Portal } from '@/uiKit/bottomSheet/Portal';
@@ -38,7 +39,7 @@ export const DebtCard = memo(function DebtCard({ info }: { info: ChargingDebt })
   const { chargePoint, connectors, loading } = useDebtChargePoint(info.chargeBoxPk);
   const { getPaymentCardsByGateway, addNewPaymentCard } = usePaymentCards();
   const flow = screenValue.payments.of(info.chargingPk);
-  const state = useSyncExternalStore(flow.subscribe, flow.getState);
+  const state = useFlowState(flow);
   const currency = useChargePointCurrency(chargePoint);
   const gateway = chargePoint?.payments?.gateway;
   const cards = useMemo(

@@ -1,10 +1,11 @@
 // Binds the top-up flow to the app: the signed REST call, the in-app browser and the toasts.
-import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 
 import { settings } from '@/config/settings';
 import { t } from '@/foundation/i18n/globalT';
 import { errorToast } from '@/foundation/toasts';
 import { generateDeepLink, openInBrowser } from '@/foundation/utils/device';
+import { useFlow } from '@/foundation/utils/useFlow';
 import { universalLink } from '@/serverLink/api';
 import { post } from '@/serverLink/rest';
 import { api } from '@/wire';
@@ -23,7 +24,7 @@ export function useTopupFlow(
 ): { flow: TopupFlow; state: TopupState } {
   const live = useRef({ language, clearAmount });
   live.current = { language, clearAmount };
-  const flow = useMemo(
+  const [flow, state] = useFlow(
     () =>
       new TopupFlow({
         startPayment: (amount) =>
@@ -43,8 +44,6 @@ export function useTopupFlow(
         invalidGateway: () => errorToast('Invalid gateway'),
         clearAmount: () => live.current.clearAmount(),
       }),
-    [],
   );
-  const state = useSyncExternalStore(flow.subscribe, flow.getState);
   return { flow, state };
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { t } from '@/foundation/i18n/globalT';
 import { warningToast } from '@/foundation/toasts';
 import { hapticImpact } from '@/foundation/utils/device';
+import { useFlow } from '@/foundation/utils/useFlow';
 
 import { useBookingEvents } from '../calendar/providers';
 import type { BookingEvent } from '../model/events';
@@ -15,7 +16,7 @@ export function useEventForm(event: BookingEvent) {
   useEffect(() => {
     live.current = { events, selectedEvent, setSelectedEvent };
   });
-  const [form] = useState(
+  const [form, state] = useFlow(
     () =>
       new EventForm(event, {
         selected: () => live.current.selectedEvent,
@@ -33,6 +34,5 @@ export function useEventForm(event: BookingEvent) {
   useEffect(() => {
     if (selectedEvent && selectedEvent.pk !== form.pk) form.restart(selectedEvent);
   }, [form, selectedEvent]);
-  const state = useSyncExternalStore(form.subscribe, form.getState);
   return { form, state, selectedEvent };
 }

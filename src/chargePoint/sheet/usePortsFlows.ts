@@ -1,10 +1,11 @@
 // The ports tab's start and link flows in the running app: their dependencies, and the effects
 // that feed them the point, its connectors and the link selection.
-import { type MutableRefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/foundation/i18n/globalT';
 import { getStoredStartTransactionType, setStoredStartTransactionType } from '@/foundation/storage';
 import { warningToast } from '@/foundation/toasts';
+import { useFlowState } from '@/foundation/utils/useFlow';
 import { useSelectedChargePoint } from '@/map/SelectedChargePointProvider';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { goToCharging, goToReservation } from '@/shell/navigation/navigation';
@@ -66,7 +67,7 @@ export function usePortsFlows(
   latest.current = { chargePoint, client, road, getActiveChargingByConnectorPk };
   const [flows] = useState(() => createPortsFlows(latest));
   const { start, link } = flows;
-  const state = useSyncExternalStore(start.subscribe, start.getState, start.getState);
+  const state = useFlowState(start);
 
   const pk = chargePoint?.pk;
   const online = !!chargePoint?.online;

@@ -1,8 +1,9 @@
 // The stop flow in the running app: the stop call, the failure notice and a timer.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast } from '@/foundation/toasts';
+import { useFlow } from '@/foundation/utils/useFlow';
 
 import { stopCharging } from '../queries';
 import { StopFlow, type StopFlowState } from './stopFlow';
@@ -20,7 +21,7 @@ export function useStopFlow(
   const { t } = useTranslate();
   const latest = useRef({ status, t });
   latest.current = { status, t };
-  const [flow] = useState(
+  const [flow, state] = useFlow(
     () =>
       new StopFlow({
         stop: stopCharging,
@@ -31,6 +32,5 @@ export function useStopFlow(
   );
   useEffect(() => flow.dispose, [flow]);
   useEffect(() => flow.followStatus(status, loading), [flow, status, loading]);
-  const state = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
   return { flow, state };
 }

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NoNewsDrawing } from '@/drawings/illustrations/NoNewsDrawing';
 import { useCurrentLanguage, useTranslate } from '@/foundation/i18n/hooks';
 import { errorToast } from '@/foundation/toasts';
 import { hapticImpact } from '@/foundation/utils/device';
+import { useFlow } from '@/foundation/utils/useFlow';
 import { NoResults } from '@/uiKit/display/NoResults';
 import { screenPadding } from '@/uiKit/styleConstants';
 import { useInsets } from '@/uiKit/theme/useInsets';
@@ -25,7 +26,7 @@ function useNewsListFlow(categoryId: number, isActive: boolean) {
   const news = useNews();
   const live = useRef({ isActive, language, news, t });
   live.current = { isActive, language, news, t };
-  const [flow] = useState(
+  const [flow, state] = useFlow(
     () =>
       new NewsListFlow({
         categoryId,
@@ -38,7 +39,6 @@ function useNewsListFlow(categoryId: number, isActive: boolean) {
         onRefreshed: () => hapticImpact(),
       }),
   );
-  const state = useSyncExternalStore(flow.subscribe, flow.getState);
   const page = news.categoryNews[categoryId] ?? defaultNewsPostsResponse;
   const empty = page.data.length === 0;
   // On becoming the visible tab, and when its list turns empty or not while it is.

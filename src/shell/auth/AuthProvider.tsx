@@ -1,17 +1,11 @@
-import {
-  createContext,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { log } from '@/foundation/log';
 import type { StoredAccount } from '@/foundation/storage/types';
 import { useMapReadyNow } from '@/foundation/utils/afterMapReady';
 import { lazyComponent } from '@/foundation/utils/lazyComponent';
 import type { ClientPk } from '@/foundation/utils/token';
+import { useFlow } from '@/foundation/utils/useFlow';
 import { useRequiredContext } from '@/foundation/utils/useRequiredContext';
 import { setUnauthorizedHandler } from '@/serverLink/linkSettings';
 import { shouldIgnoreStoredToken } from '@/serverLink/serverSelection';
@@ -83,7 +77,7 @@ export interface AuthProviderProps {
 }
 
 export function AuthProvider({ children, authToken, accounts, deps }: AuthProviderProps) {
-  const [session] = useState(() => {
+  const [session, state] = useFlow(() => {
     // A test server named at launch never gets a token stored for another server.
     const token = shouldIgnoreStoredToken() ? null : (authToken ?? null);
     return new AuthSession(deps ?? createAuthDeps(), {
@@ -91,7 +85,6 @@ export function AuthProvider({ children, authToken, accounts, deps }: AuthProvid
       accounts: accounts ?? [],
     });
   });
-  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
 
   useEffect(() => {
     setUnauthorizedHandler(session.handleUnauthorized);
