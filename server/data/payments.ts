@@ -1,4 +1,4 @@
-import type { SimState } from './state';
+import { nextPk, type SimState } from './state';
 
 export interface PaymentMethodRecord {
   pk: number;
@@ -82,6 +82,25 @@ export function paymentsOf(state: SimState): PaymentsState {
     byState.set(state, p);
   }
   return p;
+}
+
+/** Saves a card for the client; without a mask it gets one of its own from its pk. */
+export function addSavedCard(
+  state: SimState,
+  card: { clientPk: number; paymentGateway: string; name?: string; mask?: string },
+): PaymentMethodRecord {
+  const pk = nextPk(state, 'paymentMethod');
+  const record: PaymentMethodRecord = {
+    pk,
+    clientPk: card.clientPk,
+    name: card.name ?? '',
+    mask: card.mask ?? `**** ${String(4000 + pk).slice(-4)}`,
+    media: 'Pan',
+    brand: 'visa',
+    paymentGateway: card.paymentGateway,
+  };
+  paymentsOf(state).methods.set(pk, record);
+  return record;
 }
 
 /** The https address a payment sends the driver back to, or null when it is not one. */

@@ -9,7 +9,7 @@ import {
   publishDebts,
   publishHistory,
 } from '../data/debts';
-import { type HistoryRowRecord, paymentsOf } from '../data/payments';
+import { addSavedCard, type HistoryRowRecord } from '../data/payments';
 import { connectorsOf, nextPk } from '../data/state';
 
 const HISTORY_TYPES: readonly string[] = [
@@ -102,19 +102,13 @@ export const route: SimRoute = async (req, res, url, sim) => {
   }
   if (typeof body.balance === 'number') client.balance = body.balance;
   if (Array.isArray(body.cards)) {
-    const methods = paymentsOf(state).methods;
-    for (const raw of body.cards as Record<string, unknown>[]) {
-      const pk = nextPk(state, 'paymentMethod');
-      methods.set(pk, {
-        pk,
+    for (const raw of body.cards as Record<string, unknown>[])
+      addSavedCard(state, {
         clientPk,
         name: typeof raw?.name === 'string' ? raw.name : 'Visa',
         mask: typeof raw?.mask === 'string' ? raw.mask : '**** 4242',
-        media: 'Pan',
-        brand: 'visa',
         paymentGateway: String(raw?.gateway ?? ''),
       });
-    }
     await sim.topics.publish('payment.clientPaymentMethods');
   }
   await publishDebts(sim);
