@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { fetchChargePoint } from '@/chargePoint/queries';
 import { log } from '@/foundation/log';
 import type { ChargePoint, ChargePointConnector } from '@/wire';
 
-import { readDebtChargePoint, readDebtConnectors } from '../queries';
+import { readDebtConnectors } from '../queries';
 
 export interface DebtChargePoint {
   chargePoint: ChargePoint | null;
@@ -20,11 +21,11 @@ export function useDebtChargePoint(chargeBoxPk: number | string): DebtChargePoin
   useEffect(() => {
     let current = true;
     const pk = Number(chargeBoxPk);
-    Promise.all([readDebtChargePoint(pk), readDebtConnectors(pk)])
+    Promise.all([fetchChargePoint(pk), readDebtConnectors(pk)])
       .then(([chargePoint, connectors]) => {
         if (!current) return;
         setState({
-          chargePoint: chargePoint ?? {},
+          chargePoint,
           connectors: Array.isArray(connectors) ? connectors : [],
           loading: false,
         });
