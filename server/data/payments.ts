@@ -31,11 +31,18 @@ export interface HoldAmountRecord {
   amount: number;
 }
 
+export const HISTORY_ROW_TYPES = [
+  'Refill',
+  'BalanceCharging',
+  'Bonus',
+  'TransactionCharging',
+] as const;
+
 /** One row of a client's payment history. */
 export interface HistoryRowRecord {
   pk: number;
   clientPk: number;
-  type: 'Refill' | 'BalanceCharging' | 'Bonus' | 'TransactionCharging';
+  type: (typeof HISTORY_ROW_TYPES)[number];
   amount: number;
   currency: string;
   created: string;

@@ -9,15 +9,10 @@ import {
   publishDebts,
   publishHistory,
 } from '../data/debts';
-import { addSavedCard, type HistoryRowRecord } from '../data/payments';
+import { addSavedCard, HISTORY_ROW_TYPES, type HistoryRowRecord } from '../data/payments';
 import { connectorsOf, nextPk } from '../data/state';
 
-const HISTORY_TYPES: readonly string[] = [
-  'Refill',
-  'BalanceCharging',
-  'Bonus',
-  'TransactionCharging',
-];
+const HISTORY_TYPES: readonly string[] = HISTORY_ROW_TYPES;
 
 const num = (v: unknown, fallback: number) =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
