@@ -1,4 +1,4 @@
-import type { SimState } from './state';
+import { nextPk, type SimState } from './state';
 
 export interface PaymentMethodRecord {
   pk: number;
@@ -31,11 +31,18 @@ export interface HoldAmountRecord {
   amount: number;
 }
 
+export const HISTORY_ROW_TYPES = [
+  'Refill',
+  'BalanceCharging',
+  'Bonus',
+  'TransactionCharging',
+] as const;
+
 /** One row of a client's payment history. */
 export interface HistoryRowRecord {
   pk: number;
   clientPk: number;
-  type: 'Refill' | 'BalanceCharging' | 'Bonus' | 'TransactionCharging';
+  type: (typeof HISTORY_ROW_TYPES)[number];
   amount: number;
   currency: string;
   created: string;
@@ -82,6 +89,25 @@ export function paymentsOf(state: SimState): PaymentsState {
     byState.set(state, p);
   }
   return p;
+}
+
+/** Saves a card for the client; without a mask it gets one of its own from its pk. */
+export function addSavedCard(
+  state: SimState,
+  card: { clientPk: number; paymentGateway: string; name?: string; mask?: string },
+): PaymentMethodRecord {
+  const pk = nextPk(state, 'paymentMethod');
+  const record: PaymentMethodRecord = {
+    pk,
+    clientPk: card.clientPk,
+    name: card.name ?? '',
+    mask: card.mask ?? `**** ${String(4000 + pk).slice(-4)}`,
+    media: 'Pan',
+    brand: 'visa',
+    paymentGateway: card.paymentGateway,
+  };
+  paymentsOf(state).methods.set(pk, record);
+  return record;
 }
 
 /** The https address a payment sends the driver back to, or null when it is not one. */

@@ -1,7 +1,6 @@
 import type { SimRoute } from '../context';
 import { autoTopupOf, preferencesOf, profileOf, type AutoTopupRecord } from '../data/autoTopup';
-import { paymentsOf } from '../data/payments';
-import { nextPk } from '../data/state';
+import { addSavedCard } from '../data/payments';
 import { fromThisMachine } from '../http';
 
 interface Body {
@@ -57,17 +56,10 @@ export const route: SimRoute = async (req, res, url, sim) => {
   if (typeof body.siteBalanceGateway === 'string') site.gateway = body.siteBalanceGateway;
   const cardPks: number[] = [];
   for (const card of Array.isArray(body.cards) ? body.cards : []) {
-    const pk = nextPk(sim.state, 'paymentMethod');
-    paymentsOf(sim.state).methods.set(pk, {
-      pk,
-      clientPk: client.pk,
-      name: card?.name ?? '',
-      mask: card?.mask ?? `**** ${String(4000 + pk).slice(-4)}`,
-      media: 'Pan',
-      brand: 'visa',
-      paymentGateway: site.gateway,
-    });
-    cardPks.push(pk);
+    const { name, mask } = card ?? {};
+    cardPks.push(
+      addSavedCard(sim.state, { clientPk: client.pk, paymentGateway: site.gateway, name, mask }).pk,
+    );
   }
   const preferences = preferencesOf(sim.state, client.pk);
   for (const [field, value] of Object.entries(body.preferences ?? {}))

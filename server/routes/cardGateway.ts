@@ -1,7 +1,6 @@
 import type { SimRoute } from '../context';
-import { nextPk } from '../data/state';
 import { fromThisMachine } from '../http';
-import { paymentOfPage, paymentsOf, returnAddress } from '../data/payments';
+import { addSavedCard, paymentOfPage, paymentsOf, returnAddress } from '../data/payments';
 import { deliverToApp } from './appRelay';
 
 // A gateway's hosted card page, played on this machine: "Save card" registers "**** 4242" with the
@@ -67,14 +66,9 @@ export const route: SimRoute = async (req, res, url, sim) => {
   back.searchParams.set('paymentPk', String(payment.pk));
   const saved = m[2] === '/save';
   if (saved) {
-    const pk = nextPk(sim.state, 'paymentMethod');
-    paymentsOf(sim.state).methods.set(pk, {
-      pk,
+    addSavedCard(sim.state, {
       clientPk: payment.clientPk,
-      name: '',
       mask: '**** 4242',
-      media: 'Pan',
-      brand: 'visa',
       paymentGateway: payment.gatewayCode,
     });
     payment.status = 'Reversed';

@@ -9,15 +9,10 @@ import {
   publishDebts,
   publishHistory,
 } from '../data/debts';
-import { type HistoryRowRecord, paymentsOf } from '../data/payments';
+import { addSavedCard, HISTORY_ROW_TYPES, type HistoryRowRecord } from '../data/payments';
 import { connectorsOf, nextPk } from '../data/state';
 
-const HISTORY_TYPES: readonly string[] = [
-  'Refill',
-  'BalanceCharging',
-  'Bonus',
-  'TransactionCharging',
-];
+const HISTORY_TYPES: readonly string[] = HISTORY_ROW_TYPES;
 
 const num = (v: unknown, fallback: number) =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
@@ -102,19 +97,13 @@ export const route: SimRoute = async (req, res, url, sim) => {
   }
   if (typeof body.balance === 'number') client.balance = body.balance;
   if (Array.isArray(body.cards)) {
-    const methods = paymentsOf(state).methods;
-    for (const raw of body.cards as Record<string, unknown>[]) {
-      const pk = nextPk(state, 'paymentMethod');
-      methods.set(pk, {
-        pk,
+    for (const raw of body.cards as Record<string, unknown>[])
+      addSavedCard(state, {
         clientPk,
         name: typeof raw?.name === 'string' ? raw.name : 'Visa',
         mask: typeof raw?.mask === 'string' ? raw.mask : '**** 4242',
-        media: 'Pan',
-        brand: 'visa',
         paymentGateway: String(raw?.gateway ?? ''),
       });
-    }
     await sim.topics.publish('payment.clientPaymentMethods');
   }
   await publishDebts(sim);

@@ -71,6 +71,15 @@ describe('the debt screen', () => {
     expect(screen.getAllByText('Type 2 Socket - 22 kW')).toHaveLength(2);
   });
 
+  it('reads each charge point and its connectors once, however many debts it has', async () => {
+    await open([debt(1, 10), debt(2, 5.5), debt(3, 2, 8)]);
+    await screen.findByTestId('debtCard-3');
+    await act(() => server.push('client.getClientChargingsDebt', [debt(2, 5.5), debt(3, 2, 8)]));
+    const pks = (item: string) => server.calls(item).map((p) => (p as { pk: number }).pk);
+    expect(pks('chargePoint.chargePoint')).toEqual([6, 8]);
+    expect(pks('chargePoint.chargePointConnectors')).toEqual([6, 8]);
+  });
+
   it('an empty list celebrates', async () => {
     await open([]);
     expect(screen.getByText('You have no outstanding debts')).toBeTruthy();

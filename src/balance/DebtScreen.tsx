@@ -18,6 +18,7 @@ import type { ChargingDebt } from '@/wire';
 import { DEBT_CHOOSER_HOST, DebtCard } from './debt/DebtCard';
 import { DebtPaymentPendingModal } from './debt/DebtPaymentPendingModal';
 import { DebtScreenContext, type DebtScreenValue } from './debt/debtScreenContext';
+import { sharedChargePointReads } from './debt/useDebtChargePoint';
 import { useDebtPayments } from './debt/useDebtPayments';
 import { DebtProvider, useDebt } from './DebtProvider';
 import { checkReturnOnce } from './payments/returnCheck';
@@ -40,6 +41,7 @@ function DebtList() {
   const payments = useDebtPayments(() => count.current);
   const waiting = useSyncExternalStore(payments.subscribe, payments.waiting);
   const [addingFor, setAddingFor] = useState(lastAddingFor);
+  const [readChargePoint] = useState(sharedChargePointReads);
 
   // A returning card payment is checked once for the whole screen, however many debts follow it.
   const checked = useRef(new Set<string>());
@@ -63,8 +65,9 @@ function DebtList() {
         lastAddingFor = String(pk);
         setAddingFor(lastAddingFor);
       },
+      readChargePoint,
     }),
-    [payments, listed, addingFor],
+    [payments, listed, addingFor, readChargePoint],
   );
 
   return (

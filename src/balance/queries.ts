@@ -97,8 +97,7 @@ export function useChargingsDebt(
 export const payDebt = (params: Parameters<typeof dataServices.payment.payDebt>[0]) =>
   dataServices.payment.payDebt(params);
 
-/** One read of the charge point and of its connectors, for a debt's card. */
-export const readDebtChargePoint = (pk: number) => dataServices.chargePoint.chargePoint({ pk });
+/** One read of a charge point's connectors, for a debt's card (its point: `fetchChargePoint`). */
 export const readDebtConnectors = (pk: number) =>
   dataServices.chargePoint.chargePointConnectors({ pk });
 

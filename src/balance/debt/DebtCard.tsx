@@ -36,7 +36,10 @@ export const DebtCard = memo(function DebtCard({ info }: { info: ChargingDebt })
   const { theme } = useTheme();
   const { paymentPk } = useLocalSearchParams<{ paymentPk?: string }>();
   const screenValue = useDebtScreen();
-  const { chargePoint, connectors, loading } = useDebtChargePoint(info.chargeBoxPk);
+  const { chargePoint, connectors, loading } = useDebtChargePoint(
+    info.chargeBoxPk,
+    screenValue.readChargePoint,
+  );
   const { getPaymentCardsByGateway, addNewPaymentCard } = usePaymentCards();
   const flow = screenValue.payments.of(info.chargingPk);
   const state = useFlowState(flow);
