@@ -44,7 +44,7 @@ const clockMinutes = (d: dayjs.Dayjs) => d.hour() * 60 + d.minute();
 export const calculateTimeSlotPosition = (time: TimeInput): number =>
   slotLine(clockMinutes(at(time)));
 
-export const getNowPosition = () => calculateTimeSlotPosition(dayjs().format(dateTimeFormat));
+export const getNowPosition = () => calculateTimeSlotPosition(dayjs());
 
 /** Top of the event's block; a start on the day before the column's date lies above its top. */
 export function calculateEventPosition(event: BookingEvent): number {
