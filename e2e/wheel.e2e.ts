@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser, openApp, screenshot } from './support/browser';
 import { SIM_URL, signedInQuery, until } from './support/shell';
 
 afterAll(closeBrowser);
@@ -55,7 +55,7 @@ describe('a wheel in the browser', () => {
     await page.mouse.move(x, y - 3 * 38, { steps: 6 });
     await page.mouse.up();
     await showing(wheel, '17');
-    await page.screenshot({ path: 'e2e/screenshots/wheel-dragged.png' });
+    await screenshot(page, 'wheel-dragged');
     expect(errors).toEqual([]);
     await close();
   });

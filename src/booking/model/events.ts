@@ -1,5 +1,5 @@
-// A booking event's time arithmetic: times to pixels, finger movement to times, the 10-minute
-// grid, and the overlap and free-range rules. Two rules tell the driver themselves.
+// A booking event's times as dates: their pixels, a finger's movement and the 10-minute grid (all
+// counted by grid.ts), and the overlap and free-range rules. Two rules tell the driver themselves.
 import dayjs from '@/foundation/format/dayjs';
 import { t } from '@/foundation/i18n/globalT';
 import { warningToast } from '@/foundation/toasts';
@@ -7,14 +7,11 @@ import { warningToast } from '@/foundation/toasts';
 import {
   dateFormat,
   dateTimeFormat,
-  daySlots,
-  eventStep,
   maxEventDuration,
   minEventDuration,
-  slotHeight,
   timeLineStep,
-  verticalEventOffset,
 } from './calendar';
+import { blockHeight, blockTop, dayMinutes, slotLine, snapMinutes, wholeMinutes } from './grid';
 
 export interface BookingEvent {
   /** 0 for a new draft not in the list yet. */
@@ -41,45 +38,34 @@ type TimeInput = string | number | Date | dayjs.Dayjs;
 
 const at = (time: TimeInput) =>
   typeof time === 'string' ? dayjs(time, [dateTimeFormat, 'YYYY-MM-DD HH:mm:ss']) : dayjs(time);
-const pixelsPerMinute = slotHeight / timeLineStep;
+const clockMinutes = (d: dayjs.Dayjs) => d.hour() * 60 + d.minute();
 
 /** The centre line of the time's half-hour row; the date and the seconds do not count. */
-export function calculateTimeSlotPosition(time: TimeInput): number {
-  const d = at(time);
-  return (
-    d.hour() * (60 / timeLineStep) * slotHeight +
-    (d.minute() / timeLineStep) * slotHeight +
-    slotHeight / 2
-  );
-}
+export const calculateTimeSlotPosition = (time: TimeInput): number =>
+  slotLine(clockMinutes(at(time)));
 
-export const getNowPosition = () => calculateTimeSlotPosition(dayjs().format(dateTimeFormat));
+export const getNowPosition = () => calculateTimeSlotPosition(dayjs());
 
 /** Top of the event's block; a start on the day before the column's date lies above its top. */
 export function calculateEventPosition(event: BookingEvent): number {
-  const top = calculateTimeSlotPosition(event.startDateTime);
-  const otherDay = at(event.startDateTime).format(dateFormat) !== event.date;
-  return top - (otherDay ? daySlots * slotHeight : 0) + verticalEventOffset / 2;
+  const start = at(event.startDateTime);
+  const otherDay = start.format(dateFormat) !== event.date;
+  return blockTop(clockMinutes(start) - (otherDay ? dayMinutes : 0));
 }
 
 const minutesBetween = (start: TimeInput, end: TimeInput) =>
   at(end).diff(at(start), 'minute', true);
 
-export function calculateEventHeight(event: BookingEvent): number {
-  return (
-    minutesBetween(event.startDateTime, event.endDateTime) * pixelsPerMinute - verticalEventOffset
-  );
-}
+export const calculateEventHeight = (event: BookingEvent): number =>
+  blockHeight({ start: 0, end: minutesBetween(event.startDateTime, event.endDateTime) });
 
 export const calculateMinDurationSlotHeight = () =>
-  minEventDuration * pixelsPerMinute - verticalEventOffset;
+  blockHeight({ start: 0, end: minEventDuration });
 
 /** The time on the grid that runs through `reference`, nearest step, halves to the later one. */
 export function calculateSnappedTime(time: TimeInput, reference: TimeInput): string {
-  const d = minutesBetween(reference, time);
-  const steps = Math.floor(d / eventStep + 0.5);
   return at(reference)
-    .add(steps * eventStep, 'minute')
+    .add(snapMinutes(minutesBetween(reference, time)), 'minute')
     .format(dateTimeFormat);
 }
 
@@ -119,9 +105,8 @@ export function calculateEventNewTimeRange({
   event: BookingEvent;
   gestureType: EventGestures;
 }): { startDateTime: string; endDateTime: string } {
-  const ms = (translateY / pixelsPerMinute) * 60_000;
-  // Formatting to the minute drops the seconds, towards the earlier minute.
-  const shift = (time: string) => at(time).add(ms, 'millisecond').format(dateTimeFormat);
+  const minutes = wholeMinutes(translateY);
+  const shift = (time: string) => at(time).add(minutes, 'minute').format(dateTimeFormat);
   const start =
     gestureType === EventGestures.ResizeBottom ? event.startDateTime : shift(event.startDateTime);
   const end =

@@ -17,18 +17,12 @@ import {
 import { testData } from '../calendar/sampleData';
 import { forgetCalendarRange } from '../model/calendar';
 import type { BookingEvent } from '../model/events';
+import { day, ev } from '../model/testing/sampleEvents';
 import { SelectedEventSheet } from './CreateEditEventSheet';
 
 // The calendar is loaded on 13 January at 09:00; its first sample is booked 08:00–09:30 and
 // its second, the driver's own, 12:00–13:00.
-const day = '2027-01-13';
-const draft: BookingEvent = {
-  pk: 0,
-  date: day,
-  startDateTime: `${day} 10:00`,
-  endDateTime: `${day} 10:30`,
-  draft: true,
-};
+const draft: BookingEvent = ev(0, '10:00', '10:30', { draft: true });
 
 let readHeight = 0;
 

@@ -1,11 +1,11 @@
 // One day's page of the timeline: hour labels at the left, the half-hour slot strips, the
 // day's event blocks over them and, on today's page, the line at the current time.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import dayjs from '@/foundation/format/dayjs';
-import { appState } from '@/platform/appState';
+import { useForegroundInterval } from '@/foundation/utils/useForegroundInterval';
 import { Pressable } from '@/uiKit/buttons/Pressable';
 import { colors, screenPadding, windowWidth } from '@/uiKit/styleConstants';
 import { Text } from '@/uiKit/text/Text';
@@ -79,19 +79,9 @@ export const TimeLineSlots = memo(function TimeLineSlots({
 /** The line at the current time, moved every minute and when the app is back in front. */
 export function NowIndicator() {
   const top = useSharedValue(getNowPosition());
-  useEffect(() => {
-    const move = () => {
-      top.value = withTiming(getNowPosition());
-    };
-    const timer = setInterval(move, nowIndicatorIntervalMs);
-    const unsubscribe = appState.subscribe((s) => {
-      if (s === 'active') move();
-    });
-    return () => {
-      clearInterval(timer);
-      unsubscribe();
-    };
-  }, [top]);
+  useForegroundInterval(() => {
+    top.value = withTiming(getNowPosition());
+  }, nowIndicatorIntervalMs);
   const place = useAnimatedStyle(() => ({ top: top.value }));
   return (
     <Animated.View testID="nowIndicator" pointerEvents="none" style={[styles.now, place]}>

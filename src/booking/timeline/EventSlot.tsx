@@ -21,7 +21,8 @@ import { commonBorderRadius, screenPadding } from '@/uiKit/styleConstants';
 import { useVerticalTimeline } from '../calendar/VerticalTimelineProvider';
 import { useBookingEvents, useBookingSheet } from '../calendar/providers';
 import { calculateMinDurationSlotHeight, type BookingEvent } from '../model/events';
-import { type BlockTimes, blockHeight, blockTop, rangeText } from './blockMath';
+import { blockHeight, blockTop, type BlockTimes } from '../model/grid';
+import { rangeText } from './blockMath';
 import {
   EventPriceAndPower,
   EventTimeRange,

@@ -5,10 +5,10 @@ import {
   calculateSnappedTime,
   EventGestures,
 } from '../model/events';
+import { day, ev } from '../model/testing/sampleEvents';
 import { type BlockGesture, blockStep, clockText, rangeText, shiftLimits } from './blockMath';
 import { dateTimeOnDate, minutesOnDate } from './eventRules';
 
-const day = '2027-01-13';
 const hm = (text: string) => minutesOnDate(`${day} ${text}`, day);
 const range = (start: string, end: string) => ({ start: hm(start), end: hm(end) });
 const shown = (kind: BlockGesture, from: [string, string], y: number) => {
@@ -67,12 +67,7 @@ describe('a block under the finger', () => {
   it.each([-47, -1.5, 0, 2, 14, 15, 29.9, 30, 31, 100, 149])(
     'agrees with the model for a drag of %p px',
     (y) => {
-      const event = {
-        pk: 1,
-        date: day,
-        startDateTime: `${day} 10:00`,
-        endDateTime: `${day} 10:30`,
-      };
+      const event = ev(1, '10:00', '10:30');
       const step = blockStep('drag', range('10:00', '10:30'), y);
       const next = calculateEventNewTimeRange({
         translateY: y,

@@ -1,24 +1,17 @@
 // What a finger's movement does to an event block, in plain numbers so that the gesture
 // callbacks run it on the UI thread each frame. Times are wall-clock minutes from midnight of the
 // event's own date (24:00 is 1440); pixels are from the top of the day column.
+import { eventStep, maxEventDuration, minEventDuration } from '../model/calendar';
 import {
-  eventStep,
-  maxEventDuration,
-  minEventDuration,
-  slotHeight,
-  timeLineStep,
-  verticalEventOffset,
-} from '../model/calendar';
+  blockHeight,
+  blockTop,
+  type BlockTimes,
+  dayMinutes,
+  snapMinutes,
+  wholeMinutes,
+} from '../model/grid';
 
 export type BlockGesture = 'drag' | 'resizeTop' | 'resizeBottom';
-
-export const dayMinutes = 24 * 60;
-const pixelsPerMinute = slotHeight / timeLineStep;
-
-export interface BlockTimes {
-  start: number;
-  end: number;
-}
 
 export interface BlockStep {
   /** Whole minutes the block follows the finger by, within the gesture's limits. */
@@ -27,30 +20,6 @@ export interface BlockStep {
   written: BlockTimes;
   top: number;
   height: number;
-}
-
-/** Top of a block that starts `start` minutes after the column's midnight. */
-export function blockTop(start: number): number {
-  'worklet';
-  return start * pixelsPerMinute + slotHeight / 2 + verticalEventOffset / 2;
-}
-
-export function blockHeight({ start, end }: BlockTimes): number {
-  'worklet';
-  return (end - start) * pixelsPerMinute - verticalEventOffset;
-}
-
-/** A vertical movement in whole minutes, towards the earlier minute. */
-export function wholeMinutes(translateY: number): number {
-  'worklet';
-  // Round off the float noise of the division first: 30 px is 10 minutes, not 9.999….
-  return Math.floor(Math.round((translateY / pixelsPerMinute) * 1e6) / 1e6);
-}
-
-/** Nearest step of the grid, halves towards the later time. */
-export function snapMinutes(minutes: number): number {
-  'worklet';
-  return Math.floor(minutes / eventStep + 0.5) * eventStep;
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   isEventOverlapping,
   proposeEvent,
 } from '../model/events';
-import { type BlockTimes, dayMinutes } from './blockMath';
+import { type BlockTimes, dayMinutes } from '../model/grid';
 
 /** Wall-clock minutes of `dateTime` from midnight of `date` (negative on the day before). */
 export function minutesOnDate(dateTime: string, date: string): number {

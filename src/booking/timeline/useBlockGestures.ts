@@ -7,7 +7,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { hapticImpact } from '@/foundation/utils/device';
 
-import { type BlockGesture, type BlockTimes, blockStep } from './blockMath';
+import type { BlockTimes } from '../model/grid';
+import { type BlockGesture, blockStep } from './blockMath';
 
 export interface BlockValues {
   newStart: SharedValue<number>;

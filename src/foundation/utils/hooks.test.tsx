@@ -2,8 +2,11 @@ import { act, render, renderHook, screen, within } from '@testing-library/react-
 import { type PropsWithChildren } from 'react';
 import { Text, View } from 'react-native';
 
+import { appStateFake } from '@/platform/testing/appState';
+
 import { combineContainers } from './combineContainers';
 import { useDebounced } from './useDebounced';
+import { useForegroundInterval } from './useForegroundInterval';
 
 describe('useDebounced', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -78,5 +81,45 @@ describe('combineContainers', () => {
       </Combined>,
     );
     expect(screen.getByText('alone')).toBeTruthy();
+  });
+});
+
+describe('useForegroundInterval', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    appStateFake.reset();
+    jest.useRealTimers();
+  });
+
+  it('looks each interval and on coming back to the front, with the latest callback', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderHook(
+      ({ look }: { look: () => void }) => useForegroundInterval(look, 1000),
+      {
+        initialProps: { look: first },
+      },
+    );
+    jest.advanceTimersByTime(999);
+    appStateFake.emit('background');
+    expect(first).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(first).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(500);
+    rerender({ look: second });
+    appStateFake.emit('active');
+    expect(second).toHaveBeenCalledTimes(1);
+    // The interval runs on from the first render.
+    jest.advanceTimersByTime(500);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves no timer or listener behind', () => {
+    const { unmount } = renderHook(() => useForegroundInterval(jest.fn(), 1000));
+    unmount();
+    expect(appStateFake.listenerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
