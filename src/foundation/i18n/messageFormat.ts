@@ -129,13 +129,8 @@ export function formatMessage(
   const cacheKey = `${tags ? 1 : 0}${text}`;
   let ast = parsed.get(cacheKey);
   if (!ast) parsed.set(cacheKey, (ast = parse(text, tags)));
-  const result: unknown[] = [];
-  for (const part of parts(ast, locale, values, undefined)) {
-    const last = result.length - 1;
-    if (part.literal && last >= 0 && typeof result[last] === 'string') {
-      result[last] = (result[last] as string) + (part.value as string);
-    } else result.push(part.value);
-  }
+  // The parts come with their adjacent texts joined already.
+  const result = parts(ast, locale, values, undefined).map((p) => p.value);
   if (result.length <= 1) return result[0] ?? '';
   return result;
 }

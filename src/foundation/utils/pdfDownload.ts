@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { t } from '@/foundation/i18n/globalT';
 import { errorToast } from '@/foundation/toasts';
 
+import { base64 } from './base64';
 import { useFileDownload } from './fileDownload';
 
 export const PDF_MIME = 'application/pdf';
@@ -34,11 +35,8 @@ class BytesReader implements ReaderLike {
     if (typeof blob?.arrayBuffer !== 'function') throw new TypeError('Not a blob');
     blob.arrayBuffer().then(
       (buffer) => {
-        const bytes = new Uint8Array(buffer);
-        let binary = '';
-        for (let i = 0; i < bytes.length; i += 0x8000)
-          binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-        this.result = `data:${blob.type || 'application/octet-stream'};base64,${btoa(binary)}`;
+        const type = blob.type || 'application/octet-stream';
+        this.result = `data:${type};base64,${base64(new Uint8Array(buffer))}`;
         this.onloadend?.();
       },
       () => this.onerror?.(),
@@ -87,16 +85,16 @@ export function usePdfDownload({ fetchPdf, fileName }: PdfDownloadOptions) {
   const make = useCallback(async () => {
     const blob = await fetchPdf();
     if (!blob) return null;
-    let base64: string;
+    let content: string;
     try {
-      base64 = await blobToBase64(blob);
+      content = await blobToBase64(blob);
     } catch (e) {
       if (e instanceof NotABlobError) errorToast(t('invalidFormatError'), e);
       throw e;
     }
     // Another answer under the PDF type (an error page) is not saved as the invoice.
-    if (!base64.startsWith(PDF_SIGNATURE)) throw new Error(t('invalidFormatError'));
-    return base64;
+    if (!content.startsWith(PDF_SIGNATURE)) throw new Error(t('invalidFormatError'));
+    return content;
   }, [fetchPdf]);
   const { download, loading } = useFileDownload({
     make,

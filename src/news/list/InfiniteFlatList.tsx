@@ -42,9 +42,10 @@ function useKeptRow<T>(
   const offset = useRef(0);
   const keys = useRef<string[]>([]);
   useLayoutEffect(() => {
+    // Only the browser's list needs the keys.
+    if (!ownAnchor || !rowExtent) return;
     const before = keys.current;
     keys.current = Array.from(data ?? [], keyOf);
-    if (!ownAnchor || !rowExtent) return;
     const kept = offsetKeepingRow(before, keys.current, offset.current, rowExtent);
     if (kept === offset.current) return;
     offset.current = kept;

@@ -185,6 +185,28 @@ describe('batches', () => {
     expect(Math.max(...sizes)).toBeLessThanOrEqual(512);
   });
 
+  it('drops the spans past 2048 that wait while the exporter has not taken the earlier ones', async () => {
+    const answers: (() => void)[] = [];
+    const exports = jest.fn<void, Parameters<SpanExporter['export']>>((_, done) =>
+      answers.push(() => done({ code: 0 })),
+    );
+    const { tracer, flush } = startTraceProvider({
+      resource,
+      tracesEndpoint: 'x',
+      exporter: { export: exports, shutdown: async () => {} },
+      processor: batchProcessor,
+    });
+    for (let i = 0; i < 3000; i++) tracer.startSpan('s' + i).end();
+    let flushed = false;
+    void flush().then(() => (flushed = true));
+    while (!flushed) {
+      await jest.advanceTimersByTimeAsync(0);
+      for (const answer of answers.splice(0)) answer();
+    }
+    const sent = exports.mock.calls.map(([batch]) => batch.length);
+    expect(sent.reduce((a, b) => a + b, 0)).toBe(2048);
+  });
+
   it('a collector that cannot be reached leaves flush settled', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');

@@ -397,6 +397,8 @@ const exported = (exporter: SpanExporter, spans: ReadableSpan[]) =>
 /** Sends finished spans in batches: when a batch is full, after a delay, or on flush. */
 export function batchProcessor(exporter: SpanExporter): SpanProcessor {
   let queue: ReadableSpan[] = [];
+  /** Ended spans not yet handed to the exporter: queued, or in batches behind a slow export. */
+  let waiting = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let sending: Promise<void> = Promise.resolve();
 
@@ -406,7 +408,10 @@ export function batchProcessor(exporter: SpanExporter): SpanProcessor {
     while (queue.length) {
       const batch = queue.slice(0, BATCH_SIZE);
       queue = queue.slice(BATCH_SIZE);
-      sending = sending.then(() => exported(exporter, batch));
+      sending = sending.then(() => {
+        waiting -= batch.length;
+        return exported(exporter, batch);
+      });
     }
     return sending;
   };
@@ -415,7 +420,8 @@ export function batchProcessor(exporter: SpanExporter): SpanProcessor {
     onStart() {},
     onEnd(span) {
       // Past the limit new spans are dropped, as the SDK's batch processor does.
-      if (queue.length >= QUEUE_LIMIT) return;
+      if (waiting >= QUEUE_LIMIT) return;
+      waiting++;
       queue.push(span);
       if (queue.length >= BATCH_SIZE) void send();
       else timer ??= setTimeout(() => void send(), BATCH_DELAY_MS);

@@ -15,12 +15,12 @@ import {
   W3CBaggagePropagator,
   W3CTraceContextPropagator,
 } from '@opentelemetry/core';
-import type { SpanExporter, SpanProcessor } from '@opentelemetry/sdk-trace-base';
 
 import { log } from '@/foundation/log';
 
 import { RootContextStack } from './RootContextStack';
 import { pressLabel } from './pressLabel';
+import type { ProviderSettings } from './spanRecorder';
 import { startTraceProvider } from './traceProvider';
 
 // The tracing SDK and its exporter: loaded on demand, after the first screen (see lazyTracing).
@@ -61,17 +61,12 @@ export function setTracer(next: Tracer) {
   tracer = next;
 }
 
-export interface TracingStartSettings {
-  resource: Attributes;
+export interface TracingStartSettings extends ProviderSettings {
   /** Kept for the SDK's start signature; this SDK needs neither. */
   debug: boolean;
   sampleRateOrLimit: number;
-  tracesEndpoint: string;
   /** Carries the collector's access token in its user part: never logged. */
   dsn: string;
-  /** Tests pass an in-memory exporter. */
-  exporter?: SpanExporter;
-  processor?: (exporter: SpanExporter) => SpanProcessor;
 }
 
 /** Starts the SDK, installs its tracer and gives the operation that sends finished spans. */
@@ -111,6 +106,15 @@ export async function traceSpan<T>(
   });
 }
 
+/** The trace headers a carrier stands for, as the propagators read them. */
+function carrierHeaders(carrier: TraceCarrier): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (carrier.parent) headers.traceparent = carrier.parent;
+  if (carrier.state) headers.tracestate = carrier.state;
+  if (carrier.baggage) headers.baggage = carrier.baggage;
+  return headers;
+}
+
 export function childSpan<T>(
   carrier: TraceCarrier,
   name: string,
@@ -118,11 +122,7 @@ export function childSpan<T>(
   options?: SpanOptions,
   context: Context = otelContext.active(),
 ): Promise<T> {
-  const headers: Record<string, string> = {};
-  if (carrier.parent) headers.traceparent = carrier.parent;
-  if (carrier.state) headers.tracestate = carrier.state;
-  if (carrier.baggage) headers.baggage = carrier.baggage;
-  return traceSpan(name, fn, options, propagation.extract(context, headers));
+  return traceSpan(name, fn, options, propagation.extract(context, carrierHeaders(carrier)));
 }
 
 export function getContextTracing(context: Context = otelContext.active()): TraceCarrier {
@@ -232,11 +232,7 @@ export function recordUpdate(
   end: number,
   error?: unknown,
 ) {
-  const headers: Record<string, string> = {};
-  if (carrier.parent) headers.traceparent = carrier.parent;
-  if (carrier.state) headers.tracestate = carrier.state;
-  if (carrier.baggage) headers.baggage = carrier.baggage;
-  const parent = propagation.extract(otelContext.active(), headers);
+  const parent = propagation.extract(otelContext.active(), carrierHeaders(carrier));
   const span = tracer.startSpan(
     name,
     { kind: SpanKind.CONSUMER, attributes, startTime: start },
