@@ -8,7 +8,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, openApp, screenshot, toastText } from './support/browser';
 import { callCount, type FaultReport, faultReport, setFaults, showsAmount } from './support/faults';
 import { connectorsOf, jumpMapTo } from './support/map';
 import { sim } from './support/shell';
@@ -71,19 +71,15 @@ const visible = async (page: Page, testId: string) =>
     .isVisible()
     .catch(() => false);
 
-async function toastText(page: Page): Promise<string | null> {
-  const texts = await page
-    .getByTestId('toast')
-    .allInnerTexts()
-    .catch(() => []);
-  const text = texts.join(' / ').trim();
-  return text === '' ? null : text;
+/** The toasts' texts, or null when none shows. */
+async function shownToast(page: Page): Promise<string | null> {
+  return (await toastText(page)).trim() || null;
 }
 
 /** A driver touches the toast away before pressing again (a toast hides when touched). */
 async function dismissToasts(page: Page) {
   const end = Date.now() + 8000;
-  while ((await toastText(page)) && Date.now() < end) {
+  while ((await shownToast(page)) && Date.now() < end) {
     await page
       .getByTestId('toast')
       .first()
@@ -150,7 +146,7 @@ async function referee(road: Road, force = false) {
   const stopsRan = (await callCount('charging.stop', report)).ran;
   if (running && (await visible(page, 'chargingSummaryScreen')))
     throw new RoadBroken('the summary is shown while the simulator’s charging runs');
-  if (!running && stopsRan > 0 && failedWords.stop.test((await toastText(page)) ?? ''))
+  if (!running && stopsRan > 0 && failedWords.stop.test((await shownToast(page)) ?? ''))
     throw new RoadBroken('the app says the stop failed, but the simulator’s charging has stopped');
   if (running && stopsRan === 0 && (await visible(page, 'stopChargingModal')))
     throw new RoadBroken(
@@ -234,7 +230,7 @@ async function repeat(
  * again. Toasts of other requests (a background read that failed) are not this action's.
  */
 async function wordedFailure(page: Page, words: RegExp, busyButton?: string): Promise<Outcome> {
-  const text = await toastText(page);
+  const text = await shownToast(page);
   if (!text || !words.test(text)) return null;
   if (busyButton) {
     const busy = await page
