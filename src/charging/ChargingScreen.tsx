@@ -2,8 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAutoTopup } from '@/balance/AutoTopupProvider';
-import { AutoTopupStopReason } from '@/balance/autoTopup/AutoTopupStopReason';
+import { AutoTopupStopNotice } from '@/balance/autoTopup/AutoTopupStopReason';
 import { useChargePointAd } from '@/chargePoint/queries';
 import { ChargingStatus } from '@/foundation/domain/domain';
 import type { TranslateFunction } from '@/foundation/i18n/globalT';
@@ -88,7 +87,6 @@ export default function ChargingScreen() {
   const { t } = useTranslate();
   const { theme } = useTheme();
   const tx = useTransaction();
-  const autoTopupStop = useAutoTopup().autoTopupProfile.autoTopupPreferences.stopReason;
   const { charging, chargePoint, chargingPk } = tx;
   const status = charging?.status;
 
@@ -114,7 +112,7 @@ export default function ChargingScreen() {
           </View>
         ) : (
           <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-            {autoTopupStop ? <AutoTopupStopReason stopReason={autoTopupStop} /> : null}
+            <AutoTopupStopNotice />
             {charging?.stopReason ? <StopChargingReason reason={charging.stopReason} /> : null}
             <ChargePointHeader
               chargePoint={chargePoint}

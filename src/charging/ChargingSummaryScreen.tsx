@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAutoTopup } from '@/balance/AutoTopupProvider';
-import { AutoTopupStopReason } from '@/balance/autoTopup/AutoTopupStopReason';
+import { AutoTopupStopNotice } from '@/balance/autoTopup/AutoTopupStopReason';
 import { useChargePointAd } from '@/chargePoint/queries';
 import { useTranslate } from '@/foundation/i18n/hooks';
 import { Button } from '@/uiKit/buttons/Button';
@@ -25,7 +24,6 @@ export default function ChargingSummaryScreen() {
   const { t } = useTranslate();
   const { theme } = useTheme();
   const tx = useTransaction();
-  const autoTopupStop = useAutoTopup().autoTopupProfile.autoTopupPreferences.stopReason;
   const { charging, chargePoint, chargingPk } = tx;
 
   const adTopic = useChargePointAd(chargePoint?.pk || null);
@@ -59,7 +57,7 @@ export default function ChargingSummaryScreen() {
           </View>
         ) : (
           <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-            {autoTopupStop ? <AutoTopupStopReason stopReason={autoTopupStop} /> : null}
+            <AutoTopupStopNotice />
             <ChargePointHeader
               chargePoint={chargePoint}
               connector={tx.connector}

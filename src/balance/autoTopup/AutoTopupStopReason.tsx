@@ -4,6 +4,7 @@ import { useTextLookup, useTranslate } from '@/foundation/i18n/hooks';
 import { useAuth } from '@/shell/auth/AuthProvider';
 import { WarningMessage } from '@/uiKit/permissions/WarningMessage';
 
+import { useAutoTopup } from '../AutoTopupProvider';
 import { autoTopupServices } from './autoTopupServices';
 import { resumeAutoTopup, stopReasonMessage } from './stopReasonText';
 
@@ -45,4 +46,10 @@ export function AutoTopupStopReason({ stopReason, showLink = true }: AutoTopupSt
       loading={busy}
     />
   );
+}
+
+/** The stop's notice above a charging: the profile's reason, nothing while top-up runs. */
+export function AutoTopupStopNotice() {
+  const { stopReason } = useAutoTopup().autoTopupProfile.autoTopupPreferences;
+  return stopReason ? <AutoTopupStopReason stopReason={stopReason} /> : null;
 }
